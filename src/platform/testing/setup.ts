@@ -1,0 +1,2 @@
+// Filled in by the platform layer: jest.mock(...) for every facility.
+export {};
