@@ -1,0 +1,36 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
+
+import { useAppSelector } from '../../store';
+import { placeholder } from '../../screens/placeholders/PlaceholderScreen';
+import { authInitialRoute } from './authInitialRoute';
+import { NavigationScreen } from './NavigationScreen';
+
+const Stack = createNativeStackNavigator();
+
+const IntroScreen = placeholder('Intro');
+const ChooseCountryScreen = placeholder('ChooseCountry');
+const LoginOptionScreen = placeholder('LoginOption');
+const HowToUseScreen = placeholder('HowToUse');
+const LoginScreen = placeholder('Login');
+const SignupScreen = placeholder('Signup');
+const ResetPasswordScreen = placeholder('ResetPassword');
+const ForgotPasswordScreen = placeholder('ForgotPassword');
+
+export function AuthenticateStack() {
+  const authentication = useAppSelector((state) => state.authentication);
+  // Decided once, when the stack is created; later flag changes move on by navigation.
+  const [initialRouteName] = useState(() => authInitialRoute(authentication));
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={NavigationScreen.Intro} component={IntroScreen} />
+      <Stack.Screen name={NavigationScreen.ChooseCountry} component={ChooseCountryScreen} />
+      <Stack.Screen name={NavigationScreen.LoginOption} component={LoginOptionScreen} />
+      <Stack.Screen name={NavigationScreen.HowToUse} component={HowToUseScreen} />
+      <Stack.Screen name={NavigationScreen.Login} component={LoginScreen} />
+      <Stack.Screen name={NavigationScreen.Signup} component={SignupScreen} />
+      <Stack.Screen name={NavigationScreen.ResetPassword} component={ResetPasswordScreen} />
+      <Stack.Screen name={NavigationScreen.ForgotPassword} component={ForgotPasswordScreen} />
+    </Stack.Navigator>
+  );
+}
