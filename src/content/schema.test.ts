@@ -1,0 +1,103 @@
+import { parseTopicList, parseTopicsDocument } from './schema';
+
+const image = (hash = 'medium_Step_1_af8f9cd4cf') => ({
+  url: `https://cdn.example.com/${hash}.png`,
+  hash,
+  width: 300,
+  height: 200,
+  size: 134.48,
+});
+
+const step = {
+  type: 'emergency-content.step',
+  text: 'Check for danger',
+  bulletType: 'text',
+  bullet: '1',
+  content: [
+    { bulletType: 'text', bullet: '1', title: 'Check for danger' },
+    { image: image(), imageIndex: 0, subBullet: [{ text: 'nested', bold: 'nested' }] },
+  ],
+};
+
+const goodDocument = {
+  version: '17.0',
+  size: '38.2',
+  data: [
+    {
+      title: 'CPR',
+      level: 1,
+      order: 1,
+      icon: image('cpr_icon'),
+      warning: { title: 'Warning', content: [{ text: 'Call 000' }] },
+      data: [
+        { type: 'emergency-content.topic', title: 'Adult', content: [step] },
+        {
+          type: 'emergency-content.flow-chart',
+          title: 'Flowchart',
+          subtitle: 'Quick Summary',
+          flowSteps: [{ title: 'Check', image: image('flow_1') }],
+        },
+      ],
+    },
+    { title: 'Bleeding', level: 1, order: 2, data: [step] },
+    { title: 'Burns', level: 3, order: 3, data: [], futureField: { kept: true } },
+  ],
+};
+
+function broken(mutate: (doc: Record<string, unknown> & typeof goodDocument) => void): unknown {
+  const copy = structuredClone(goodDocument) as Record<string, unknown> & typeof goodDocument;
+  mutate(copy);
+  return copy;
+}
+
+describe('parseTopicsDocument', () => {
+  it('accepts a good document and keeps unknown fields', () => {
+    const parsed = parseTopicsDocument(goodDocument);
+    expect(parsed).toEqual(goodDocument);
+    expect(parsed?.data[2]).toHaveProperty('futureField', { kept: true });
+  });
+
+  it.each<[string, unknown]>([
+    ['not an object', 'topics'],
+    ['null', null],
+    ['data not a list', { ...goodDocument, data: { CPR: {} } }],
+    ['a numeric version', { ...goodDocument, version: 17 }],
+    ['a missing size', broken((doc) => delete (doc as Partial<typeof doc>).size)],
+    ['a hash that climbs out', broken((doc) => (doc.data[0].icon!.hash = '../x'))],
+    ['a hash with a dot', broken((doc) => (doc.data[0].icon!.hash = 'a.png'))],
+    ['an empty hash', broken((doc) => (doc.data[0].icon!.hash = ''))],
+    ['a level as text', broken((doc) => ((doc.data[1] as { level: unknown }).level = '1'))],
+    ['topic data not a list', broken((doc) => ((doc.data[1] as { data: unknown }).data = 'x'))],
+    [
+      'a bad hash deep in a step',
+      broken((doc) => {
+        const row = doc.data[1].data[0] as typeof step;
+        row.content[1].image!.hash = 'x/../../y';
+      }),
+    ],
+    [
+      'a mix of sub-topics and steps',
+      broken((doc) => (doc.data[1].data as unknown[]).push(doc.data[0].data[0])),
+    ],
+    [
+      'a flow step without a picture',
+      broken(
+        (doc) =>
+          delete (doc.data[0].data[1] as { flowSteps: { image?: unknown }[] }).flowSteps[0].image,
+      ),
+    ],
+  ])('rejects %s', (_name, value) => {
+    expect(parseTopicsDocument(value)).toBeNull();
+  });
+});
+
+describe('parseTopicList', () => {
+  it.each<[string, unknown, boolean]>([
+    ['the data list', goodDocument.data, true],
+    ['an empty list', [], true],
+    ['a whole document', goodDocument, false],
+    ['a list with a bad topic', [{ title: 'CPR' }], false],
+  ])('%s accepted: %p', (_name, value, accepted) => {
+    expect(parseTopicList(value) !== null).toBe(accepted);
+  });
+});

@@ -1,0 +1,149 @@
+import { z } from 'zod';
+
+import type {
+  ContentItem,
+  FlowStep,
+  ImageRef,
+  RowButton,
+  RowStyle,
+  Step,
+  SubTopic,
+  Topic,
+  TopicsDocument,
+  TopicWarning,
+} from './types';
+
+// A hash names a file in the documents directory, so anything beyond these characters could
+// reach outside it.
+export const SAFE_HASH = /^[A-Za-z0-9_]+$/;
+
+export function isSafeHash(hash: unknown): hash is string {
+  return typeof hash === 'string' && SAFE_HASH.test(hash);
+}
+
+// Every record is loose: fields this app does not know yet are kept, not dropped or refused.
+
+export const imageRefSchema: z.ZodType<ImageRef> = z
+  .object({
+    url: z.string(),
+    hash: z.string().regex(SAFE_HASH),
+    width: z.number(),
+    height: z.number(),
+    size: z.number().optional(),
+  })
+  .loose();
+
+export const topicWarningSchema: z.ZodType<TopicWarning> = z
+  .object({
+    title: z.string(),
+    content: z.array(z.object({ text: z.string() }).loose()),
+  })
+  .loose();
+
+const rowButtonSchema: z.ZodType<RowButton> = z
+  .object({
+    text: z.string(),
+    image: z.string().optional(),
+    imageBase64: z.string().optional(),
+  })
+  .loose();
+
+const rowStyleSchema = z.custom<RowStyle>(
+  (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
+);
+
+const rowFields = {
+  banner: z.string().optional(),
+  bannerIpad: z.string().optional(),
+  bannerBase64: z.string().optional(),
+  bannerIpadBase64: z.string().optional(),
+  // Rows nest; resolved lazily because the row schema is defined below.
+  subBullet: z.lazy(() => z.array(contentItemSchema)).optional(),
+  buttonText: z.string().optional(),
+  button: z.array(rowButtonSchema).optional(),
+  callView: z.boolean().optional(),
+  bold: z.string().optional(),
+  textWord: z.string().optional(),
+  titleColor: z.string().optional(),
+  textColor: z.string().optional(),
+  isHeaderText: z.boolean().optional(),
+  style: rowStyleSchema.optional(),
+};
+
+export const contentItemSchema: z.ZodType<ContentItem> = z
+  .object({
+    ...rowFields,
+    bulletType: z.string().optional(),
+    bullet: z.string().optional(),
+    title: z.string().optional(),
+    text: z.string().optional(),
+    image: imageRefSchema.optional(),
+    imageIpad: imageRefSchema.optional(),
+    imageIndex: z.number().optional(),
+  })
+  .loose();
+
+export const stepSchema: z.ZodType<Step> = z
+  .object({
+    ...rowFields,
+    type: z.string(),
+    text: z.string().optional(),
+    bulletType: z.string().optional(),
+    bullet: z.string(),
+    content: z.array(contentItemSchema).optional(),
+    title: z.string().optional(),
+  })
+  .loose();
+
+export const flowStepSchema: z.ZodType<FlowStep> = z
+  .object({
+    title: z.string(),
+    image: imageRefSchema,
+  })
+  .loose();
+
+export const subTopicSchema: z.ZodType<SubTopic> = z
+  .object({
+    type: z.string(),
+    title: z.string(),
+    icon: imageRefSchema.optional(),
+    image: imageRefSchema.optional(),
+    subtitle: z.string().optional(),
+    content: z.array(stepSchema).optional(),
+    flowSteps: z.array(flowStepSchema).optional(),
+  })
+  .loose();
+
+export const topicSchema: z.ZodType<Topic> = z
+  .object({
+    title: z.string(),
+    level: z.number(),
+    order: z.number(),
+    icon: imageRefSchema.optional(),
+    // A topic holds one kind only; a mixed list matches neither branch.
+    data: z.union([z.array(subTopicSchema), z.array(stepSchema)]),
+    warning: topicWarningSchema.optional(),
+  })
+  .loose();
+
+export const topicListSchema: z.ZodType<Topic[]> = z.array(topicSchema);
+
+export const topicsDocumentSchema: z.ZodType<TopicsDocument> = z
+  .object({
+    version: z.string(),
+    size: z.string(),
+    data: topicListSchema,
+  })
+  .loose();
+
+/** The document, or null when it does not have the expected shape. Never throws. */
+export function parseTopicsDocument(value: unknown): TopicsDocument | null {
+  const result = topicsDocumentSchema.safeParse(value);
+  return result.success ? result.data : null;
+}
+
+/** A cached topic list ("topics.json" holds the `data` list alone), or null. Never throws. */
+export function parseTopicList(value: unknown): Topic[] | null {
+  const result = topicListSchema.safeParse(value);
+  return result.success ? result.data : null;
+}
