@@ -1,0 +1,13 @@
+// expo-clipboard uses the browser's asynchronous Clipboard API on the web.
+import * as ExpoClipboard from 'expo-clipboard';
+
+import type { Clipboard } from './types';
+
+export type { Clipboard } from './types';
+
+export const clipboard = {
+  async setString(text) {
+    await ExpoClipboard.setStringAsync(text);
+  },
+  getString: () => ExpoClipboard.getStringAsync(),
+} satisfies Clipboard;

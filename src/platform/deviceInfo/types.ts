@@ -1,0 +1,17 @@
+export type PlatformName = 'ios' | 'android' | 'web';
+
+export type DeviceInfo = {
+  /** Version name of the installed app, e.g. "1.4.0". */
+  readonly appVersion: string;
+  /** IANA time-zone name, e.g. "Australia/Sydney". */
+  timeZone(): string;
+  /** Language codes in the user's order of preference, e.g. ["en", "de"]. */
+  preferredLanguages(): string[];
+  readonly platformName: PlatformName;
+  readonly platformVersion: string;
+  /** Android API level (33 for Android 13); null elsewhere. */
+  readonly androidApiLevel: number | null;
+  /** Android major release number (13 for Android 13); null elsewhere. */
+  readonly androidRelease: number | null;
+  readonly isIpad: boolean;
+};

@@ -1,0 +1,40 @@
+import { File, Paths } from 'expo-file-system';
+
+import { assertPlainFileName } from './fileName';
+import type { Documents } from './types';
+
+export type { Documents } from './types';
+
+function fileFor(name: string): File {
+  assertPlainFileName(name);
+  return new File(Paths.document, name);
+}
+
+export const documents = {
+  async readText(name) {
+    const file = fileFor(name);
+    if (!file.exists) return null;
+    return file.text();
+  },
+  async writeText(name, text) {
+    fileFor(name).write(text);
+  },
+  async writeTextAtomic(name, text) {
+    const target = fileFor(name);
+    // The whole text goes to a sibling first, so an interrupted write never leaves a
+    // truncated target behind: the target is replaced only by a finished file.
+    const partial = new File(Paths.document, `${name}.partial`);
+    partial.write(text);
+    await partial.move(target, { overwrite: true });
+  },
+  async exists(name) {
+    return fileFor(name).exists;
+  },
+  async remove(name) {
+    const file = fileFor(name);
+    if (file.exists) file.delete();
+  },
+  localUri(name) {
+    return fileFor(name).uri;
+  },
+} satisfies Documents;

@@ -1,0 +1,38 @@
+import { createStore, del, get, set } from 'idb-keyval';
+
+import { assertPlainFileName } from './fileName';
+import type { Documents } from './types';
+
+export type { Documents } from './types';
+
+const store = createStore('kelvra-documents', 'files');
+
+function key(name: string): string {
+  assertPlainFileName(name);
+  return name;
+}
+
+export const documents = {
+  async readText(name) {
+    const value: unknown = await get(key(name), store);
+    return typeof value === 'string' ? value : null;
+  },
+  async writeText(name, text) {
+    await set(key(name), text, store);
+  },
+  // One IndexedDB put is a transaction of its own: it lands whole or not at all.
+  async writeTextAtomic(name, text) {
+    await set(key(name), text, store);
+  },
+  async exists(name) {
+    return (await get(key(name), store)) !== undefined;
+  },
+  async remove(name) {
+    await del(key(name), store);
+  },
+  // Records in IndexedDB have no address a picture view could load; the web build
+  // shows pictures from their remote addresses, which the service worker caches.
+  localUri(name) {
+    return `indexeddb://kelvra-documents/files/${key(name)}`;
+  },
+} satisfies Documents;

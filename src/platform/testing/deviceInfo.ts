@@ -1,0 +1,63 @@
+import type { DeviceInfo, PlatformName } from '../deviceInfo/types';
+
+export type { DeviceInfo, PlatformName } from '../deviceInfo/types';
+
+type DeviceFacts = {
+  appVersion: string;
+  timeZone: string;
+  preferredLanguages: string[];
+  platformName: PlatformName;
+  platformVersion: string;
+  androidApiLevel: number | null;
+  androidRelease: number | null;
+  isIpad: boolean;
+};
+
+const defaults: DeviceFacts = {
+  appVersion: '1.0.0',
+  timeZone: 'Australia/Sydney',
+  preferredLanguages: ['en'],
+  platformName: 'ios',
+  platformVersion: '17.4',
+  androidApiLevel: null,
+  androidRelease: null,
+  isIpad: false,
+};
+
+let facts: DeviceFacts = { ...defaults };
+
+// Getters, so that `configure` also reaches code that kept a reference to the object.
+export type DeviceInfoDouble = DeviceInfo & {
+  configure(changes: Partial<DeviceFacts>): void;
+  reset(): void;
+};
+
+export const deviceInfo: DeviceInfoDouble = {
+  get appVersion() {
+    return facts.appVersion;
+  },
+  timeZone: () => facts.timeZone,
+  preferredLanguages: () => [...facts.preferredLanguages],
+  get platformName() {
+    return facts.platformName;
+  },
+  get platformVersion() {
+    return facts.platformVersion;
+  },
+  get androidApiLevel() {
+    return facts.androidApiLevel;
+  },
+  get androidRelease() {
+    return facts.androidRelease;
+  },
+  get isIpad() {
+    return facts.isIpad;
+  },
+  /** Plays another device, e.g. `configure({ platformName: 'android', androidRelease: 12 })`. */
+  configure(changes: Partial<DeviceFacts>) {
+    facts = { ...facts, ...changes };
+  },
+  reset() {
+    facts = { ...defaults };
+  },
+};
