@@ -1,0 +1,35 @@
+import { keyValueStorage } from '../platform/keyValueStorage';
+import { secureStorage } from '../platform/secureStorage';
+import { createAppStore } from './createAppStore';
+
+export { createAppStore, type AppStore, type AppStoreOptions } from './createAppStore';
+export { useAppDispatch, useAppSelector } from './hooks';
+export type { AppDispatch, AppThunk, RootState } from './types';
+
+export {
+  authenticationActions,
+  authenticationSlice,
+  type AuthenticationState,
+} from './authentication/authenticationSlice';
+export { onGuessUserFlow } from './authentication/onGuessUserFlow';
+export { userActions, userSlice, type UserState } from './user/userSlice';
+export { AUSTRALIA, type CountryRecord } from './user/countryRecord';
+export { saveActions, saveItemSelector, saveSlice, type SaveState } from './save/saveSlice';
+export { isItemSaved, type SavedItem } from './save/savedItem';
+export {
+  builtinTopicsDocument,
+  emergencyActions,
+  emergencySlice,
+  type ContentConfiguration,
+  type EmergencyState,
+} from './emergency/emergencySlice';
+
+const app = createAppStore({
+  storage: keyValueStorage,
+  secureStorage,
+  // The action log is for development builds only.
+  log: __DEV__ ? (message, value) => console.log(message, value) : false,
+});
+
+export const store = app.store;
+export const persistorStore = app.persistor;

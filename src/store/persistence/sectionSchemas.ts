@@ -1,0 +1,67 @@
+import { z } from 'zod';
+
+import { imageRefSchema, topicListSchema } from '../../content/schema';
+import type { AuthenticationState } from '../authentication/authenticationSlice';
+import type { EmergencyState } from '../emergency/emergencySlice';
+import type { SectionsState } from '../rootReducer';
+import type { SaveState } from '../save/saveSlice';
+import type { UserState } from '../user/userSlice';
+
+// Shapes a restored section must have to replace its initial value. A section that fails is left
+// at its initial value; the others are still restored.
+
+const authenticationSchema: z.ZodType<AuthenticationState> = z.object({
+  isLoggedIn: z.boolean(),
+  hasSetupCountry: z.boolean(),
+  shouldShowIntroScreen: z.boolean(),
+  jwt: z.string().nullable(),
+});
+
+const optionalText = z.string().nullable().optional();
+
+// Profiles and countries are passed through whole: fields the app does not read are kept.
+const userProfileSchema = z
+  .object({
+    id: z.number(),
+    email: optionalText,
+    first_name: optionalText,
+    last_name: optionalText,
+    avatar: z.object({ url: z.string() }).loose().nullable().optional(),
+  })
+  .loose();
+
+const countrySchema = z
+  .object({
+    callingCode: z.array(z.string()),
+    cca2: z.string(),
+    currency: z.array(z.string()),
+    flag: z.string(),
+    name: z.string(),
+    region: z.string(),
+    subregion: z.string(),
+  })
+  .loose();
+
+const userSchema: z.ZodType<UserState> = z.object({
+  user: userProfileSchema.nullable(),
+  country: countrySchema,
+  userPattern: z.string(),
+});
+
+const saveSchema: z.ZodType<SaveState> = z.object({
+  saveItems: z.array(z.object({ title: z.string(), subTitle: z.string().optional() })),
+});
+
+const emergencySchema: z.ZodType<EmergencyState> = z.object({
+  emergencyConfigJson: z.object({ version: z.string() }).loose(),
+  topicsJson: topicListSchema,
+  needDownloadResources: z.array(imageRefSchema),
+  showDownloadDialog: z.boolean(),
+});
+
+export const sectionSchemas: { [Name in keyof SectionsState]: z.ZodType<SectionsState[Name]> } = {
+  authentication: authenticationSchema,
+  user: userSchema,
+  save: saveSchema,
+  emergency: emergencySchema,
+};
