@@ -1,0 +1,109 @@
+import { after, before, test } from 'node:test';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+
+import { launchChromium, newPhoneContext } from './browser';
+import { seedPersistedState, type PersistedState } from './persistedState';
+import { saveScreenshot } from './screenshots';
+import { startTestServer, type TestServer } from './server';
+
+export type OpenOptions = {
+  /** Persisted store to start from: a tree by section, or raw text for the entry. */
+  seed?: PersistedState | string;
+  /** Path to open, relative to the app's address; "/" by default. */
+  path?: string;
+  /** A script run in every page before the app's own (runs in the browser). */
+  init?: () => void;
+  /** Extra context options over the phone defaults. */
+  context?: BrowserContextOptions;
+};
+
+export type AppSession = {
+  url: string;
+  context: BrowserContext;
+  page: Page;
+  /** Uncaught errors the page has thrown so far. */
+  pageErrors: Error[];
+};
+
+export type AppHarness = {
+  /** The app's address, without a trailing slash (valid inside tests). */
+  readonly url: string;
+  readonly browser: Browser;
+  /** A fresh phone context with the app opened in it; the caller closes the context. */
+  open(options?: OpenOptions): Promise<AppSession>;
+  /**
+   * A test with a fresh context and the app opened: a screenshot is saved when it
+   * fails, and the context is closed afterwards.
+   */
+  test(name: string, body: (session: AppSession) => Promise<void>, options?: OpenOptions): void;
+};
+
+const TEST_TIMEOUT_MS = 60_000;
+
+/**
+ * Sets up the browser tests of one file: one server and one Chromium for the file,
+ * started before its first test and stopped after its last. `label` prefixes the
+ * names of failure screenshots.
+ */
+export function createAppHarness(label: string): AppHarness {
+  let server: TestServer | undefined;
+  let browser: Browser | undefined;
+
+  before(async () => {
+    [server, browser] = await Promise.all([startTestServer(), launchChromium()]);
+  });
+  after(async () => {
+    await Promise.allSettled([browser?.close(), server?.close()]);
+  });
+
+  const started = () => {
+    if (!server || !browser) throw new Error('The app harness is used outside a test.');
+    return { server, browser };
+  };
+
+  async function open(options: OpenOptions = {}): Promise<AppSession> {
+    const { server: running, browser: chromium } = started();
+    const context = await newPhoneContext(chromium, options.context);
+    const pageErrors: Error[] = [];
+    try {
+      if (options.init) await context.addInitScript(options.init);
+      const seeding =
+        options.seed === undefined ? null : await seedPersistedState(context, options.seed);
+      const page = await context.newPage();
+      page.on('pageerror', (error) => pageErrors.push(error));
+      await page.goto(`${running.url}${options.path ?? '/'}`);
+      // From here on the app's own writes count: a reload must not bring the seed back.
+      await seeding?.dispose();
+      return { url: running.url, context, page, pageErrors };
+    } catch (error) {
+      await context.close();
+      throw error;
+    }
+  }
+
+  return {
+    get url() {
+      return started().server.url;
+    },
+    get browser() {
+      return started().browser;
+    },
+    open,
+    test(name, body, options) {
+      test(name, { timeout: TEST_TIMEOUT_MS }, async () => {
+        const session = await open(options);
+        try {
+          await body(session);
+        } catch (error) {
+          const shot = await saveScreenshot(session.page, `${label}-${name}-failed`).catch(
+            () => null,
+          );
+          if (shot) console.error(`Screenshot of the failure: ${shot}`);
+          throw error;
+        } finally {
+          await session.context.close();
+        }
+      });
+    },
+  };
+}

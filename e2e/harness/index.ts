@@ -1,0 +1,17 @@
+export { createAppHarness, type AppHarness, type AppSession, type OpenOptions } from './appHarness';
+export { launchChromium, newPhoneContext, PHONE } from './browser';
+export { readMarks, waitForMark } from './marks';
+export { goOffline, goOnline } from './network';
+export {
+  decodePersistedState,
+  encodePersistedState,
+  PERSIST_KEY,
+  readPersistedRaw,
+  readPersistedState,
+  seedPersistedState,
+  seedStorage,
+  type PersistedState,
+} from './persistedState';
+export { saveScreenshot, screenshotDir } from './screenshots';
+export { startTestServer, type TestServer } from './server';
+export { byTestId, waitForTestId, waitForTestIdGone } from './testIds';

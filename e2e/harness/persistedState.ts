@@ -1,0 +1,75 @@
+import type { BrowserContext, Disposable, Page } from 'playwright-core';
+
+/** Where the app's store is persisted on web: AsyncStorage is localStorage there. */
+export const PERSIST_KEY = 'persist:root';
+
+/** A persisted tree by section name (authentication, user, save, emergency). */
+export type PersistedState = Record<string, unknown>;
+
+/**
+ * Encodes a tree the way the persistence layer writes it: an object whose every value
+ * is the JSON text of one section.
+ */
+export function encodePersistedState(state: PersistedState): string {
+  const sections: Record<string, string> = {};
+  for (const [name, value] of Object.entries(state)) sections[name] = JSON.stringify(value);
+  sections._persist ??= JSON.stringify({ version: -1, rehydrated: true });
+  return JSON.stringify(sections);
+}
+
+/** Decodes a stored tree; a section that is not valid JSON is kept as its raw text. */
+export function decodePersistedState(raw: string): PersistedState {
+  const outer: unknown = JSON.parse(raw);
+  if (outer === null || typeof outer !== 'object' || Array.isArray(outer)) {
+    throw new Error(`${PERSIST_KEY} does not hold an object`);
+  }
+  const state: PersistedState = {};
+  for (const [name, value] of Object.entries(outer)) {
+    try {
+      state[name] = typeof value === 'string' ? JSON.parse(value) : value;
+    } catch {
+      state[name] = value;
+    }
+  }
+  return state;
+}
+
+/**
+ * Writes localStorage entries before any script of a page runs. The entries are written
+ * again at every load until the returned handle is disposed.
+ */
+export function seedStorage(
+  context: BrowserContext,
+  entries: Record<string, string>,
+): Promise<Disposable> {
+  return context.addInitScript((items: Record<string, string>) => {
+    try {
+      for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
+    } catch {
+      // about:blank and other opaque origins have no storage.
+    }
+  }, entries);
+}
+
+/**
+ * Seeds the app's persisted store: a tree by section, or raw text for the entry (to
+ * test what a damaged entry does).
+ */
+export function seedPersistedState(
+  context: BrowserContext,
+  state: PersistedState | string,
+): Promise<Disposable> {
+  const raw = typeof state === 'string' ? state : encodePersistedState(state);
+  return seedStorage(context, { [PERSIST_KEY]: raw });
+}
+
+/** The raw text of the app's persisted store in this page, or null when none is written. */
+export function readPersistedRaw(page: Page): Promise<string | null> {
+  return page.evaluate((key) => window.localStorage.getItem(key), PERSIST_KEY);
+}
+
+/** The app's persisted store in this page, decoded by section; null when none is written. */
+export async function readPersistedState(page: Page): Promise<PersistedState | null> {
+  const raw = await readPersistedRaw(page);
+  return raw === null ? null : decodePersistedState(raw);
+}

@@ -1,0 +1,125 @@
+import { createHash } from 'node:crypto';
+import {
+  existsSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { join } from 'node:path';
+
+import { repoRoot, webDir } from './paths.mjs';
+import { run } from './run.mjs';
+
+const STAMP = '.export-stamp.json';
+
+// Everything the bundler reads. Directories count too: deleting a file only touches its folder.
+const sourceDirs = ['src', 'assets'];
+const sourceFiles = [
+  'index.ts',
+  'index.js',
+  'app.json',
+  'app.config.js',
+  'app.config.ts',
+  'package.json',
+  'package-lock.json',
+  'babel.config.js',
+  'metro.config.js',
+  'tsconfig.json',
+];
+const isEnvFile = (name) => name === '.env' || name.startsWith('.env.');
+
+function newestIn(path) {
+  if (!existsSync(path)) return 0;
+  const stats = statSync(path);
+  if (!stats.isDirectory()) return stats.mtimeMs;
+  let newest = stats.mtimeMs;
+  for (const name of readdirSync(path)) {
+    if (name === 'node_modules' || name.startsWith('.')) continue;
+    newest = Math.max(newest, newestIn(join(path, name)));
+  }
+  return newest;
+}
+
+/** Modification time of the newest file the web build is made from. */
+export function newestSourceTime(root = repoRoot) {
+  const envFiles = readdirSync(root).filter(isEnvFile);
+  return Math.max(
+    ...sourceDirs.map((dir) => newestIn(join(root, dir))),
+    ...[...sourceFiles, ...envFiles].map((file) => newestIn(join(root, file))),
+  );
+}
+
+/**
+ * The build settings are inlined at export time, so a build made with other
+ * EXPO_PUBLIC_* values is out of date even when no file changed.
+ */
+export function buildSettingsHash(env = process.env) {
+  const entries = Object.keys(env)
+    .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((key) => `${key}=${env[key]}`);
+  return createHash('sha256').update(entries.join('\n')).digest('hex');
+}
+
+/** Tells why the web build must be made again, or null when dist is current. */
+export function exportReason({ root = repoRoot, outDir = webDir, env = process.env } = {}) {
+  const stampPath = join(outDir, STAMP);
+  if (!existsSync(join(outDir, 'index.html')) || !existsSync(stampPath)) {
+    return 'there is no web build yet';
+  }
+  let stamp;
+  try {
+    stamp = JSON.parse(readFileSync(stampPath, 'utf8'));
+  } catch {
+    return 'the web build is incomplete';
+  }
+  if (stamp.settings !== buildSettingsHash(env)) return 'the EXPO_PUBLIC_* settings changed';
+  if (newestSourceTime(root) > statSync(stampPath).mtimeMs) return 'sources changed';
+  return null;
+}
+
+function replaceDir(from, to) {
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      rmSync(to, { recursive: true, force: true });
+      renameSync(from, to);
+      return;
+    } catch (error) {
+      // Another export may have put its build in place between the two calls.
+      if (attempt >= 2) throw error;
+    }
+  }
+}
+
+/**
+ * Exports the web build into dist unless it is already current (or `force`). The
+ * export goes to a scratch folder first, so dist is never left half written.
+ * Resolves true when an export ran; throws when it fails.
+ */
+export async function exportWeb({ force = false, root = repoRoot, outDir = webDir } = {}) {
+  const reason = force ? 'a fresh build was asked for' : exportReason({ root, outDir });
+  if (!reason) {
+    console.log('Web build is up to date (dist).');
+    return false;
+  }
+  console.log(`Exporting the web build (${reason})...`);
+  const scratch = `${outDir}-export-${process.pid}`;
+  rmSync(scratch, { recursive: true, force: true });
+  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', scratch], {
+    cwd: root,
+    env: { EXPO_OFFLINE: '1', CI: '1' },
+  });
+  if (code !== 0) {
+    rmSync(scratch, { recursive: true, force: true });
+    throw new Error(`expo export failed with exit code ${code}`);
+  }
+  writeFileSync(
+    join(scratch, STAMP),
+    JSON.stringify({ settings: buildSettingsHash(), exportedAt: new Date().toISOString() }),
+  );
+  replaceDir(scratch, outDir);
+  return true;
+}
