@@ -3,6 +3,8 @@ import type { MeasureTextHeight, TextMeasureInput } from './types';
 
 export type { MeasureTextHeight, TextMeasureInput } from './types';
 
+// Bounded so a long session of changing texts cannot grow it without end.
+const cacheLimit = 1000;
 const cache = new Map<string, number>();
 let probe: HTMLDivElement | null = null;
 
@@ -60,6 +62,7 @@ export const measureTextHeight = (async (input) => {
   if (typeof document === 'undefined' || !document.body) return estimateTextHeight(input);
   await fontsReady();
   const height = input.text.length === 0 ? 0 : measureInDom(input);
+  if (cache.size >= cacheLimit) cache.clear();
   cache.set(key, height);
   return height;
 }) satisfies MeasureTextHeight;
