@@ -1,0 +1,66 @@
+import { createInstance } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { deviceInfo } from '../platform/deviceInfo';
+import { keyValueStorage } from '../platform/keyValueStorage';
+import { devLog } from './devLog';
+import { createLanguageDetector } from './languageDetector';
+import {
+  type AppLanguage,
+  DEFAULT_NAMESPACE,
+  FALLBACK_LANGUAGE,
+  isAppLanguage,
+  NAMESPACES,
+  resources,
+} from './languages';
+
+export { USER_LANGUAGE_KEY } from './languageDetector';
+export { NAMESPACES, SUPPORTED_LANGUAGES, type AppLanguage } from './languages';
+export { useAppTranslation } from './useAppTranslation';
+export type { Namespace, TranslationKey, Translations, PartialTranslations } from './types';
+
+/** The app's one translator: screens reach it through react-i18next, other code directly. */
+export const i18n = createInstance();
+
+const detector = createLanguageDetector({
+  storage: keyValueStorage,
+  deviceLanguages: () => deviceInfo.preferredLanguages(),
+  log: devLog,
+});
+
+let started: Promise<void> | undefined;
+
+/**
+ * Starts the translator once; later calls return the same promise. It never rejects, so
+ * start-up cannot stall on it: a key the active language lacks shows its English text.
+ */
+export function initI18n(): Promise<void> {
+  started ??= i18n
+    .use(detector)
+    .use(initReactI18next)
+    .init({
+      resources,
+      ns: [...NAMESPACES],
+      defaultNS: DEFAULT_NAMESPACE,
+      fallbackLng: FALLBACK_LANGUAGE,
+      // Texts are drawn by native text views, never parsed as markup.
+      interpolation: { escapeValue: false },
+      // The tables are in memory: screens draw at once instead of suspending.
+      react: { useSuspense: false },
+      returnNull: false,
+      showSupportNotice: false,
+    })
+    .then(
+      () => undefined,
+      (error: unknown) => devLog(`Translator failed to start: ${String(error)}`),
+    );
+  return started;
+}
+
+/** Switches the language and keeps it for later starts; resolves once it is stored. */
+export async function changeLanguage(language: AppLanguage): Promise<void> {
+  if (!isAppLanguage(language)) return;
+  await initI18n();
+  await i18n.changeLanguage(language);
+  await detector.whenStored();
+}

@@ -1,0 +1,5 @@
+import type { PartialTranslations } from '../../types';
+import { authenticate } from './authenticate';
+import { common } from './common';
+
+export const hi: PartialTranslations = { authenticate, common };

@@ -1,0 +1,5 @@
+import type { Translations } from '../../types';
+
+export const common: Partial<Translations['common']> = {
+  selectCountry: 'Select country',
+};
