@@ -1,0 +1,19 @@
+import { Colors, LightColors } from './colors';
+import { themeFactors } from './factors';
+import { buildSizing } from './sizing';
+import { buildTypography } from './typography';
+
+export type ThemeInput = { isIpad: boolean; screenHeight: number };
+
+/** Every theme value, worked out once from the device's kind and screen height. */
+export function buildTheme({ isIpad, screenHeight }: ThemeInput) {
+  const factors = themeFactors(isIpad);
+  return {
+    Colors,
+    LightColors,
+    Typography: buildTypography(factors),
+    Sizing: buildSizing({ ...factors, isIpad, screenHeight }),
+  };
+}
+
+export type Theme = ReturnType<typeof buildTheme>;
