@@ -27,6 +27,16 @@ async function resetAndWait(mixpanel: Mixpanel, token: string): Promise<void> {
   }
 }
 
+// track() and the people calls queue their record a few promise steps after they
+// return, without handing back that completion; a flush issued in the same tick would
+// miss them. One macrotask lets every such step finish first.
+const afterPendingSteps = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+async function flushAfterPendingSteps(mixpanel: Mixpanel): Promise<void> {
+  await afterPendingSteps();
+  mixpanel.flush();
+}
+
 function createMixpanel(options: MixpanelClientOptions): Mixpanel | null {
   const trackAutomaticEvents = true;
   try {
@@ -74,7 +84,7 @@ export function createMixpanelClient(options: MixpanelClientOptions): AnalyticsC
       enqueue('setPeopleProperty', (client) => client.getPeople().set(name, value)),
     incrementPeopleCounter: (name, amount) =>
       enqueue('incrementPeopleCounter', (client) => client.getPeople().increment(name, amount)),
-    flush: () => enqueue('flush', (client) => client.flush()),
+    flush: () => enqueue('flush', flushAfterPendingSteps),
     reset: () => enqueue('reset', (client) => resetAndWait(client, options.token)),
   };
 }
