@@ -1,0 +1,51 @@
+import { randomBytes } from 'node:crypto';
+import { chmodSync, existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { jwtVerify, SignJWT } from 'jose';
+
+const SECRET_FILE = 'token-secret';
+
+/**
+ * The signing secret: the configured one, or one generated on first start and kept in the
+ * data directory so that tokens survive restarts.
+ */
+export function loadTokenSecret(configured: string | null, dataDir: string): Uint8Array {
+  if (configured) {
+    if (Buffer.byteLength(configured) < 32)
+      throw new Error('TOKEN_SECRET must be at least 32 bytes');
+    return new TextEncoder().encode(configured);
+  }
+  const path = join(dataDir, SECRET_FILE);
+  if (!existsSync(path)) {
+    writeFileSync(path, randomBytes(48).toString('base64url'), { mode: 0o600, flag: 'wx' });
+    chmodSync(path, 0o600);
+  }
+  return new TextEncoder().encode(readFileSync(path, 'utf8').trim());
+}
+
+export type TokenIssuer = {
+  sign(userId: number): Promise<string>;
+  /** The user id carried by a valid, unexpired token, or null. */
+  verify(token: string): Promise<number | null>;
+};
+
+export function createTokenIssuer(secret: Uint8Array, ttlSeconds: number): TokenIssuer {
+  return {
+    sign: (userId) =>
+      new SignJWT({})
+        .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
+        .setSubject(String(userId))
+        .setIssuedAt()
+        .setExpirationTime(Math.floor(Date.now() / 1000) + ttlSeconds)
+        .sign(secret),
+    async verify(token) {
+      try {
+        const { payload } = await jwtVerify(token, secret, { algorithms: ['HS256'] });
+        const id = Number(payload.sub);
+        return Number.isSafeInteger(id) && id > 0 ? id : null;
+      } catch {
+        return null;
+      }
+    },
+  };
+}

@@ -1,0 +1,33 @@
+import type { FastifyRequest } from 'fastify';
+
+import type { TokenIssuer } from './auth/tokens';
+import type { ContentSource } from './content';
+import type { Db } from './db';
+import { ApiError } from './http';
+import type { RequestLog } from './requestLog';
+import type { ServerSettings } from './settings';
+import { findUserById, type UserRow } from './users';
+
+/** Everything the routes share; one per running server. */
+export type ServerContext = {
+  db: Db;
+  settings: ServerSettings;
+  tokens: TokenIssuer;
+  dataDir: string;
+  uploadsDir: string;
+  webDir: string;
+  requestLog: RequestLog;
+  content: ContentSource;
+};
+
+/** The account behind the request's bearer token; refuses with 401 when there is none. */
+export async function requireUser(ctx: ServerContext, request: FastifyRequest): Promise<UserRow> {
+  const header = request.headers.authorization;
+  const match = typeof header === 'string' ? /^Bearer\s+(\S+)$/i.exec(header) : null;
+  if (!match) throw new ApiError(401, 'Missing or invalid credentials');
+  const id = await ctx.tokens.verify(match[1]);
+  // A closed account's tokens still verify cryptographically; the row is gone, so they stop here.
+  const user = id === null ? undefined : findUserById(ctx.db, id);
+  if (!user) throw new ApiError(401, 'Missing or invalid credentials');
+  return user;
+}

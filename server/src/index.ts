@@ -1,0 +1,181 @@
+import cors from '@fastify/cors';
+import rateLimit from '@fastify/rate-limit';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { createTokenIssuer, loadTokenSecret } from './auth/tokens';
+import { createContentSource } from './content';
+import type { ServerContext } from './context';
+import { openDatabase } from './db';
+import { ApiError, errorBody, redactUrl, sleep } from './http';
+import { RequestLog, type LoggedRequest } from './requestLog';
+import { accountRoutes } from './routes/account';
+import { authRoutes } from './routes/auth';
+import { collectRoutes } from './routes/collect';
+import { configRoutes } from './routes/config';
+import { devRoutes } from './routes/dev';
+import { fileRoutes } from './routes/files';
+import { geocodeRoutes } from './routes/geocode';
+import { listRoutes } from './routes/lists';
+import { pageRoutes } from './routes/pages';
+import { searchRoutes } from './routes/search';
+import { threeWordRoutes } from './routes/threeWords';
+import { webRoutes } from './routes/web';
+import { defaultSettings, REPO_ROOT, type ServerSettings } from './settings';
+
+export type { LiveSettings, ServerSettings } from './settings';
+export { defaultSettings, settingsFromEnv } from './settings';
+
+export type StartOptions = {
+  /** Default 127.0.0.1. */
+  host?: string;
+  /** Default 8484; 0 picks a free port. */
+  port?: number;
+  /** Database, token secret and uploads. Default server/data. */
+  dataDir?: string;
+  /** The exported web build. Default dist. */
+  webDir?: string;
+  settings?: Partial<ServerSettings>;
+  /** false (default) logs nothing; a level name such as "info" logs at that level. */
+  logger?: false | string;
+};
+
+export type RunningServer = {
+  /** e.g. http://127.0.0.1:8484, without a trailing slash. */
+  url: string;
+  host: string;
+  port: number;
+  dataDir: string;
+  /** The settings in force; the live ones may be changed in place. */
+  settings: ServerSettings;
+  app: FastifyInstance;
+  close(): Promise<void>;
+};
+
+const ERROR_MESSAGES: Record<string, string> = {
+  FST_ERR_CTP_BODY_TOO_LARGE: 'The request body is too large',
+  FST_ERR_CTP_INVALID_MEDIA_TYPE: 'Unsupported content type',
+  FST_ERR_CTP_EMPTY_JSON_BODY: 'The request body is empty',
+  FST_ERR_CTP_INVALID_JSON_BODY: 'The request body is not valid JSON',
+};
+
+function messageFor(error: FastifyError, status: number): string {
+  if (status === 429) return 'Too many requests, please try again later';
+  if (error.code && ERROR_MESSAGES[error.code]) return ERROR_MESSAGES[error.code];
+  if (error instanceof SyntaxError) return 'The request body is not valid JSON';
+  return error.message;
+}
+
+export async function startServer(options: StartOptions = {}): Promise<RunningServer> {
+  const host = options.host ?? '127.0.0.1';
+  const dataDir = resolve(options.dataDir ?? join(REPO_ROOT, 'server/data'));
+  const settings: ServerSettings = { ...defaultSettings(), ...options.settings };
+  mkdirSync(dataDir, { recursive: true });
+
+  const db = openDatabase(dataDir);
+  const ctx: ServerContext = {
+    db,
+    settings,
+    tokens: createTokenIssuer(
+      loadTokenSecret(settings.tokenSecret, dataDir),
+      settings.tokenTtlSeconds,
+    ),
+    dataDir,
+    uploadsDir: join(dataDir, 'uploads'),
+    webDir: resolve(options.webDir ?? join(REPO_ROOT, 'dist')),
+    requestLog: new RequestLog(),
+    content: createContentSource(settings),
+  };
+
+  const app = Fastify({
+    bodyLimit: settings.bodyLimitBytes,
+    routerOptions: { ignoreTrailingSlash: true, maxParamLength: 300 },
+    logger: options.logger
+      ? {
+          level: options.logger,
+          // Only method and path: headers carry tokens and query strings may carry reset codes.
+          serializers: { req: (req) => ({ method: req.method, url: redactUrl(req.url) }) },
+        }
+      : false,
+  });
+
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    if (error instanceof ApiError)
+      return reply.code(error.status).send(errorBody(error.status, error.message));
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    if (status >= 500) {
+      request.log.error({ err: error }, 'request failed');
+      return reply.code(500).send(errorBody(500, 'Internal server error'));
+    }
+    return reply.code(status).send(errorBody(status, messageFor(error, status)));
+  });
+  app.setNotFoundHandler((_request, reply) => reply.code(404).send(errorBody(404, 'Not found')));
+
+  app.addHook('onSend', async (_request, reply) => {
+    reply.header('X-Content-Type-Options', 'nosniff');
+  });
+
+  if (settings.devMode) {
+    const entries = new WeakMap<object, LoggedRequest>();
+    app.addHook('onRequest', async (request) => {
+      if (!request.url.startsWith('/__dev/')) {
+        entries.set(request, ctx.requestLog.add(request.method, request.url));
+      }
+    });
+    app.addHook('onResponse', async (request, reply) => {
+      const entry = entries.get(request);
+      if (entry) entry.status = reply.statusCode;
+    });
+  }
+
+  if (settings.corsOrigins.length > 0) {
+    await app.register(cors, { origin: settings.corsOrigins });
+  }
+  await app.register(rateLimit, { global: false });
+
+  await app.register(
+    async (api) => {
+      api.addHook('onRequest', async (_request, reply) => {
+        if (settings.delayMs > 0) await sleep(settings.delayMs);
+        if (settings.apiMode === 'fail') {
+          return reply.code(503).send(errorBody(503, 'The service is unavailable'));
+        }
+      });
+      await api.register(async (scope) => authRoutes(scope, ctx));
+      await api.register(async (scope) => accountRoutes(scope, ctx));
+      await api.register(async (scope) => listRoutes(scope, ctx));
+      await api.register(async (scope) => searchRoutes(scope, ctx));
+      await api.register(async (scope) => configRoutes(scope, ctx));
+      await api.register(async (scope) => threeWordRoutes(scope, ctx));
+    },
+    { prefix: '/api' },
+  );
+  await app.register(async (scope) => collectRoutes(scope, ctx), { prefix: '/collect' });
+  await app.register(async (scope) => fileRoutes(scope, ctx));
+  await app.register(async (scope) => geocodeRoutes(scope, ctx));
+  await app.register(async (scope) => pageRoutes(scope, ctx));
+  if (settings.devMode) {
+    await app.register(async (scope) => devRoutes(scope, ctx), { prefix: '/__dev' });
+  }
+  await app.register(async (scope) => webRoutes(scope, ctx));
+
+  await app.listen({ host, port: options.port ?? 8484 });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : (options.port ?? 8484);
+  const urlHost = host.includes(':') ? `[${host}]` : host;
+
+  let closed: Promise<void> | null = null;
+  return {
+    url: `http://${urlHost}:${port}`,
+    host,
+    port,
+    dataDir,
+    settings,
+    app,
+    close: () =>
+      (closed ??= app.close().then(() => {
+        db.close();
+      })),
+  };
+}

@@ -1,0 +1,176 @@
+import { createHash, randomBytes } from 'node:crypto';
+import type { FastifyInstance, RouteShorthandOptions } from 'fastify';
+
+import { createAppleVerifier } from '../auth/apple';
+import { createPasswords } from '../auth/passwords';
+import { appleBody, forgotBody, loginBody, registerBody, resetBody } from '../auth/schemas';
+import type { ServerContext } from '../context';
+import { nowIso } from '../db';
+import { ApiError, originOf, parse } from '../http';
+import {
+  findUserByAppleSub,
+  findUserByEmail,
+  findUserById,
+  insertUser,
+  toUserProfile,
+  type UserRow,
+} from '../users';
+
+const INVALID_LOGIN = 'Invalid identifier or password';
+const EMAIL_TAKEN = 'Email is already taken';
+const BAD_CODE = 'Incorrect or expired code provided';
+
+const hashCode = (code: string) => createHash('sha256').update(code).digest('hex');
+
+const isUniqueViolation = (error: unknown) =>
+  error instanceof Error && /UNIQUE constraint failed/.test(error.message);
+
+export async function authRoutes(app: FastifyInstance, ctx: ServerContext) {
+  const { db, settings } = ctx;
+  const passwords = createPasswords(settings.bcryptCost);
+  const apple = createAppleVerifier(settings);
+
+  // Guessing passwords, creating accounts and sending mail are the costly things to repeat.
+  const limited: RouteShorthandOptions = {
+    config: {
+      rateLimit: {
+        max: () => settings.authRateLimitMax || 1,
+        timeWindow: settings.authRateLimitWindowMs,
+        allowList: () => settings.authRateLimitMax === 0,
+      },
+    },
+  };
+
+  const signedIn = async (user: UserRow, origin: string) => ({
+    jwt: await ctx.tokens.sign(user.id),
+    user: toUserProfile(db, user, origin),
+  });
+
+  app.post('/auth/local/register', limited, async (request) => {
+    const body = parse(registerBody, request.body);
+    if (findUserByEmail(db, body.email)) throw new ApiError(400, EMAIL_TAKEN);
+    const passwordHash = await passwords.hash(body.password);
+    let user: UserRow;
+    try {
+      user = insertUser(db, {
+        email: body.email,
+        passwordHash,
+        provider: 'local',
+        firstName: body.first_name,
+        lastName: body.last_name,
+        country: body.country,
+        language: body.language,
+      });
+    } catch (error) {
+      // Two sign-ups with one address at the same moment: the second one loses here.
+      if (isUniqueViolation(error)) throw new ApiError(400, EMAIL_TAKEN);
+      throw error;
+    }
+    request.log.info({ userId: user.id }, 'account created');
+    return signedIn(user, originOf(request, settings));
+  });
+
+  app.post('/auth/local', limited, async (request) => {
+    const body = parse(loginBody, request.body);
+    const user = findUserByEmail(db, body.identifier.toLowerCase());
+    const ok = await passwords.check(body.password, user?.password_hash ?? null);
+    if (!user || !ok) throw new ApiError(400, INVALID_LOGIN);
+    return signedIn(user, originOf(request, settings));
+  });
+
+  app.post('/auth/forgot-password', limited, async (request) => {
+    const { email } = parse(forgotBody, request.body);
+    const user = findUserByEmail(db, email);
+    // The answer is the same whether or not the address has an account.
+    if (!user) return { ok: true };
+    const code = randomBytes(32).toString('base64url');
+    const expiresAt = Date.now() + settings.resetCodeTtlSeconds * 1000;
+    db.prepare('INSERT INTO reset_codes (user_id, code_hash, expires_at) VALUES (?, ?, ?)').run(
+      user.id,
+      hashCode(code),
+      expiresAt,
+    );
+    const link = `${settings.resetLinkBase}?code=${encodeURIComponent(code)}`;
+    const webLink = `${originOf(request, settings)}/reset-password?code=${encodeURIComponent(code)}`;
+    const body = [
+      'Hello,',
+      '',
+      'Someone asked to reset the password of your Kelvra account.',
+      `Open this link on your phone to choose a new password: ${link}`,
+      `Or open it in a browser: ${webLink}`,
+      '',
+      'The link works once and expires in one hour. If you did not ask for it, ignore this message.',
+    ].join('\n');
+    db.prepare(
+      'INSERT INTO outbox (recipient, subject, body, link, created_at) VALUES (?, ?, ?, ?, ?)',
+    ).run(email, 'Reset your Kelvra password', body, link, nowIso());
+    // No mail server here: in development the link goes to the log so it can be followed by hand.
+    if (settings.devMode) request.log.info({ to: email }, `password reset link: ${link}`);
+    else request.log.info({ userId: user.id }, 'password reset message queued');
+    return { ok: true };
+  });
+
+  app.post('/auth/reset-password', limited, async (request) => {
+    const body = parse(resetBody, request.body);
+    const codeHash = hashCode(body.code);
+    const findCode = () =>
+      db
+        .prepare(
+          'SELECT id, user_id FROM reset_codes WHERE code_hash = ? AND used_at IS NULL AND expires_at > ?',
+        )
+        .get(codeHash, Date.now()) as { id: number; user_id: number } | undefined;
+    if (!findCode()) throw new ApiError(400, BAD_CODE);
+    const passwordHash = await passwords.hash(body.password);
+    // Checked again after hashing so that two requests with one code cannot both succeed.
+    const userId = db.transaction(() => {
+      const row = findCode();
+      if (!row) return null;
+      const now = Date.now();
+      db.prepare('UPDATE reset_codes SET used_at = ? WHERE user_id = ? AND used_at IS NULL').run(
+        now,
+        row.user_id,
+      );
+      db.prepare('UPDATE users SET password_hash = ?, updated_at = ? WHERE id = ?').run(
+        passwordHash,
+        nowIso(),
+        row.user_id,
+      );
+      return row.user_id;
+    })();
+    const user = userId === null ? undefined : findUserById(db, userId);
+    if (!user) throw new ApiError(400, BAD_CODE);
+    return signedIn(user, originOf(request, settings));
+  });
+
+  app.post('/auth/apple', limited, async (request) => {
+    const { id_token: idToken } = parse(appleBody, request.body);
+    const identity = await apple.verify(idToken);
+    if (!identity) throw new ApiError(400, 'Invalid Apple identity token');
+    const origin = originOf(request, settings);
+
+    const known = findUserByAppleSub(db, identity.sub);
+    if (known) return { ...(await signedIn(known, origin)), new: false };
+
+    // Apple vouches for the address, so an existing account with it is the same person.
+    const byEmail =
+      identity.email && identity.emailVerified ? findUserByEmail(db, identity.email) : undefined;
+    if (byEmail && !byEmail.apple_sub) {
+      db.prepare('UPDATE users SET apple_sub = ?, updated_at = ? WHERE id = ?').run(
+        identity.sub,
+        nowIso(),
+        byEmail.id,
+      );
+      return { ...(await signedIn(findUserById(db, byEmail.id)!, origin)), new: false };
+    }
+
+    const email = identity.email && !findUserByEmail(db, identity.email) ? identity.email : null;
+    const user = insertUser(db, {
+      email,
+      passwordHash: null,
+      provider: 'apple',
+      appleSub: identity.sub,
+    });
+    request.log.info({ userId: user.id }, 'account created with Apple');
+    return { ...(await signedIn(user, origin)), new: true };
+  });
+}

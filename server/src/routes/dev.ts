@@ -1,0 +1,131 @@
+import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
+
+import type { ServerContext } from '../context';
+import { errorBody, isLoopback, parse } from '../http';
+import { LIVE_SETTINGS, type LiveSettings } from '../settings';
+
+const liveSettingsBody = z
+  .object({
+    authRateLimitMax: z.number().int().min(0),
+    contentVersion: z
+      .string()
+      .regex(/^\d+(\.\d+)*$/, 'contentVersion must look like 17.1')
+      .nullable(),
+    contentMode: z.enum(['normal', 'malformed', 'fail']),
+    apiMode: z.enum(['normal', 'fail']),
+    geocodeMode: z.enum(['normal', 'fail']),
+    delayMs: z.number().int().min(0).max(60_000),
+    appLatestVersion: z.string().min(1).max(40),
+    appForceUpdate: z.boolean(),
+    jsonGetAnswer: z.record(z.string(), z.unknown()).nullable(),
+  })
+  .partial()
+  .strict();
+
+const listQuery = z.object({
+  since: z.coerce.number().int().min(0).optional(),
+  prefix: z.string().optional(),
+  to: z.string().optional(),
+  kind: z.enum(['event', 'people', 'group']).optional(),
+  event: z.string().optional(),
+});
+
+const pickLive = (settings: LiveSettings): LiveSettings =>
+  Object.fromEntries(LIVE_SETTINGS.map((name) => [name, settings[name]])) as LiveSettings;
+
+/** Test hooks: change live settings, read the outbox, the analytics received and the request log. */
+export async function devRoutes(app: FastifyInstance, ctx: ServerContext) {
+  const { db, settings, requestLog } = ctx;
+  const initial = pickLive(settings);
+
+  app.addHook('onRequest', async (request, reply) => {
+    if (!isLoopback(request.socket.remoteAddress)) {
+      return reply.code(404).send(errorBody(404, 'Not found'));
+    }
+  });
+
+  app.get('/settings', async () => pickLive(settings));
+
+  app.post('/settings', async (request) => {
+    Object.assign(settings, parse(liveSettingsBody, request.body));
+    return pickLive(settings);
+  });
+
+  app.post('/reset', async () => {
+    Object.assign(settings, initial);
+    requestLog.clear();
+    db.exec('DELETE FROM outbox; DELETE FROM analytics;');
+    return pickLive(settings);
+  });
+
+  app.get('/outbox', async (request) => {
+    const query = parse(listQuery, request.query);
+    const rows = db
+      .prepare(
+        `SELECT * FROM outbox WHERE id > ? AND (? IS NULL OR recipient = lower(?)) ORDER BY id`,
+      )
+      .all(query.since ?? 0, query.to ?? null, query.to ?? null) as {
+      id: number;
+      recipient: string;
+      subject: string;
+      body: string;
+      link: string | null;
+      created_at: string;
+    }[];
+    return {
+      messages: rows.map((row) => ({
+        id: row.id,
+        to: row.recipient,
+        subject: row.subject,
+        body: row.body,
+        link: row.link,
+        code: row.link ? new URL(row.link).searchParams.get('code') : null,
+        createdAt: row.created_at,
+      })),
+    };
+  });
+
+  app.get('/analytics', async (request) => {
+    const query = parse(listQuery, request.query);
+    const rows = db
+      .prepare(
+        `SELECT * FROM analytics WHERE id > ? AND (? IS NULL OR kind = ?) AND (? IS NULL OR event = ?)
+         ORDER BY id`,
+      )
+      .all(
+        query.since ?? 0,
+        query.kind ?? null,
+        query.kind ?? null,
+        query.event ?? null,
+        query.event ?? null,
+      ) as {
+      id: number;
+      kind: string;
+      event: string | null;
+      distinct_id: string | null;
+      payload: string;
+      received_at: string;
+    }[];
+    return {
+      records: rows.map((row) => ({
+        id: row.id,
+        kind: row.kind,
+        event: row.event,
+        distinctId: row.distinct_id,
+        payload: JSON.parse(row.payload) as unknown,
+        receivedAt: row.received_at,
+      })),
+    };
+  });
+
+  app.get('/requests', async (request) => {
+    const query = parse(listQuery, request.query);
+    return { requests: requestLog.list({ prefix: query.prefix, since: query.since }) };
+  });
+
+  app.delete('/requests', async () => {
+    requestLog.clear();
+    return { ok: true };
+  });
+}

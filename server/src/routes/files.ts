@@ -1,0 +1,74 @@
+import { createReadStream, statSync } from 'node:fs';
+import { join } from 'node:path';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import mime from 'mime';
+
+import type { ServerContext } from '../context';
+import { errorBody, originOf, sleep } from '../http';
+import { productPicture } from '../images';
+import { allProducts } from './search';
+
+// Picture names are hashes: letters, digits, underscores and dashes, one extension. Nothing else
+// can reach the disk, so no path can climb out of the folders.
+const FILE_NAME = /^[A-Za-z0-9_-]{1,200}\.[A-Za-z0-9]{1,5}$/;
+
+export function sendFile(reply: FastifyReply, path: string, cacheControl: string): boolean {
+  let size: number;
+  try {
+    const stat = statSync(path);
+    if (!stat.isFile()) return false;
+    size = stat.size;
+  } catch {
+    return false;
+  }
+  reply
+    .header('Content-Type', mime.getType(path) ?? 'application/octet-stream')
+    .header('Content-Length', size)
+    .header('Cache-Control', cacheControl)
+    .send(createReadStream(path));
+  return true;
+}
+
+export async function fileRoutes(app: FastifyInstance, ctx: ServerContext) {
+  const { settings } = ctx;
+
+  app.get('/data/prod-emergencies.json', async (request, reply) => {
+    if (settings.delayMs > 0) await sleep(settings.delayMs);
+    reply.header('Cache-Control', 'no-store');
+    if (settings.contentMode === 'fail') {
+      return reply.code(503).send(errorBody(503, 'The content server is unavailable'));
+    }
+    const text = ctx.content.served(originOf(request, settings));
+    if (text === null) {
+      return reply.code(503).send(errorBody(503, 'The content document is not available'));
+    }
+    const body =
+      settings.contentMode === 'malformed' ? text.slice(0, Math.floor(text.length / 2)) : text;
+    return reply.type('application/json; charset=utf-8').send(body);
+  });
+
+  app.get<{ Params: { name: string } }>('/uploads/:name', async (request, reply) => {
+    const { name } = request.params;
+    if (FILE_NAME.test(name)) {
+      for (const dir of [settings.contentImagesDir, ctx.uploadsDir]) {
+        if (sendFile(reply, join(dir, name), 'public, max-age=86400')) return reply;
+      }
+    }
+    return reply.code(404).send(errorBody(404, 'No such file'));
+  });
+
+  const pictures = new Map<string, Buffer>();
+  app.get<{ Params: { name: string } }>('/shop/images/:name', async (request, reply) => {
+    const handle = request.params.name.replace(/\.png$/, '');
+    const product = allProducts(ctx).find((row) => row.handle === handle);
+    if (!product || !request.params.name.endsWith('.png')) {
+      return reply.code(404).send(errorBody(404, 'No such picture'));
+    }
+    let picture = pictures.get(handle);
+    if (!picture) {
+      picture = productPicture(product.colour);
+      pictures.set(handle, picture);
+    }
+    return reply.type('image/png').header('Cache-Control', 'public, max-age=86400').send(picture);
+  });
+}

@@ -1,0 +1,61 @@
+import { existsSync } from 'node:fs';
+import { extname, resolve, sep } from 'node:path';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { ServerContext } from '../context';
+import { errorBody } from '../http';
+import { page } from './pages';
+import { sendFile } from './files';
+
+// Paths that belong to the server itself; an unknown one is a 404, never the app's page.
+const SERVER_PREFIXES = [
+  '/api/',
+  '/data/',
+  '/uploads/',
+  '/collect/',
+  '/maps/',
+  '/shop/',
+  '/__dev/',
+];
+
+const NOT_BUILT = page(
+  'Kelvra web app not built yet',
+  `<p>The reference server is running, but there is no exported web build to serve.</p>
+<p>Run <code>npm run export:web</code> (or <code>npm start</code>, which exports it first), then reload.</p>`,
+);
+
+/** Serves the exported web build, with its index page for every client-side route. */
+export async function webRoutes(app: FastifyInstance, ctx: ServerContext) {
+  const root = resolve(ctx.webDir);
+
+  const serve = async (request: FastifyRequest, reply: FastifyReply) => {
+    const path = request.url.split('?')[0];
+    if (SERVER_PREFIXES.some((prefix) => `${path}/`.startsWith(prefix))) {
+      return reply.code(404).send(errorBody(404, 'Not found'));
+    }
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(path);
+    } catch {
+      return reply.code(400).send(errorBody(400, 'Malformed address'));
+    }
+    const target = resolve(root, `.${decoded}`);
+    const inside = target === root || target.startsWith(root + sep);
+    if (inside && !decoded.includes('\0') && target !== root) {
+      const immutable = decoded.startsWith('/_expo/static/');
+      if (sendFile(reply, target, immutable ? 'public, max-age=31536000, immutable' : 'no-cache')) {
+        return reply;
+      }
+    }
+    // A missing script or picture must not come back as the app's page.
+    if (extname(decoded) && extname(decoded) !== '.html') {
+      return reply.code(404).send(errorBody(404, 'Not found'));
+    }
+    const index = resolve(root, 'index.html');
+    if (existsSync(index) && sendFile(reply, index, 'no-cache')) return reply;
+    return reply.code(200).type('text/html; charset=utf-8').send(NOT_BUILT);
+  };
+
+  app.get('/', serve);
+  app.get('/*', serve);
+}

@@ -1,0 +1,155 @@
+import { fileURLToPath } from 'node:url';
+import { dirname, resolve } from 'node:path';
+
+export const REPO_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+
+/** What the server serves and how it answers. Fixed at start unless marked "live". */
+export type ServerSettings = {
+  /** Enables the /__dev endpoints (loopback only) and the development log line of the outbox. */
+  devMode: boolean;
+  /** Origin written into answers instead of the one the request came in on (behind a proxy). */
+  publicOrigin: string | null;
+  /** HS256 secret for sign-in tokens; generated once and kept in the data directory when null. */
+  tokenSecret: string | null;
+  tokenTtlSeconds: number;
+  bcryptCost: number;
+  /** Live. Requests per window per client on each sign-in, sign-up and reset route; 0 turns the limit off. */
+  authRateLimitMax: number;
+  authRateLimitWindowMs: number;
+  bodyLimitBytes: number;
+  uploadLimitBytes: number;
+  /** Origins allowed to call the server from another origin; empty means same-origin only. */
+  corsOrigins: string[];
+  appleJwksUrl: string;
+  appleIssuer: string;
+  appleAudience: string[];
+  googleGeocodingKey: string;
+  contentDocumentPath: string;
+  contentImagesDir: string;
+  /** The origin that the built content document's picture addresses were generated with. */
+  contentDocumentOrigin: string;
+  resetLinkBase: string;
+  resetCodeTtlSeconds: number;
+  /** Live. Serve the content document under this version instead of its own. */
+  contentVersion: string | null;
+  /** Live. "malformed" serves broken JSON, "fail" answers 503. */
+  contentMode: 'normal' | 'malformed' | 'fail';
+  /** Live. "fail" makes every /api request answer 503. */
+  apiMode: 'normal' | 'fail';
+  /** Live. "fail" makes the geocoding stand-in answer 503. */
+  geocodeMode: 'normal' | 'fail';
+  /** Live. Milliseconds to wait before answering /api, content and geocoding requests. */
+  delayMs: number;
+  /** Live. The "/app-version" answer. */
+  appLatestVersion: string;
+  appForceUpdate: boolean;
+  /** Live. The whole "/json/get" answer; null derives it from the served content document. */
+  jsonGetAnswer: Record<string, unknown> | null;
+};
+
+/** The settings that the development endpoint may change while the server runs. */
+export const LIVE_SETTINGS = [
+  'authRateLimitMax',
+  'contentVersion',
+  'contentMode',
+  'apiMode',
+  'geocodeMode',
+  'delayMs',
+  'appLatestVersion',
+  'appForceUpdate',
+  'jsonGetAnswer',
+] as const satisfies readonly (keyof ServerSettings)[];
+
+export type LiveSettings = Pick<ServerSettings, (typeof LIVE_SETTINGS)[number]>;
+
+export function defaultSettings(): ServerSettings {
+  return {
+    devMode: process.env.NODE_ENV !== 'production',
+    publicOrigin: null,
+    tokenSecret: null,
+    tokenTtlSeconds: 30 * 24 * 3600,
+    bcryptCost: 10,
+    authRateLimitMax: 20,
+    authRateLimitWindowMs: 60_000,
+    bodyLimitBytes: 256 * 1024,
+    uploadLimitBytes: 5 * 1024 * 1024,
+    corsOrigins: [],
+    appleJwksUrl: 'https://appleid.apple.com/auth/keys',
+    appleIssuer: 'https://appleid.apple.com',
+    appleAudience: ['com.kelvra'],
+    googleGeocodingKey: 'KELVRA-DEV-GEOCODING-KEY-00000000000000',
+    contentDocumentPath: resolve(REPO_ROOT, 'src/content/builtin/document.json'),
+    contentImagesDir: resolve(REPO_ROOT, 'src/assets/content'),
+    contentDocumentOrigin: 'http://127.0.0.1:8484',
+    resetLinkBase: 'kelvra://reset-password',
+    resetCodeTtlSeconds: 3600,
+    contentVersion: null,
+    contentMode: 'normal',
+    apiMode: 'normal',
+    geocodeMode: 'normal',
+    delayMs: 0,
+    appLatestVersion: '1.0.0',
+    appForceUpdate: false,
+    jsonGetAnswer: null,
+  };
+}
+
+const list = (value: string) =>
+  value
+    .split(',')
+    .map((item) => item.trim())
+    .filter(Boolean);
+
+function number(name: string, value: string): number {
+  const parsed = Number(value);
+  if (!Number.isFinite(parsed) || parsed < 0) throw new Error(`${name} must be a number ≥ 0`);
+  return parsed;
+}
+
+function bool(name: string, value: string): boolean {
+  if (/^(1|true|yes|on)$/i.test(value)) return true;
+  if (/^(0|false|no|off)$/i.test(value)) return false;
+  throw new Error(`${name} must be true or false`);
+}
+
+function oneOf<T extends string>(name: string, value: string, allowed: readonly T[]): T {
+  if ((allowed as readonly string[]).includes(value)) return value as T;
+  throw new Error(`${name} must be one of ${allowed.join(', ')}`);
+}
+
+/** Reads the settings given as environment variables; unknown or empty ones are left out. */
+export function settingsFromEnv(env: NodeJS.ProcessEnv): Partial<ServerSettings> {
+  const out: Partial<ServerSettings> = {};
+  const read = (name: string, apply: (value: string) => void) => {
+    const value = env[name];
+    if (value !== undefined && value.trim() !== '') apply(value.trim());
+  };
+  read('DEV_MODE', (v) => (out.devMode = bool('DEV_MODE', v)));
+  read('PUBLIC_ORIGIN', (v) => (out.publicOrigin = v.replace(/\/+$/, '')));
+  read('TOKEN_SECRET', (v) => (out.tokenSecret = v));
+  read('TOKEN_TTL_SECONDS', (v) => (out.tokenTtlSeconds = number('TOKEN_TTL_SECONDS', v)));
+  read('BCRYPT_COST', (v) => (out.bcryptCost = number('BCRYPT_COST', v)));
+  read('AUTH_RATE_LIMIT_MAX', (v) => (out.authRateLimitMax = number('AUTH_RATE_LIMIT_MAX', v)));
+  read('AUTH_RATE_LIMIT_WINDOW_MS', (v) => {
+    out.authRateLimitWindowMs = number('AUTH_RATE_LIMIT_WINDOW_MS', v);
+  });
+  read('BODY_LIMIT_BYTES', (v) => (out.bodyLimitBytes = number('BODY_LIMIT_BYTES', v)));
+  read('UPLOAD_LIMIT_BYTES', (v) => (out.uploadLimitBytes = number('UPLOAD_LIMIT_BYTES', v)));
+  read('CORS_ORIGINS', (v) => (out.corsOrigins = list(v)));
+  read('APPLE_JWKS_URL', (v) => (out.appleJwksUrl = v));
+  read('APPLE_ISSUER', (v) => (out.appleIssuer = v));
+  read('APPLE_AUDIENCE', (v) => (out.appleAudience = list(v)));
+  read('GOOGLE_GEOCODING_KEY', (v) => (out.googleGeocodingKey = v));
+  read('CONTENT_DOCUMENT', (v) => (out.contentDocumentPath = resolve(v)));
+  read('CONTENT_IMAGES_DIR', (v) => (out.contentImagesDir = resolve(v)));
+  read('CONTENT_DOCUMENT_ORIGIN', (v) => (out.contentDocumentOrigin = v.replace(/\/+$/, '')));
+  read('RESET_LINK_BASE', (v) => (out.resetLinkBase = v));
+  read('CONTENT_VERSION', (v) => (out.contentVersion = v));
+  read('CONTENT_MODE', (v) => {
+    out.contentMode = oneOf('CONTENT_MODE', v, ['normal', 'malformed', 'fail'] as const);
+  });
+  read('API_MODE', (v) => (out.apiMode = oneOf('API_MODE', v, ['normal', 'fail'] as const)));
+  read('APP_LATEST_VERSION', (v) => (out.appLatestVersion = v));
+  read('APP_FORCE_UPDATE', (v) => (out.appForceUpdate = bool('APP_FORCE_UPDATE', v)));
+  return out;
+}

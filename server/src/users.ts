@@ -1,0 +1,118 @@
+import type { Db } from './db';
+import { nowIso } from './db';
+
+export type UserRow = {
+  id: number;
+  email: string | null;
+  password_hash: string | null;
+  provider: string;
+  apple_sub: string | null;
+  first_name: string;
+  last_name: string;
+  country: string;
+  language: string;
+  avatar_id: number | null;
+  created_at: string;
+  updated_at: string;
+};
+
+export type UploadRow = {
+  id: number;
+  user_id: number;
+  name: string;
+  hash: string;
+  ext: string;
+  mime: string;
+  size_bytes: number;
+  width: number | null;
+  height: number | null;
+  created_at: string;
+};
+
+export function findUserById(db: Db, id: number): UserRow | undefined {
+  return db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined;
+}
+
+export function findUserByEmail(db: Db, email: string): UserRow | undefined {
+  return db.prepare('SELECT * FROM users WHERE email = ?').get(email) as UserRow | undefined;
+}
+
+export function findUserByAppleSub(db: Db, sub: string): UserRow | undefined {
+  return db.prepare('SELECT * FROM users WHERE apple_sub = ?').get(sub) as UserRow | undefined;
+}
+
+export type NewUser = {
+  email: string | null;
+  passwordHash: string | null;
+  provider: 'local' | 'apple';
+  appleSub?: string | null;
+  firstName?: string;
+  lastName?: string;
+  country?: string;
+  language?: string;
+};
+
+export function insertUser(db: Db, user: NewUser): UserRow {
+  const now = nowIso();
+  const { lastInsertRowid } = db
+    .prepare(
+      `INSERT INTO users (email, password_hash, provider, apple_sub, first_name, last_name,
+         country, language, created_at, updated_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    )
+    .run(
+      user.email,
+      user.passwordHash,
+      user.provider,
+      user.appleSub ?? null,
+      user.firstName ?? '',
+      user.lastName ?? '',
+      user.country ?? '',
+      user.language ?? '',
+      now,
+      now,
+    );
+  return findUserById(db, Number(lastInsertRowid))!;
+}
+
+export function findUpload(db: Db, id: number | null): UploadRow | undefined {
+  if (id === null) return undefined;
+  return db.prepare('SELECT * FROM uploads WHERE id = ?').get(id) as UploadRow | undefined;
+}
+
+export function toUploadedFile(upload: UploadRow, origin: string) {
+  return {
+    id: upload.id,
+    name: upload.name,
+    hash: upload.hash,
+    ext: upload.ext,
+    mime: upload.mime,
+    size: Math.round(upload.size_bytes / 10.24) / 100,
+    width: upload.width,
+    height: upload.height,
+    url: `${origin}/uploads/${upload.hash}${upload.ext}`,
+    provider: 'local',
+    createdAt: upload.created_at,
+    updatedAt: upload.created_at,
+  };
+}
+
+/** The account as the app sees it; never carries the password hash or the Apple subject. */
+export function toUserProfile(db: Db, user: UserRow, origin: string) {
+  const avatar = findUpload(db, user.avatar_id);
+  return {
+    id: user.id,
+    username: user.email ?? `apple-${user.id}`,
+    email: user.email ?? '',
+    provider: user.provider,
+    confirmed: true,
+    blocked: false,
+    first_name: user.first_name,
+    last_name: user.last_name,
+    country: user.country,
+    language: user.language,
+    createdAt: user.created_at,
+    updatedAt: user.updated_at,
+    ...(avatar ? { avatar: toUploadedFile(avatar, origin) } : {}),
+  };
+}
