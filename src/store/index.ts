@@ -27,8 +27,11 @@ export {
 const app = createAppStore({
   storage: keyValueStorage,
   secureStorage,
-  // The action log is for development builds only.
-  log: __DEV__ ? (message, value) => console.log(message, value) : false,
+  // The action log is for development builds only, and kept out of test runs.
+  log:
+    __DEV__ && process.env.NODE_ENV !== 'test'
+      ? (message, value) => console.log(message, value)
+      : false,
 });
 
 export const store = app.store;

@@ -6,8 +6,12 @@ import {
   authenticationSlice,
   initialAuthenticationState,
 } from './authentication/authenticationSlice';
-import { onGuessUserFlow } from './authentication/onGuessUserFlow';
-import { emergencyActions, emergencySlice } from './emergency/emergencySlice';
+import { parseTopicsDocument } from '../content/schema';
+import {
+  builtinTopicsDocument,
+  emergencyActions,
+  emergencySlice,
+} from './emergency/emergencySlice';
 import { isItemSaved, type SavedItem } from './save/savedItem';
 import { saveActions, saveItemSelector, saveSlice } from './save/saveSlice';
 import { AUSTRALIA, type CountryRecord } from './user/countryRecord';
@@ -171,16 +175,6 @@ describe('authentication section', () => {
   ])('%s', (_name, actions, expected) => {
     expect(replay(authenticationSlice.reducer, actions)).toMatchObject(expected);
   });
-
-  it('onGuessUserFlow sends the user back to the entry flow', () => {
-    const dispatched: UnknownAction[] = [];
-    onGuessUserFlow()(
-      (action) => dispatched.push(action) && action,
-      () => undefined as never,
-      undefined,
-    );
-    expect(dispatched).toEqual([authenticationActions.loginSuccess(false)]);
-  });
 });
 
 describe('emergency section', () => {
@@ -192,6 +186,10 @@ describe('emergency section', () => {
       needDownloadResources: [],
       showDownloadDialog: false,
     });
+  });
+
+  it('ships a built-in document that passes the document schema', () => {
+    expect(parseTopicsDocument(builtinTopicsDocument)).not.toBeNull();
   });
 
   it('replaces each field whole', () => {

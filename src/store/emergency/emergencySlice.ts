@@ -19,7 +19,8 @@ export type EmergencyState = {
   showDownloadDialog: boolean;
 };
 
-export const builtinTopicsDocument: TopicsDocument = builtinDocument as TopicsDocument;
+// Not parsed at start-up, to keep launch fast; the tests check it against the document schema.
+export const builtinTopicsDocument = builtinDocument as unknown as TopicsDocument;
 
 export const initialEmergencyState: EmergencyState = {
   emergencyConfigJson: builtinTopicsDocument,
