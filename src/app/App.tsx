@@ -1,5 +1,56 @@
-import { View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import Toast from 'react-native-toast-message';
+import { ConnectivityProvider } from '../platform/connectivity';
+import { launchScreen } from '../platform/launchScreen';
+import { startAnalytics } from '../services/analytics';
+import { persistorStore, store } from '../store';
+import { useThemeFonts } from '../theme/fonts';
+import { initI18n } from '../i18n';
+import { AppSplash } from './AppSplash';
+import { RootNavigator } from './RootNavigator';
+import { LAUNCH_SCREEN_HIDE_DELAY_MS } from './splashTiming';
+import { markStartup, StartupMark } from './startupMarks';
+
+launchScreen.preventAutoHide();
+void initI18n();
+
+function markRestored() {
+  markStartup(StartupMark.Restored);
+}
 
 export default function App() {
-  return <View testID="app-root" />;
+  const [splashTimeUp, setSplashTimeUp] = useState(false);
+  const fontsSettled = useThemeFonts();
+
+  useEffect(() => {
+    void startAnalytics();
+    const timer = setTimeout(() => launchScreen.hide(), LAUNCH_SCREEN_HIDE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  // The splash also waits for the app's fonts, so no screen is ever drawn in a fallback face.
+  // Both flags only ever turn true, so once gone the splash never returns.
+  const splashVisible = !(splashTimeUp && fontsSettled);
+
+  const onHideSplash = useCallback(() => setSplashTimeUp(true), []);
+
+  return (
+    <ConnectivityProvider>
+      <Provider store={store}>
+        <PersistGate persistor={persistorStore} loading={null} onBeforeLift={markRestored}>
+          <GestureHandlerRootView style={styles.fill}>
+            {splashVisible ? <AppSplash onHideSplash={onHideSplash} /> : <RootNavigator />}
+          </GestureHandlerRootView>
+          <Toast />
+        </PersistGate>
+      </Provider>
+    </ConnectivityProvider>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

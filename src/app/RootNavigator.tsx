@@ -1,0 +1,75 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useMemo } from 'react';
+import { View, StyleSheet } from 'react-native';
+
+import { WEB_LINK_PREFIX } from '../config';
+import { useConnectivity } from '../platform/connectivity';
+import { isWeb } from '../platform/platformFlags';
+import { placeholder } from '../screens/placeholders/PlaceholderScreen';
+import { useAppSelector } from '../store';
+import { LightColors } from '../theme';
+import { AuthenticateStack } from './navigation/AuthenticateStack';
+import { buildLinking } from './navigation/linking';
+import { NavigationScreen, RootRoute } from './navigation/NavigationScreen';
+import { isReadyRef, markNavigationReady, navigationRef } from './navigation/navigationRef';
+import type { RootStackParamList } from './navigation/types';
+import { markStartup, StartupMark } from './startupMarks';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const MainTabs = placeholder('MainTabs');
+const ForceUpdateScreen = placeholder('ForceUpdate');
+const CallForHelpStack = placeholder('CallForHelpStack');
+const ResetPasswordScreen = placeholder('ResetPassword');
+
+function webOrigins(): string[] {
+  if (!isWeb || typeof window === 'undefined' || !window.location?.origin) return [];
+  return [`${window.location.origin}/`];
+}
+
+export function RootNavigator() {
+  const isLoggedIn = useAppSelector((state) => state.authentication.isLoggedIn === true);
+  const linking = useMemo(() => buildLinking(WEB_LINK_PREFIX, webOrigins()), []);
+  const connectivity = useConnectivity();
+
+  useEffect(() => {
+    markStartup(StartupMark.RootNavigator);
+  }, []);
+
+  useEffect(() => {
+    if (connectivity.isConnected === false) isReadyRef.current = false;
+    else if (connectivity.isConnected && navigationRef.isReady()) markNavigationReady();
+  }, [connectivity.isConnected]);
+
+  return (
+    <View style={styles.fill} testID="root-navigator">
+      {/* Edge-to-edge: the app draws under a transparent bar on a white screen. */}
+      <StatusBar animated style="dark" />
+      <NavigationContainer
+        ref={navigationRef}
+        theme={LightColors}
+        linking={linking}
+        onReady={markNavigationReady}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          {isLoggedIn ? (
+            <Stack.Screen name={RootRoute.MainTabs} component={MainTabs} />
+          ) : (
+            <Stack.Screen name={RootRoute.AuthenticateStack} component={AuthenticateStack} />
+          )}
+          <Stack.Screen name={NavigationScreen.ForceUpdate} component={ForceUpdateScreen} />
+          <Stack.Screen
+            name={NavigationScreen.CallForHelpStack}
+            component={CallForHelpStack}
+            options={{ presentation: 'containedModal' }}
+          />
+          <Stack.Screen name={NavigationScreen.ResetPassword} component={ResetPasswordScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
