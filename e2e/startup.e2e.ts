@@ -5,6 +5,7 @@ import {
   readMarks,
   createAppHarness,
   waitForMark,
+  waitForPersistedState,
   waitForTestId,
   waitForTestIdGone,
 } from './harness';
@@ -33,17 +34,24 @@ const firstSeenScript = () => {
         seen[id] = performance.now();
       }
     }
-  }).observe(document, { childList: true, subtree: true });
+  }).observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['data-testid'],
+  });
 };
 
-const cases: { name: string; seed?: OpenOptions['seed'] }[] = [
-  { name: 'a first start' },
-  { name: 'a returning user', seed: signedInGuest },
-  { name: 'a damaged stored state', seed: '{"authentication":"{not json' },
+// `loggedIn` is what the app then keeps in its store: the seed when it could be read,
+// the initial value otherwise.
+const cases: { name: string; seed?: OpenOptions['seed']; loggedIn: boolean }[] = [
+  { name: 'a first start', loggedIn: false },
+  { name: 'a returning user', seed: signedInGuest, loggedIn: true },
+  { name: 'a damaged stored state', seed: '{"authentication":"{not json', loggedIn: false },
 ];
 
 describe('start-up', () => {
-  for (const { name, seed } of cases) {
+  for (const { name, seed, loggedIn } of cases) {
     app.test(
       `${name}: the splash shows, then the root screen no earlier than ${SPLASH_MS} ms after restore`,
       async ({ page, pageErrors }) => {
@@ -66,6 +74,10 @@ describe('start-up', () => {
         );
         assert.ok(seen['app-splash'] >= restored, 'the splash appeared after the restore');
         assert.ok(seen['root-navigator'] > seen['app-splash'], 'the splash came before the root');
+        await waitForPersistedState(page, (state) => {
+          const authentication = state.authentication as { isLoggedIn?: unknown } | undefined;
+          return authentication?.isLoggedIn === loggedIn;
+        });
         assert.deepEqual(pageErrors, []);
       },
       { seed, init: firstSeenScript },

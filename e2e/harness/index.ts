@@ -10,6 +10,7 @@ export {
   readPersistedState,
   seedPersistedState,
   seedStorage,
+  waitForPersistedState,
   type PersistedState,
 } from './persistedState';
 export { saveScreenshot, screenshotDir } from './screenshots';

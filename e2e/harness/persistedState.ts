@@ -1,7 +1,10 @@
 import type { BrowserContext, Disposable, Page } from 'playwright-core';
 
-/** Where the app's store is persisted on web: AsyncStorage is localStorage there. */
-export const PERSIST_KEY = 'persist:root';
+/**
+ * The localStorage key of the app's persisted store: the store is kept under the bare
+ * key "root", and AsyncStorage is localStorage on the web.
+ */
+export const PERSIST_KEY = 'root';
 
 /** A persisted tree by section name (authentication, user, save, emergency). */
 export type PersistedState = Record<string, unknown>;
@@ -72,4 +75,32 @@ export function readPersistedRaw(page: Page): Promise<string | null> {
 export async function readPersistedState(page: Page): Promise<PersistedState | null> {
   const raw = await readPersistedRaw(page);
   return raw === null ? null : decodePersistedState(raw);
+}
+
+/**
+ * Waits until the persisted store decodes and satisfies `accept` (the app writes it in
+ * the background), and returns it.
+ */
+export async function waitForPersistedState(
+  page: Page,
+  accept: (state: PersistedState) => boolean,
+  { timeout = 5_000 }: { timeout?: number } = {},
+): Promise<PersistedState> {
+  const deadline = Date.now() + timeout;
+  let last: string | null = null;
+  for (;;) {
+    last = await readPersistedRaw(page);
+    if (last !== null) {
+      try {
+        const state = decodePersistedState(last);
+        if (accept(state)) return state;
+      } catch {
+        // Not valid yet: keep waiting for the next write.
+      }
+    }
+    if (Date.now() > deadline) {
+      throw new Error(`The persisted store never matched; last stored: ${last?.slice(0, 300)}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }
