@@ -1,5 +1,6 @@
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { secureStorage } from '../platform/secureStorage';
+import { markStartup, StartupMark } from '../app/startupMarks';
 import { createAppStore } from './createAppStore';
 
 export { createAppStore, type AppStore, type AppStoreOptions } from './createAppStore';
@@ -23,6 +24,9 @@ export {
   type ContentConfiguration,
   type EmergencyState,
 } from './emergency/emergencySlice';
+
+// Start of the restore, for the start-up figures of the browser build.
+markStartup(StartupMark.RestoreStart);
 
 const app = createAppStore({
   storage: keyValueStorage,
