@@ -1,0 +1,13 @@
+export {
+  apiClient,
+  installAuthInterceptor,
+  removeDefaultAuthorization,
+  REQUEST_TIMEOUT_MS,
+  setDefaultAuthorization,
+  type TokenState,
+} from './apiClient';
+export * from './endpoints';
+export { backendErrorMessage } from './errors';
+export { loadJsonTopicsFromServer, topicsDocumentUrl } from './topics';
+export { uploadImageApi } from './upload';
+export type * from './types';
