@@ -1,0 +1,95 @@
+// Rasterises the app's pictures from their SVG sources in assets-src/images.
+//   npm run images            write every PNG (1x, 2x and 3x)
+//   npm run images -- --check fail when a committed PNG differs from its source
+//   npm run images -- --sheet also write artifacts/images-sheet.png to look at them all
+//                             (--only=name,name limits the sheet to those pictures)
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
+import { Resvg } from '@resvg/resvg-js';
+
+import { pictures, type Picture } from '../assets-src/images';
+
+const ROOT = join(__dirname, '..');
+const SCALES = [1, 2, 3] as const;
+
+function outputPath(picture: Picture, scale: number): string {
+  return join(ROOT, `${picture.file}${scale === 1 ? '' : `@${scale}x`}.png`);
+}
+
+function render(svg: string, width: number): Buffer {
+  // No fonts at all: artwork draws its letters as paths, so output never depends on the machine.
+  const resvg = new Resvg(svg, {
+    fitTo: { mode: 'width', value: width },
+    font: { loadSystemFonts: false },
+  });
+  return resvg.render().asPng();
+}
+
+function readOrNull(file: string): Buffer | null {
+  try {
+    return readFileSync(file);
+  } catch {
+    return null;
+  }
+}
+
+function contactSheet(list: Picture[], cell: number): string {
+  const columns = Math.min(6, list.length);
+  const rows = Math.ceil(list.length / columns);
+  const cells = list.map((picture, index) => {
+    const scale = Math.min((cell - 40) / picture.width, (cell - 60) / picture.height, cell / 100);
+    const w = picture.width * scale;
+    const h = picture.height * scale;
+    const x = (index % columns) * cell + (cell - w) / 2;
+    const y = Math.floor(index / columns) * cell + (cell - 30 - h) / 2;
+    const inner = picture.svg.replace(/^<svg[^>]*>/, '').replace(/<\/svg>$/, '');
+    return (
+      `<rect x="${x - 1}" y="${y - 1}" width="${w + 2}" height="${h + 2}" fill="${picture.shownOn ?? '#E4E4E4'}"/>` +
+      `<svg x="${x}" y="${y}" width="${w}" height="${h}" viewBox="0 0 ${picture.width} ${picture.height}">${inner}</svg>`
+    );
+  });
+  const width = columns * cell;
+  const height = rows * cell;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><rect width="100%" height="100%" fill="#FFFFFF"/>${cells.join('')}</svg>`;
+}
+
+function main() {
+  const check = process.argv.includes('--check');
+  const sheet = process.argv.includes('--sheet');
+  const stale: string[] = [];
+  for (const picture of pictures) {
+    for (const scale of SCALES) {
+      const file = outputPath(picture, scale);
+      const png = render(picture.svg, picture.width * scale);
+      const current = readOrNull(file);
+      if (current && current.equals(png)) continue;
+      if (check) {
+        stale.push(file);
+      } else {
+        mkdirSync(dirname(file), { recursive: true });
+        writeFileSync(file, png);
+      }
+    }
+  }
+  if (sheet) {
+    const file = join(ROOT, 'artifacts', 'images-sheet.png');
+    mkdirSync(dirname(file), { recursive: true });
+    const only = process.argv.find((arg) => arg.startsWith('--only='))?.slice('--only='.length);
+    const names = only ? only.split(',') : null;
+    const shown = names
+      ? pictures.filter((p) => names.some((n) => p.file.endsWith(`/${n}`)))
+      : pictures;
+    const cell = names ? 500 : 300;
+    writeFileSync(file, render(contactSheet(shown, cell), Math.min(6, shown.length) * cell));
+    console.log(`contact sheet: ${file}`);
+  }
+  if (stale.length > 0) {
+    console.error(`${stale.length} picture(s) differ from their sources; run npm run images:`);
+    for (const file of stale) console.error(`  ${file}`);
+    process.exit(1);
+  }
+  console.log(`${pictures.length} pictures, ${SCALES.length} scales each: up to date`);
+}
+
+main();
