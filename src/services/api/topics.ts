@@ -2,12 +2,19 @@ import axios from 'axios';
 
 import { TOPICS_JSON_URL } from '../../config';
 
-/** The document's address with a cache-buster, so that no cache answers the request. */
+let lastStamp = 0;
+
+/**
+ * The document's address with a cache-buster (milliseconds since the epoch), so
+ * that no cache answers the request. Two calls within one millisecond still get
+ * different addresses.
+ */
 export function topicsDocumentUrl(
-  now: number = Date.now(),
   base: string = TOPICS_JSON_URL,
+  now: number = Date.now(),
 ): string {
-  return `${base}?cb=${now}`;
+  lastStamp = Math.max(Math.trunc(now), lastStamp + 1);
+  return `${base}?cb=${lastStamp}`;
 }
 
 /**
@@ -15,9 +22,9 @@ export function topicsDocumentUrl(
  * base address, no token, no time-out). Resolves with the answer body, or with
  * nothing after logging the failure; the content sync decides what it is worth.
  */
-export async function loadJsonTopicsFromServer(): Promise<unknown> {
+export async function loadJsonTopicsFromServer(base: string = TOPICS_JSON_URL): Promise<unknown> {
   try {
-    const response = await axios.get<unknown>(topicsDocumentUrl(), {
+    const response = await axios.get<unknown>(topicsDocumentUrl(base), {
       headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
     });
     return response.data;
