@@ -10,7 +10,9 @@ import { isWeb } from '../platform/platformFlags';
 import { placeholder } from '../screens/placeholders/PlaceholderScreen';
 import { useAppSelector } from '../store';
 import { LightColors } from '../theme';
+import { MainTabs } from './MainTabs';
 import { AuthenticateStack } from './navigation/AuthenticateStack';
+import { CallForHelpStack } from './navigation/CallForHelpStack';
 import { buildLinking } from './navigation/linking';
 import { NavigationScreen, RootRoute } from './navigation/NavigationScreen';
 import { isReadyRef, markNavigationReady, navigationRef } from './navigation/navigationRef';
@@ -19,9 +21,7 @@ import { markStartup, StartupMark } from './startupMarks';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const MainTabs = placeholder('MainTabs');
 const ForceUpdateScreen = placeholder('ForceUpdate');
-const CallForHelpStack = placeholder('CallForHelpStack');
 const ResetPasswordScreen = placeholder('ResetPassword');
 
 function webOrigins(): string[] {

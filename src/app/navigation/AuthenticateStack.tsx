@@ -2,16 +2,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { useAppSelector } from '../../store';
+import { HowToUseScreen } from '../../screens/howToUse/HowToUseScreen';
 import { placeholder } from '../../screens/placeholders/PlaceholderScreen';
 import { authInitialRoute } from './authInitialRoute';
 import { NavigationScreen } from './NavigationScreen';
+import type { AuthenticateStackParamList } from './types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AuthenticateStackParamList>();
 
 const IntroScreen = placeholder('Intro');
 const ChooseCountryScreen = placeholder('ChooseCountry');
 const LoginOptionScreen = placeholder('LoginOption');
-const HowToUseScreen = placeholder('HowToUse');
 const LoginScreen = placeholder('Login');
 const SignupScreen = placeholder('Signup');
 const ResetPasswordScreen = placeholder('ResetPassword');

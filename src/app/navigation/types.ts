@@ -1,15 +1,201 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
+import type { ContentItem, FlowStep, Step, SubTopic, Topic } from '../../content/types';
 import { NavigationScreen, RootRoute } from './NavigationScreen';
 
+// ---- What the topic screens pass to one another -------------------------------------
+
+/** Whole-topic form: the topic itself. It never carries a sub-topic title. */
+export type WholeTopicConfig = Topic & { subTitle?: undefined };
+
+/** Sub-topic form, built when a sub-topic is opened. */
+export type SubTopicConfig = {
+  /** The topic's title. */
+  title: string;
+  /** The sub-topic's title. */
+  subTitle: string;
+  /** The topic's level. */
+  level: number;
+  /** The sub-topic's steps, or its flow steps for a flowchart. */
+  data: Step[] | FlowStep[];
+};
+
+/** The `configJson` route parameter of the topic screens. */
+export type TopicConfig = WholeTopicConfig | SubTopicConfig;
+
+/** Detail, sub-content and flowchart screens. */
+export type TopicScreenParams = { configJson: TopicConfig };
+
+/** Whole topic whose `data` are sub-topics (the sub-content screen). */
+export type SubContentParams = { configJson: TopicConfig & { data: SubTopic[] | Step[] } };
+
+export type StepCarouselParams = {
+  /** The pages in order; each step's `content` holds the page's rows. */
+  jsonData: Step[];
+  /** The topic's title. */
+  title: string;
+  /** The sub-topic's title, when the steps belong to one. */
+  subTitle?: string;
+  /** The page shown first; absent counts as 0. */
+  initialIndex?: number;
+  /** Height reserved for the tallest step title; absent counts as 0. */
+  maxHeightText?: number;
+};
+
+export type ImageViewParams = {
+  /** Rows each carrying a picture (`image`, or `imageIpad` alone). */
+  imageData: ContentItem[];
+  /** The picture shown first; absent counts as 0. */
+  initialIndex?: number;
+};
+
+export type WebPageParams = {
+  /** Address of the page to show. */
+  url: string;
+  /** Translation key of the header title; a text that is not a key is shown unchanged. */
+  title?: string;
+  /** When set, the screen does not keep clear of the top safe-area inset. */
+  safeArea?: boolean;
+};
+
 export type ResetPasswordParams = { code?: string } | undefined;
+export type ChangeCountryParams = { noNeedShowPopup?: boolean } | undefined;
+export type LearnParams = { fromLearn?: boolean } | undefined;
+export type HomeParams = { shouldResetUser?: boolean } | undefined;
+export type ResourceContentParams = { type?: string } | undefined;
+
+// ---- Navigators ---------------------------------------------------------------------
+
+export type AuthenticateStackParamList = {
+  [NavigationScreen.Intro]: undefined;
+  [NavigationScreen.ChooseCountry]: undefined;
+  [NavigationScreen.LoginOption]: undefined;
+  [NavigationScreen.HowToUse]: WebPageParams;
+  [NavigationScreen.Login]: undefined;
+  [NavigationScreen.Signup]: undefined;
+  [NavigationScreen.ResetPassword]: ResetPasswordParams;
+  [NavigationScreen.ForgotPassword]: undefined;
+};
+
+export type HomeStackParamList = {
+  [NavigationScreen.Home]: HomeParams;
+  [NavigationScreen.HomeEmergencyDetail]: TopicScreenParams;
+  [NavigationScreen.HomeEmergencyStep]: StepCarouselParams;
+  [NavigationScreen.HomeEmergencyImageView]: ImageViewParams;
+  [NavigationScreen.Resource]: undefined;
+  [NavigationScreen.HowToUse]: WebPageParams;
+  [NavigationScreen.ResourceContent]: ResourceContentParams;
+  [NavigationScreen.HomeSearch]: undefined;
+  [NavigationScreen.HomeEmergencySubContentScreen]: SubContentParams;
+  [NavigationScreen.HomeLearn]: LearnParams;
+  [NavigationScreen.HomeEmergencyFlowChart]: TopicScreenParams;
+};
+
+export type SaveStackParamList = {
+  [NavigationScreen.Save]: undefined;
+  [NavigationScreen.SavedEmergencyDetail]: TopicScreenParams;
+  [NavigationScreen.SavedEmergencyStep]: StepCarouselParams;
+  [NavigationScreen.SavedEmergencyImageView]: ImageViewParams;
+  [NavigationScreen.SavedEmergencySubContentScreen]: SubContentParams;
+  [NavigationScreen.SavedEmergencyFlowChart]: TopicScreenParams;
+};
+
+export type EmergencyStackParamList = {
+  [NavigationScreen.Emergency]: undefined;
+  [NavigationScreen.EmergencyDetail]: TopicScreenParams;
+  [NavigationScreen.EmergencyStep]: StepCarouselParams;
+  [NavigationScreen.EmergencyImageView]: ImageViewParams;
+  [NavigationScreen.Search]: undefined;
+  [NavigationScreen.EmergencyHowToUse]: WebPageParams;
+  [NavigationScreen.EmergencySubContentScreen]: SubContentParams;
+  [NavigationScreen.EmergencyFlowChart]: TopicScreenParams;
+};
+
+export type LearnStackParamList = {
+  [NavigationScreen.Learn]: LearnParams;
+};
+
+export type ProfileStackParamList = {
+  [NavigationScreen.Profile]: undefined;
+  [NavigationScreen.MyAccount]: undefined;
+  [NavigationScreen.ProfileChangeCountry]: ChangeCountryParams;
+  [NavigationScreen.ContactUs]: undefined;
+  [NavigationScreen.HowToUse]: WebPageParams;
+};
+
+export type CallForHelpStackParamList = {
+  [NavigationScreen.CallForHelp]: undefined;
+  [NavigationScreen.ProfileChangeCountry]: ChangeCountryParams;
+};
+
+export type MainTabParamList = {
+  [NavigationScreen.HomeStack]: NavigatorScreenParams<HomeStackParamList> | undefined;
+  [NavigationScreen.SaveStack]: NavigatorScreenParams<SaveStackParamList> | undefined;
+  [NavigationScreen.EmergencyStack]: NavigatorScreenParams<EmergencyStackParamList> | undefined;
+  [NavigationScreen.LearnStack]: NavigatorScreenParams<LearnStackParamList> | undefined;
+  [NavigationScreen.ProfileStack]: NavigatorScreenParams<ProfileStackParamList> | undefined;
+};
 
 export type RootStackParamList = {
-  [RootRoute.MainTabs]: NavigatorScreenParams<Record<string, object | undefined>> | undefined;
-  [RootRoute.AuthenticateStack]:
-    NavigatorScreenParams<Record<string, object | undefined>> | undefined;
+  [RootRoute.MainTabs]: NavigatorScreenParams<MainTabParamList> | undefined;
+  [RootRoute.AuthenticateStack]: NavigatorScreenParams<AuthenticateStackParamList> | undefined;
   [NavigationScreen.ForceUpdate]: undefined;
-  [NavigationScreen.CallForHelpStack]:
-    NavigatorScreenParams<Record<string, object | undefined>> | undefined;
+  [NavigationScreen.CallForHelpStack]: NavigatorScreenParams<CallForHelpStackParamList> | undefined;
   [NavigationScreen.ResetPassword]: ResetPasswordParams;
 };
+
+// ---- Screen props -------------------------------------------------------------------
+
+/**
+ * Every topic-screen route of one kind, across the three families. A topic screen is
+ * registered under all three names and reads its family from `route.name`.
+ */
+export type DetailRoute =
+  | typeof NavigationScreen.EmergencyDetail
+  | typeof NavigationScreen.HomeEmergencyDetail
+  | typeof NavigationScreen.SavedEmergencyDetail;
+export type StepRoute =
+  | typeof NavigationScreen.EmergencyStep
+  | typeof NavigationScreen.HomeEmergencyStep
+  | typeof NavigationScreen.SavedEmergencyStep;
+export type ImageViewRoute =
+  | typeof NavigationScreen.EmergencyImageView
+  | typeof NavigationScreen.HomeEmergencyImageView
+  | typeof NavigationScreen.SavedEmergencyImageView;
+export type SubContentRoute =
+  | typeof NavigationScreen.EmergencySubContentScreen
+  | typeof NavigationScreen.HomeEmergencySubContentScreen
+  | typeof NavigationScreen.SavedEmergencySubContentScreen;
+export type FlowChartRoute =
+  | typeof NavigationScreen.EmergencyFlowChart
+  | typeof NavigationScreen.HomeEmergencyFlowChart
+  | typeof NavigationScreen.SavedEmergencyFlowChart;
+export type WebPageRoute =
+  typeof NavigationScreen.HowToUse | typeof NavigationScreen.EmergencyHowToUse;
+
+/** The param list of any stack that holds topic screens. */
+type TopicStackParamList = HomeStackParamList & SaveStackParamList & EmergencyStackParamList;
+
+export type TopicDetailScreenProps = NativeStackScreenProps<TopicStackParamList, DetailRoute>;
+export type StepCarouselScreenProps = NativeStackScreenProps<TopicStackParamList, StepRoute>;
+export type ImageViewScreenProps = NativeStackScreenProps<TopicStackParamList, ImageViewRoute>;
+export type SubContentScreenProps = NativeStackScreenProps<TopicStackParamList, SubContentRoute>;
+export type FlowChartScreenProps = NativeStackScreenProps<TopicStackParamList, FlowChartRoute>;
+
+type WebPageStackParamList = {
+  [NavigationScreen.HowToUse]: WebPageParams;
+  [NavigationScreen.EmergencyHowToUse]: WebPageParams;
+};
+export type WebPageScreenProps = NativeStackScreenProps<WebPageStackParamList, WebPageRoute>;
+
+export type EmergencyScreenProps = NativeStackScreenProps<
+  EmergencyStackParamList,
+  typeof NavigationScreen.Emergency
+>;
+
+export type MainTabScreenProps<Tab extends keyof MainTabParamList> = BottomTabScreenProps<
+  MainTabParamList,
+  Tab
+>;

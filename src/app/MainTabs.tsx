@@ -1,0 +1,90 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppTranslation } from '../i18n/useAppTranslation';
+import { deviceInfo } from '../platform/deviceInfo';
+import { isIOS } from '../platform/platformFlags';
+import { useAppDispatch, useAppSelector } from '../store';
+import { getUserProfile } from '../store/user/userThunks';
+import { Colors, FontFamily, Layout } from '../theme';
+import { EmergencyStack } from './navigation/EmergencyStack';
+import { HomeStack } from './navigation/HomeStack';
+import { LearnStack } from './navigation/LearnStack';
+import { NavigationScreen } from './navigation/NavigationScreen';
+import { ProfileStack } from './navigation/ProfileStack';
+import { SaveStack } from './navigation/SaveStack';
+import { initialTab, tabEntries, tabLabelHasBottomMargin } from './navigation/tabBar';
+import type { MainTabParamList } from './navigation/types';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+const tabStacks: Record<keyof MainTabParamList, ComponentType> = {
+  [NavigationScreen.HomeStack]: HomeStack,
+  [NavigationScreen.SaveStack]: SaveStack,
+  [NavigationScreen.EmergencyStack]: EmergencyStack,
+  [NavigationScreen.LearnStack]: LearnStack,
+  [NavigationScreen.ProfileStack]: ProfileStack,
+};
+
+/** Refreshes the signed-in user's profile on mount and each time the user is let in again. */
+function useProfileRefresh() {
+  const dispatch = useAppDispatch();
+  const isLoggedIn = useAppSelector((state) => state.authentication.isLoggedIn === true);
+  useEffect(() => {
+    if (isLoggedIn) void dispatch(getUserProfile());
+  }, [dispatch, isLoggedIn]);
+}
+
+export function MainTabs() {
+  const { t } = useAppTranslation();
+  const insets = useSafeAreaInsets();
+  useProfileRefresh();
+
+  const labelMargin = tabLabelHasBottomMargin({
+    isIOS,
+    isIpad: deviceInfo.isIpad,
+    bottomInset: insets.bottom,
+  })
+    ? Layout.marginVerticalExtraSmall
+    : 0;
+
+  return (
+    <View style={styles.fill} testID="main-tabs">
+      <Tab.Navigator
+        initialRouteName={initialTab}
+        screenOptions={{
+          headerShown: false,
+          tabBarActiveTintColor: Colors.secondary,
+          tabBarInactiveTintColor: Colors.titleColor,
+          tabBarAllowFontScaling: false,
+          tabBarLabelStyle: [styles.label, { marginBottom: labelMargin }],
+          tabBarStyle: styles.bar,
+        }}
+      >
+        {tabEntries.map(({ route, label, Icon, testID }) => (
+          <Tab.Screen
+            key={route}
+            name={route}
+            component={tabStacks[route]}
+            options={{
+              title: t(label),
+              tabBarButtonTestID: testID,
+              tabBarIcon: ({ color }) => <Icon color={color} />,
+            }}
+          />
+        ))}
+      </Tab.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  label: { fontFamily: FontFamily.manropeMedium },
+  bar: {
+    backgroundColor: Colors.backgroundColor,
+    borderTopColor: Colors.black30,
+  },
+});

@@ -1,0 +1,24 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { placeholder } from '../../screens/placeholders/PlaceholderScreen';
+import { NavigationScreen } from './NavigationScreen';
+import { stackScreenOptions } from './stackOptions';
+import type { CallForHelpStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<CallForHelpStackParamList>();
+
+const CallForHelpScreen = placeholder('CallForHelp');
+const ProfileChangeCountryScreen = placeholder('ProfileChangeCountry');
+
+/** Opened over the current screen from anywhere; closing it returns to that screen. */
+export function CallForHelpStack() {
+  return (
+    <Stack.Navigator screenOptions={stackScreenOptions}>
+      <Stack.Screen name={NavigationScreen.CallForHelp} component={CallForHelpScreen} />
+      <Stack.Screen
+        name={NavigationScreen.ProfileChangeCountry}
+        component={ProfileChangeCountryScreen}
+      />
+    </Stack.Navigator>
+  );
+}

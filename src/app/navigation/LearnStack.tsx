@@ -1,0 +1,23 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { placeholder } from '../../screens/placeholders/PlaceholderScreen';
+import { NavigationScreen } from './NavigationScreen';
+import { stackScreenOptions } from './stackOptions';
+import type { LearnStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<LearnStackParamList>();
+
+const LearnScreen = placeholder('Learn');
+
+/** The learn tab: the waiting-list page in its learn form. */
+export function LearnStack() {
+  return (
+    <Stack.Navigator screenOptions={stackScreenOptions}>
+      <Stack.Screen
+        name={NavigationScreen.Learn}
+        component={LearnScreen}
+        initialParams={{ fromLearn: true }}
+      />
+    </Stack.Navigator>
+  );
+}
