@@ -39,6 +39,8 @@ export type StartOptions = {
   settings?: Partial<ServerSettings>;
   /** false (default) logs nothing; a level name such as "info" logs at that level. */
   logger?: false | string;
+  /** Where log lines go; standard output by default. */
+  logStream?: NodeJS.WritableStream;
 };
 
 export type RunningServer = {
@@ -94,6 +96,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     logger: options.logger
       ? {
           level: options.logger,
+          ...(options.logStream ? { stream: options.logStream } : {}),
           // Only method and path: headers carry tokens and query strings may carry reset codes.
           serializers: { req: (req) => ({ method: req.method, url: redactUrl(req.url) }) },
         }

@@ -1,5 +1,6 @@
-import { fileURLToPath } from 'node:url';
+import { readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 export const REPO_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 
@@ -62,6 +63,18 @@ export const LIVE_SETTINGS = [
 
 export type LiveSettings = Pick<ServerSettings, (typeof LIVE_SETTINGS)[number]>;
 
+/** The app's own version, so that by default the server never asks for an update. */
+function appVersion(): string {
+  try {
+    const app = JSON.parse(readFileSync(resolve(REPO_ROOT, 'app.json'), 'utf8')) as {
+      expo?: { version?: unknown };
+    };
+    return typeof app.expo?.version === 'string' ? app.expo.version : '1.0.0';
+  } catch {
+    return '1.0.0';
+  }
+}
+
 export function defaultSettings(): ServerSettings {
   return {
     devMode: process.env.NODE_ENV !== 'production',
@@ -88,7 +101,7 @@ export function defaultSettings(): ServerSettings {
     apiMode: 'normal',
     geocodeMode: 'normal',
     delayMs: 0,
-    appLatestVersion: '1.0.0',
+    appLatestVersion: appVersion(),
     appForceUpdate: false,
     jsonGetAnswer: null,
   };

@@ -39,7 +39,8 @@ const COLUMNS = Array.from({ length: BANDS }, (_, band) => {
 });
 
 const BAND_START: number[] = [];
-COLUMNS.reduce((start, columns, band) => {
+/** How many squares there are; each needs its own three words. */
+export const SQUARE_COUNT = COLUMNS.reduce((start, columns, band) => {
   BAND_START[band] = start;
   return start + columns * ROWS_PER_BAND;
 }, 0);

@@ -1,4 +1,6 @@
-import { createRemoteJWKSet, jwtVerify } from 'jose';
+import { createRemoteJWKSet, errors, jwtVerify } from 'jose';
+
+import { ApiError } from '../http';
 
 import type { ServerSettings } from '../settings';
 
@@ -23,7 +25,13 @@ export function createAppleVerifier(settings: ServerSettings) {
             : null;
         const verified = payload.email_verified === true || payload.email_verified === 'true';
         return { sub: payload.sub, email, emailVerified: verified };
-      } catch {
+      } catch (error) {
+        // Apple's keys out of reach is our trouble, not a bad token.
+        const unreachable =
+          !(error instanceof errors.JOSEError) ||
+          error instanceof errors.JWKSTimeout ||
+          error instanceof errors.JWKSInvalid;
+        if (unreachable) throw new ApiError(503, 'Apple sign-in cannot be checked right now');
         return null;
       }
     },

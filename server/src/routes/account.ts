@@ -10,6 +10,7 @@ import { nowIso } from '../db';
 import { ApiError, originOf, parse } from '../http';
 import { sniffImage } from '../images';
 import {
+  findUpload,
   findUserByEmail,
   findUserById,
   toUploadedFile,
@@ -110,6 +111,7 @@ export async function accountRoutes(app: FastifyInstance, ctx: ServerContext) {
     const image = sniffImage(file.data);
     if (!image) throw new ApiError(400, 'Only PNG, JPEG, GIF or WebP images can be uploaded');
 
+    const previous = fields.refId !== undefined ? findUpload(db, user.avatar_id) : undefined;
     const hash = `avatar_${randomBytes(12).toString('hex')}`;
     writeFileSync(join(ctx.uploadsDir, `${hash}${image.ext}`), file.data, { flag: 'wx' });
     const stored = db.transaction(() => {
@@ -136,9 +138,12 @@ export async function accountRoutes(app: FastifyInstance, ctx: ServerContext) {
           nowIso(),
           user.id,
         );
+        if (previous) db.prepare('DELETE FROM uploads WHERE id = ?').run(previous.id);
       }
       return db.prepare('SELECT * FROM uploads WHERE id = ?').get(id) as UploadRow;
     })();
+    // The replaced picture is no longer anyone's, so its file goes too.
+    if (previous) rmSync(join(ctx.uploadsDir, `${previous.hash}${previous.ext}`), { force: true });
     return [toUploadedFile(stored, originOf(request, settings))];
   });
 }

@@ -25,7 +25,10 @@ function recordsOf(request: FastifyRequest): Record<string, unknown>[] {
   const query = request.query as Record<string, unknown>;
   let payload: unknown;
   try {
-    if (body && typeof body === 'object' && !Array.isArray(body) && 'data' in body) {
+    if (body instanceof URLSearchParams) {
+      const data = body.get('data');
+      payload = data === null ? undefined : decodeData(data);
+    } else if (body && typeof body === 'object' && !Array.isArray(body) && 'data' in body) {
       const data = (body as { data: unknown }).data;
       payload = typeof data === 'string' ? decodeData(data) : data;
     } else if (body !== undefined && body !== null && body !== '') {
@@ -63,7 +66,7 @@ export async function collectRoutes(app: FastifyInstance, ctx: ServerContext) {
     'application/x-www-form-urlencoded',
     { parseAs: 'string' },
     (_request, body, done) => {
-      done(null, Object.fromEntries(new URLSearchParams(body as string)));
+      done(null, new URLSearchParams(body as string));
     },
   );
   app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_request, body, done) => {

@@ -1,0 +1,162 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { encodePng } from '../src/images';
+import { each, startTestServer, type ErrorAnswer, type TestServer } from './helpers';
+
+const fixtures = mkdtempSync(join(tmpdir(), 'kelvra-content-'));
+const picture = encodePng(2, 2, () => [0, 128, 255]);
+const document = {
+  version: '17.0',
+  size: '38.2',
+  data: [
+    {
+      title: 'CPR',
+      level: 1,
+      icon: { url: 'http://127.0.0.1:8484/uploads/cpr_icon_ab12.png', hash: 'cpr_icon_ab12' },
+      data: [],
+    },
+  ],
+};
+
+let server: TestServer;
+before(async () => {
+  mkdirSync(join(fixtures, 'pictures'));
+  writeFileSync(join(fixtures, 'document.json'), JSON.stringify(document));
+  writeFileSync(join(fixtures, 'pictures', 'cpr_icon_ab12.png'), picture);
+  writeFileSync(join(fixtures, 'secret.txt'), 'not for the web');
+  server = await startTestServer({
+    settings: {
+      contentDocumentPath: join(fixtures, 'document.json'),
+      contentImagesDir: join(fixtures, 'pictures'),
+    },
+  });
+});
+after(async () => {
+  await server.close();
+  rmSync(fixtures, { recursive: true, force: true });
+});
+
+type Doc = typeof document;
+const setLive = (body: unknown) => server.call('POST', '/__dev/settings', { body });
+
+describe('content document', () => {
+  it('serves the document with its picture addresses on this server', async () => {
+    const answer = await server.call<Doc>('GET', `/data/prod-emergencies.json?cb=${Date.now()}`);
+    assert.equal(answer.status, 200);
+    assert.equal(answer.body.version, '17.0');
+    assert.equal(answer.body.data[0].icon.url, `${server.url}/uploads/cpr_icon_ab12.png`);
+    assert.equal(answer.headers.get('cache-control'), 'no-store');
+    const served = await fetch(answer.body.data[0].icon.url);
+    assert.deepEqual(Buffer.from(await served.arrayBuffer()), picture);
+  });
+
+  it('serves a higher version, a broken document or a failure when told to', async () => {
+    try {
+      await setLive({ contentVersion: '17.1' });
+      assert.equal(
+        (await server.call<Doc>('GET', '/data/prod-emergencies.json')).body.version,
+        '17.1',
+      );
+      assert.deepEqual((await server.call('GET', '/api/json/get')).body, {
+        version: '17.1',
+        size: '38.2',
+      });
+
+      await setLive({ contentMode: 'malformed' });
+      const broken = await server.call('GET', '/data/prod-emergencies.json');
+      assert.equal(broken.status, 200);
+      assert.throws(() => JSON.parse(broken.text));
+
+      await setLive({ contentMode: 'fail' });
+      assert.equal((await server.call('GET', '/data/prod-emergencies.json')).status, 503);
+    } finally {
+      await server.call('POST', '/__dev/reset');
+    }
+  });
+
+  each([
+    ['/uploads/missing_hash.png'],
+    ['/uploads/..%2Fsecret.txt'],
+    ['/uploads/%2e%2e%2fdocument.json'],
+    ['/uploads/../secret.txt'],
+  ])('answers 404 for %s', async ([path]) => {
+    const answer = await server.call('GET', path);
+    assert.equal(answer.status, 404);
+    assert.doesNotMatch(answer.text, /not for the web/);
+  });
+});
+
+describe('configuration answers', () => {
+  it('answers the app version record and the content configuration', async () => {
+    const version = await server.call<{ data: { attributes: Record<string, unknown> } }>(
+      'GET',
+      '/api/app-version',
+    );
+    assert.equal(version.body.data.attributes.force_update, false);
+    assert.equal(typeof version.body.data.attributes.app_verion, 'string');
+    assert.deepEqual((await server.call('GET', '/api/json/get')).body, {
+      version: '17.0',
+      size: '38.2',
+    });
+  });
+
+  it('answers what the settings demand', async () => {
+    try {
+      await setLive({
+        appForceUpdate: true,
+        appLatestVersion: '3.0.0',
+        jsonGetAnswer: { version: '18.0', extra: 1 },
+      });
+      const version = await server.call<{ data: { attributes: Record<string, unknown> } }>(
+        'GET',
+        '/api/app-version',
+      );
+      assert.deepEqual(version.body.data.attributes, { force_update: true, app_verion: '3.0.0' });
+      assert.deepEqual((await server.call('GET', '/api/json/get')).body, {
+        version: '18.0',
+        extra: 1,
+      });
+    } finally {
+      await server.call('POST', '/__dev/reset');
+    }
+  });
+
+  it('makes every API call fail when told to', async () => {
+    try {
+      await setLive({ apiMode: 'fail' });
+      const answer = await server.call<ErrorAnswer>('GET', '/api/app-version');
+      assert.equal(answer.status, 503);
+      assert.ok(answer.body.error.message);
+    } finally {
+      await server.call('POST', '/__dev/reset');
+    }
+    assert.equal((await server.call('GET', '/api/app-version')).status, 200);
+  });
+
+  each([
+    [{ contentVersion: 'latest' }],
+    [{ contentMode: 'odd' }],
+    [{ unknownSetting: 1 }],
+    [{ delayMs: -1 }],
+  ])('the settings endpoint refuses %j', async ([body]) => {
+    assert.equal((await setLive(body)).status, 400);
+  });
+});
+
+describe('without a content document', () => {
+  it('answers 503, not a crash', async () => {
+    const bare = await startTestServer({
+      settings: { contentDocumentPath: join(fixtures, 'none.json') },
+    });
+    try {
+      assert.equal((await bare.call('GET', '/data/prod-emergencies.json')).status, 503);
+      assert.equal((await bare.call('GET', '/api/json/get')).status, 503);
+    } finally {
+      await bare.close();
+    }
+  });
+});
