@@ -1,0 +1,39 @@
+import { join } from 'node:path';
+
+import { parseTopicsDocument } from '../../src/content/schema';
+import type { ImageRef, TopicsDocument } from '../../src/content/types';
+import { TOPICS } from '../topics';
+import { assembleDocument, collectJobs } from './assemble';
+import { outputsOf, type Outputs } from './output';
+import { renderPictures, type PictureFile } from './pictures';
+
+// One full build in memory: sources → pictures → document → output files.
+
+export const ROOT = join(__dirname, '..', '..');
+export const DEFAULT_CONTENT_BASE_URL = 'http://127.0.0.1:8484';
+
+export function contentBaseUrl(): string {
+  const value = process.env.CONTENT_BASE_URL?.trim();
+  return value ? value : DEFAULT_CONTENT_BASE_URL;
+}
+
+export type BuildResult = { document: TopicsDocument; files: PictureFile[]; outputs: Outputs };
+
+export async function buildContent(baseUrl: string = contentBaseUrl()): Promise<BuildResult> {
+  const jobs = collectJobs(TOPICS);
+  const { files, refs } = renderPictures(jobs, baseUrl);
+  const picture = (name: string): ImageRef => {
+    const ref = refs.get(name);
+    if (!ref) throw new Error(`No picture named ${name}`);
+    return ref;
+  };
+  const document = assembleDocument(TOPICS, picture);
+  if (!parseTopicsDocument(document))
+    throw new Error('The built document does not pass the schema');
+  const titles = new Set<string>();
+  for (const topic of document.data) {
+    if (titles.has(topic.title)) throw new Error(`Two topics are titled "${topic.title}"`);
+    titles.add(topic.title);
+  }
+  return { document, files, outputs: await outputsOf(ROOT, document, files) };
+}

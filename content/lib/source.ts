@@ -1,0 +1,79 @@
+import type { TopicWarning } from '../../src/content/types';
+
+// The form in which topics are written: texts next to the drawings that illustrate them.
+// The build turns these into the content document and its pictures.
+
+/** Markup for one picture, drawn on the canvas of its kind (see CANVAS). */
+export type Drawing = () => string;
+
+export const CANVAS = {
+  /** One step's picture: landscape, fills the phone's width in the carousel. */
+  step: { width: 720, height: 540 },
+  /** Topic tiles and sub-topic rows. */
+  icon: { width: 144, height: 144 },
+  /** One tab of a flowchart: portrait, fills the flowchart page. */
+  chart: { width: 720, height: 1080 },
+  /** Row picture of a flowchart sub-topic, shown at 179 × 50. */
+  banner: { width: 537, height: 150 },
+} as const;
+
+export type CanvasKind = keyof typeof CANVAS;
+
+export type StepSource = {
+  text: string;
+  picture: Drawing;
+  /** The step is about calling for help: pressing it opens the call screen. */
+  callView?: boolean;
+};
+
+export type StepsSubTopicSource = {
+  kind: 'steps';
+  title: string;
+  slug: string;
+  icon: Drawing;
+  steps: StepSource[];
+};
+
+export type FlowChartSource = {
+  kind: 'flowChart';
+  title: string;
+  slug: string;
+  subtitle: string;
+  banner: Drawing;
+  tabs: { title: string; slug: string; chart: Drawing }[];
+};
+
+export type SubTopicSource = StepsSubTopicSource | FlowChartSource;
+
+type TopicBase = {
+  title: string;
+  slug: string;
+  level: 1 | 2 | 3;
+  icon: Drawing;
+  warning?: TopicWarning;
+};
+
+export type TopicSource = TopicBase &
+  ({ steps: StepSource[] } | { subTopics: SubTopicSource[] } | { comingSoon: true });
+
+export function step(
+  text: string,
+  picture: Drawing,
+  extra: { callView?: boolean } = {},
+): StepSource {
+  return { text, picture, ...extra };
+}
+
+/** A step that asks for an ambulance (or other help): opens the call screen when pressed. */
+export function callStep(text: string, picture: Drawing): StepSource {
+  return { text, picture, callView: true };
+}
+
+export function stepsSubTopic(
+  title: string,
+  slug: string,
+  icon: Drawing,
+  steps: StepSource[],
+): StepsSubTopicSource {
+  return { kind: 'steps', title, slug, icon, steps };
+}

@@ -1,0 +1,54 @@
+import { glyphIcon, LEVEL_COLOUR } from '../kit/icons';
+import { todo } from '../kit/placeholder';
+import { callStep, step, stepsSubTopic, type TopicSource } from '../lib/source';
+
+const red = LEVEL_COLOUR[1];
+
+export const allergy: TopicSource = {
+  title: 'Allergic reaction',
+  slug: 'allergic_reaction',
+  level: 1,
+  icon: glyphIcon('allergies', red),
+  warning: {
+    title: 'Anaphylaxis: any one of these signs',
+    content: [
+      { text: 'Difficult or noisy breathing, wheeze or a cough that will not stop' },
+      { text: 'Swollen tongue, or swelling or tightness in the throat' },
+      { text: 'Hoarse voice or trouble talking' },
+      { text: 'Dizziness that will not pass, or collapse' },
+      { text: 'Young children: pale and floppy' },
+    ],
+  },
+  subTopics: [
+    stepsSubTopic('Mild to moderate reaction', 'mild', glyphIcon('allergies', red), [
+      step('Stay with the person and keep watching them', todo('stay')),
+      step('Insect sting? Flick or scrape out the sting if you can see it', todo('sting')),
+      step('Find their adrenaline injector, if they have one', todo('find injector')),
+      step('Phone their family or emergency contact', todo('phone family')),
+      callStep(
+        'Any sign of anaphylaxis? Give the adrenaline injector and call an ambulance',
+        todo('anaphylaxis'),
+      ),
+    ]),
+    stepsSubTopic('Anaphylaxis', 'anaphylaxis', glyphIcon('syringe', red), [
+      step('Lay the person flat; do not let them stand or walk', todo('lay flat')),
+      step('Breathing is hard? Let them sit with their legs out straight', todo('sit')),
+      step(
+        'Give the adrenaline injector into the outer middle of the thigh; if in doubt, give it',
+        todo('inject'),
+      ),
+      step(
+        'EpiPen: pull off the blue cap, push the orange end hard into the thigh until it clicks, hold 3 seconds',
+        todo('epipen'),
+      ),
+      callStep('Call an ambulance and say it is anaphylaxis', todo('call')),
+      step('Phone their family or emergency contact', todo('phone family')),
+      step(
+        'No better after 5 minutes? Give another adrenaline injector, if you have one',
+        todo('second dose'),
+      ),
+      step('Keep them lying or sitting, even if they seem better', todo('keep lying')),
+      step('Not breathing normally? Start CPR', todo('cpr')),
+    ]),
+  ],
+};

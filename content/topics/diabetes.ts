@@ -1,0 +1,43 @@
+import { glyphIcon, LEVEL_COLOUR } from '../kit/icons';
+import { todo } from '../kit/placeholder';
+import { callStep, step, stepsSubTopic, type TopicSource } from '../lib/source';
+
+const teal = LEVEL_COLOUR[2];
+
+export const diabetes: TopicSource = {
+  title: 'Diabetic emergency',
+  slug: 'diabetic_emergency',
+  level: 2,
+  icon: glyphIcon('diabetes', teal),
+  warning: {
+    title: 'Not sure if blood sugar is low or high?',
+    content: [
+      { text: 'Treat it as low blood sugar and give sugar' },
+      { text: 'Unconscious or cannot swallow: give nothing by mouth' },
+    ],
+  },
+  subTopics: [
+    stepsSubTopic('Low blood sugar', 'low_blood_sugar', glyphIcon('sugar', teal), [
+      step('Sit them down and stay with them', todo('sit')),
+      step(
+        'Can they swallow? Give glucose tablets, jelly beans or a sugary drink (not diet)',
+        todo('sugar'),
+      ),
+      step('Wait 10 to 15 minutes. No better? Give sugar again', todo('wait')),
+      callStep('Still no better? Call an ambulance', todo('call')),
+      step('Feeling better? Give a snack such as a sandwich, fruit or milk', todo('snack')),
+      callStep(
+        'Unconscious or cannot swallow? Give nothing by mouth; call an ambulance',
+        todo('call unconscious'),
+      ),
+      step('Unconscious but breathing? Put them in the recovery position', todo('recovery')),
+    ]),
+    stepsSubTopic('High blood sugar', 'high_blood_sugar', glyphIcon('diabetes-measure', teal), [
+      step('Not sure if it is high or low? Give sugar anyway', todo('sugar')),
+      step('Help them follow their diabetes plan, if they have one', todo('plan')),
+      step('Give them water to sip if they can swallow', todo('water')),
+      callStep('Vomiting, breathing fast and deep, or confused? Call an ambulance', todo('call')),
+      step('Unconscious but breathing? Put them in the recovery position', todo('recovery')),
+    ]),
+  ],
+};

@@ -1,0 +1,52 @@
+import { glyphIcon, LEVEL_COLOUR } from '../kit/icons';
+import { todo } from '../kit/placeholder';
+import { callStep, step, stepsSubTopic, type TopicSource } from '../lib/source';
+
+const teal = LEVEL_COLOUR[2];
+
+export const eyeInjuries: TopicSource = {
+  title: 'Eye injuries',
+  slug: 'eye_injuries',
+  level: 2,
+  icon: glyphIcon('eye', teal),
+  warning: {
+    title: 'With every eye injury',
+    content: [
+      { text: 'Wash your hands first' },
+      { text: 'Do not rub the eye or press on it' },
+      { text: 'Do not remove anything stuck in the eye' },
+    ],
+  },
+  subTopics: [
+    stepsSubTopic('Chemical burns', 'chemical_burns', glyphIcon('eyes', teal), [
+      step(
+        'Rinse the eye at once with cool running water, holding the eyelids open',
+        todo('rinse'),
+      ),
+      step('Keep the injured eye lowest, so the water runs away from the other eye', todo('tilt')),
+      step('Keep rinsing for 15 minutes', todo('time')),
+      step('Contact lenses? Let them take them out', todo('lenses')),
+      step('Cover the eye lightly with a clean pad', todo('pad')),
+      callStep('Call an ambulance and the Poisons Information Centre', todo('call')),
+    ]),
+    stepsSubTopic('Foreign object', 'foreign_object', glyphIcon('eye', teal), [
+      step('Ask them not to rub the eye', todo('no rub')),
+      step('Rinse the eye gently with clean water, from the nose side outwards', todo('rinse')),
+      step(
+        'Do not use tweezers, and leave anything on the coloured part alone',
+        todo('no tweezers'),
+      ),
+      step('Still there or still painful? Cover the eye with a pad and see a doctor', todo('pad')),
+    ]),
+    stepsSubTopic('Penetrating injury', 'penetrating_injury', glyphIcon('opthalmology', teal), [
+      step('Do not remove the object, and do not rinse the eye', todo('do not')),
+      step('Lay them flat on their back and keep them calm', todo('lay')),
+      step(
+        'Put pads around the object and bandage gently, without pressing on the eye',
+        todo('pads'),
+      ),
+      step('Ask them to keep their head still; pad either side of the head', todo('head still')),
+      callStep('Call an ambulance', todo('call')),
+    ]),
+  ],
+};

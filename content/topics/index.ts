@@ -1,0 +1,58 @@
+import type { TopicSource } from '../lib/source';
+import { allergy } from './allergy';
+import { asthma } from './asthma';
+import { bitesStings } from './bitesStings';
+import { bleeding } from './bleeding';
+import { burns } from './burns';
+import { choking } from './choking';
+import { heatStroke, hypothermia } from './comingSoon';
+import { cpr } from './cpr';
+import { diabetes } from './diabetes';
+import { electricShock } from './electricShock';
+import { eyeInjuries } from './eyeInjuries';
+import { fainting } from './fainting';
+import { fractures } from './fractures';
+import { headInjury } from './headInjury';
+import { heartAttack } from './heartAttack';
+import { nosebleed } from './nosebleed';
+import { overdose } from './overdose';
+import { poisons } from './poisons';
+import { primarySurvey } from './primarySurvey';
+import { recoveryPosition } from './recoveryPosition';
+import { seizure } from './seizure';
+import { shock } from './shock';
+import { spinalInjury } from './spinalInjury';
+import { sprains } from './sprains';
+import { stroke } from './stroke';
+import { woundCare } from './woundCare';
+
+/** Every topic, in the order the app lists them: emergencies first. */
+export const TOPICS: TopicSource[] = [
+  cpr,
+  bleeding,
+  burns,
+  choking,
+  poisons,
+  allergy,
+  asthma,
+  heartAttack,
+  stroke,
+  seizure,
+  bitesStings,
+  shock,
+  electricShock,
+  diabetes,
+  eyeInjuries,
+  fractures,
+  headInjury,
+  spinalInjury,
+  sprains,
+  overdose,
+  recoveryPosition,
+  woundCare,
+  primarySurvey,
+  fainting,
+  nosebleed,
+  heatStroke,
+  hypothermia,
+];

@@ -1,0 +1,51 @@
+import { glyphIcon, LEVEL_COLOUR } from '../kit/icons';
+import { todo } from '../kit/placeholder';
+import { callStep, step, stepsSubTopic, type TopicSource } from '../lib/source';
+
+const red = LEVEL_COLOUR[1];
+
+export const poisons: TopicSource = {
+  title: 'Poisons',
+  slug: 'poisons',
+  level: 1,
+  icon: glyphIcon('poison', red),
+  warning: {
+    title: 'With any poison',
+    content: [
+      { text: 'Do not make the person vomit' },
+      { text: 'Give nothing to eat or drink unless Poisons Information tells you to' },
+      { text: 'Keep the container and show it to the ambulance crew' },
+    ],
+  },
+  subTopics: [
+    stepsSubTopic('Conscious victim', 'conscious', glyphIcon('man', red), [
+      step('Make sure it is safe: do not touch the poison or breathe its fumes', todo('safe')),
+      step('Find out what was taken, how much and when, and keep the container', todo('what')),
+      callStep('Call the Poisons Information Centre and follow their advice', todo('call pic')),
+      step(
+        'Do not make them vomit, and give nothing to eat or drink unless told to',
+        todo('no vomit'),
+      ),
+      step('Wipe or wash the poison off their face, mouth and hands', todo('wipe')),
+      step(
+        'Poison on the skin? Remove soaked clothing and rinse under running water for 15 minutes',
+        todo('skin'),
+      ),
+      step(
+        'Poison in the eye? Hold the eyelids open and rinse with running water for 15 minutes',
+        todo('eye'),
+      ),
+      step('Breathed in fumes? Get them into fresh air, if it is safe for you', todo('air')),
+      callStep('Drowsy, short of breath or getting worse? Call an ambulance', todo('call')),
+    ]),
+    stepsSubTopic('Unconscious victim', 'unconscious', glyphIcon('hospitalized', red), [
+      step('Make sure it is safe: never go into a room full of fumes or gas', todo('safe')),
+      callStep('Call an ambulance', todo('call')),
+      step('Check for a response and for normal breathing', todo('check')),
+      step('Breathing normally? Put them in the recovery position', todo('recovery')),
+      step('Not breathing normally? Start CPR, if it is safe to do so', todo('cpr')),
+      step('Give nothing by mouth and do not make them vomit', todo('no vomit')),
+      step('Keep the container and any vomit for the ambulance crew', todo('container')),
+    ]),
+  ],
+};

@@ -1,0 +1,21 @@
+import { glyphIcon, LEVEL_COLOUR } from '../kit/icons';
+import { todo } from '../kit/placeholder';
+import { step, type TopicSource } from '../lib/source';
+
+export const sprains: TopicSource = {
+  title: 'Sprains and strains',
+  slug: 'sprains_strains',
+  level: 2,
+  icon: glyphIcon('joints', LEVEL_COLOUR[2]),
+  steps: [
+    step('Rest: stop, and keep the injured part still', todo('rest')),
+    step(
+      'Ice: a cold pack wrapped in a wet cloth, 15 minutes every 2 hours; never ice on bare skin',
+      todo('ice'),
+    ),
+    step('Compress: wrap a firm elastic bandage well past the injury', todo('compress')),
+    step('Elevate: raise the injured part', todo('elevate')),
+    step('Avoid heat, alcohol, running and massage for 2 to 3 days', todo('avoid')),
+    step('No better, or cannot use it? See a doctor', todo('doctor')),
+  ],
+};
