@@ -73,6 +73,13 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   const host = options.host ?? '127.0.0.1';
   const dataDir = resolve(options.dataDir ?? join(REPO_ROOT, 'server/data'));
   const settings: ServerSettings = { ...defaultSettings(), ...options.settings };
+  if (
+    !Number.isInteger(settings.bcryptCost) ||
+    settings.bcryptCost < 4 ||
+    settings.bcryptCost > 31
+  ) {
+    throw new Error('BCRYPT_COST must be a whole number from 4 to 31');
+  }
   mkdirSync(dataDir, { recursive: true });
 
   const db = openDatabase(dataDir);

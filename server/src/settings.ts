@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -14,6 +15,8 @@ export type ServerSettings = {
   tokenSecret: string | null;
   tokenTtlSeconds: number;
   bcryptCost: number;
+  /** Threads that run bcrypt, so sign-ins do not hold up other requests; 0 hashes on the main thread. */
+  hashWorkers: number;
   /** Live. Requests per window per client on each sign-in, sign-up and reset route; 0 turns the limit off. */
   authRateLimitMax: number;
   authRateLimitWindowMs: number;
@@ -82,6 +85,7 @@ export function defaultSettings(): ServerSettings {
     tokenSecret: null,
     tokenTtlSeconds: 30 * 24 * 3600,
     bcryptCost: 10,
+    hashWorkers: Math.max(1, Math.min(4, availableParallelism() - 1)),
     authRateLimitMax: 20,
     authRateLimitWindowMs: 60_000,
     bodyLimitBytes: 256 * 1024,
@@ -142,6 +146,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): Partial<ServerSettings>
   read('TOKEN_SECRET', (v) => (out.tokenSecret = v));
   read('TOKEN_TTL_SECONDS', (v) => (out.tokenTtlSeconds = number('TOKEN_TTL_SECONDS', v)));
   read('BCRYPT_COST', (v) => (out.bcryptCost = number('BCRYPT_COST', v)));
+  read('HASH_WORKERS', (v) => (out.hashWorkers = number('HASH_WORKERS', v)));
   read('AUTH_RATE_LIMIT_MAX', (v) => (out.authRateLimitMax = number('AUTH_RATE_LIMIT_MAX', v)));
   read('AUTH_RATE_LIMIT_WINDOW_MS', (v) => {
     out.authRateLimitWindowMs = number('AUTH_RATE_LIMIT_WINDOW_MS', v);

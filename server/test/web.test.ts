@@ -90,3 +90,30 @@ describe('stand-in pages', () => {
     assert.equal((await server.call('GET', '/products/no-such-thing')).status, 404);
   });
 });
+
+describe('cross-origin calls', () => {
+  const preflight = (server: TestServer, origin: string) =>
+    fetch(`${server.url}/api/auth/local`, {
+      method: 'OPTIONS',
+      headers: { origin, 'access-control-request-method': 'POST' },
+    });
+
+  it('are allowed only from the configured origins', async () => {
+    const open = await startTestServer({ settings: { corsOrigins: ['https://app.example.com'] } });
+    try {
+      const allowed = await preflight(open, 'https://app.example.com');
+      assert.equal(allowed.headers.get('access-control-allow-origin'), 'https://app.example.com');
+      const other = await preflight(open, 'https://evil.example.com');
+      assert.equal(other.headers.get('access-control-allow-origin'), null);
+    } finally {
+      await open.close();
+    }
+  });
+
+  it('get no permission by default', async () => {
+    const answer = await server.call('GET', '/api/app-version', {
+      headers: { origin: 'https://app.example.com' },
+    });
+    assert.equal(answer.headers.get('access-control-allow-origin'), null);
+  });
+});

@@ -27,7 +27,8 @@ const isUniqueViolation = (error: unknown) =>
 
 export async function authRoutes(app: FastifyInstance, ctx: ServerContext) {
   const { db, settings } = ctx;
-  const passwords = createPasswords(settings.bcryptCost);
+  const passwords = createPasswords(settings.bcryptCost, settings.hashWorkers);
+  app.addHook('onClose', () => passwords.close());
   const apple = createAppleVerifier(settings);
 
   // Guessing passwords, creating accounts and sending mail are the costly things to repeat.
