@@ -1,0 +1,34 @@
+import { builtinTopicsDocument, initialEmergencyState } from '../store/emergency/emergencySlice';
+import { findTopicByTitle, selectTopics } from './selectors';
+import { makeTopic } from './sync/fixtures';
+
+const stateWith = (topicsJson: ReturnType<typeof makeTopic>[]) => ({
+  emergency: { ...initialEmergencyState, topicsJson },
+});
+
+describe('selectTopics', () => {
+  it('shows the built-in topics until a list has reached the store', () => {
+    expect(selectTopics(stateWith([]))).toBe(builtinTopicsDocument.data);
+  });
+
+  it('shows the store list, the same object while it is unchanged', () => {
+    const topics = [makeTopic('CPR')];
+    const state = stateWith(topics);
+    expect(selectTopics(state)).toBe(topics);
+    expect(selectTopics(state)).toBe(selectTopics(state));
+  });
+});
+
+describe('findTopicByTitle', () => {
+  const first = makeTopic('CPR', { order: 1 });
+  const topics = [makeTopic('Burns'), first, makeTopic('CPR', { order: 2 })];
+
+  it.each`
+    title     | found
+    ${'CPR'}  | ${first}
+    ${'cpr'}  | ${undefined}
+    ${'CPR '} | ${undefined}
+  `('"$title" finds the first exact match', ({ title, found }) => {
+    expect(findTopicByTitle(topics, title)).toBe(found);
+  });
+});

@@ -1,0 +1,21 @@
+import { builtinTopicsDocument } from '../store/emergency/emergencySlice';
+import type { RootState } from '../store/types';
+import type { Topic } from './types';
+
+/**
+ * The topics every topic screen shows, in document order.
+ *
+ * Never empty while the app holds content: until a list has reached the store (a first start
+ * made without a network, before the content sync has run once), the built-in document's topics
+ * stand in. The same list object comes back as long as the store's list is unchanged, so screens
+ * that select it redraw only when the topics change.
+ */
+export function selectTopics(state: Pick<RootState, 'emergency'>): Topic[] {
+  const topics = state.emergency.topicsJson;
+  return topics.length > 0 ? topics : builtinTopicsDocument.data;
+}
+
+/** The first topic whose title is exactly `title` (case and blanks count), if any. */
+export function findTopicByTitle(topics: readonly Topic[], title: string): Topic | undefined {
+  return topics.find((topic) => topic.title === title);
+}

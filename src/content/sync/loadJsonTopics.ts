@@ -1,0 +1,77 @@
+import type { Documents } from '../../platform/documents/types';
+import type { KeyValueStorage } from '../../platform/keyValueStorage/types';
+import { builtinTopicsDocument, emergencyActions } from '../../store/emergency/emergencySlice';
+import type { AppThunk } from '../../store/types';
+import { parseTopicList, parseTopicsDocument } from '../schema';
+import { isVersionNewer } from '../version';
+import { collectResources } from './collectResources';
+import { DOWNLOAD_FAILED_KEY, TOPICS_FILE_NAME, TOPICS_VERSION_KEY } from './storageKeys';
+
+export type LoadJsonTopicsDeps = {
+  /** The remote document's parsed JSON body, or undefined when it could not be fetched. */
+  fetchTopicsDocument(): Promise<unknown>;
+  documents: Pick<Documents, 'readText' | 'writeTextAtomic'>;
+  storage: Pick<KeyValueStorage, 'getItem' | 'setItem'>;
+  /** Developer log. */
+  log(message: string): void;
+};
+
+class ContentUnavailable extends Error {}
+
+const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * Builds `loadJsonTopics`: puts the newest usable topic list into the store and caches it.
+ *
+ * A remote document newer than the cached one (or any document when nothing is cached) is
+ * adopted and its pictures are handed to the download controller; otherwise the cached list is
+ * shown, and its pictures offered again when an earlier download did not finish. Without a usable
+ * list the built-in topics are shown. Never rejects; nothing is shown to the user.
+ */
+export function createLoadJsonTopics({
+  fetchTopicsDocument,
+  documents,
+  storage,
+  log,
+}: LoadJsonTopicsDeps) {
+  return (): AppThunk<Promise<void>> => async (dispatch) => {
+    // Once a checked list is in the store it stays for this run: a failure after that point
+    // (such as a full disk while caching) must not swap the topics back to older ones.
+    let listShown = false;
+    try {
+      const storedVersion = await storage.getItem(TOPICS_VERSION_KEY);
+      // A document that does not have the expected shape counts as no document, so malformed
+      // content never reaches a screen.
+      const remote = parseTopicsDocument(await fetchTopicsDocument());
+      if (!remote) throw new ContentUnavailable('no usable remote content document');
+
+      if (storedVersion === null || isVersionNewer(remote.version, storedVersion)) {
+        dispatch(emergencyActions.setTopicsJson(remote.data));
+        listShown = true;
+        dispatch(collectResources(remote.data, true));
+        // The list is written first and whole; its version follows only once the list is in
+        // place, so the version never names a list the cache does not hold.
+        await documents.writeTextAtomic(TOPICS_FILE_NAME, JSON.stringify(remote.data));
+        await storage.setItem(TOPICS_VERSION_KEY, remote.version);
+        return;
+      }
+
+      const text = await documents.readText(TOPICS_FILE_NAME);
+      if (text === null) throw new ContentUnavailable(`${TOPICS_FILE_NAME} is missing`);
+      const cached = parseTopicList(JSON.parse(text));
+      if (!cached) throw new ContentUnavailable(`${TOPICS_FILE_NAME} is damaged`);
+      dispatch(emergencyActions.setTopicsJson(cached));
+      listShown = true;
+      if ((await storage.getItem(DOWNLOAD_FAILED_KEY)) !== null) {
+        dispatch(collectResources(cached, true));
+      }
+    } catch (error) {
+      if (listShown) {
+        log(`[content] topic list kept; a later step failed: ${reason(error)}`);
+      } else {
+        log(`[content] built-in topics shown: ${reason(error)}`);
+        dispatch(emergencyActions.setTopicsJson(builtinTopicsDocument.data));
+      }
+    }
+  };
+}

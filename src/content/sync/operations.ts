@@ -1,0 +1,29 @@
+// The two content operations wired to the app's device facilities and backend client.
+import { NavigationScreen } from '../../app/navigation/NavigationScreen';
+import { navigate } from '../../app/navigation/navigationRef';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { documents } from '../../platform/documents';
+import { keyValueStorage } from '../../platform/keyValueStorage';
+import {
+  getAppVersionApi,
+  loadJsonDateFromServer,
+  loadJsonTopicsFromServer,
+} from '../../services/api';
+import { createCheckCurrentJsonVersion } from './checkCurrentJsonVersion';
+import { createLoadJsonTopics } from './loadJsonTopics';
+
+export const checkCurrentJsonVersion = createCheckCurrentJsonVersion({
+  getAppVersion: getAppVersionApi,
+  getContentConfiguration: loadJsonDateFromServer,
+  installedAppVersion: () => deviceInfo.appVersion,
+  openForceUpdate: () => navigate(NavigationScreen.ForceUpdate),
+});
+
+export const loadJsonTopics = createLoadJsonTopics({
+  fetchTopicsDocument: loadJsonTopicsFromServer,
+  documents,
+  storage: keyValueStorage,
+  log: (message) => {
+    if (__DEV__) console.info(message);
+  },
+});
