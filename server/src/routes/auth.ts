@@ -92,13 +92,16 @@ export async function authRoutes(app: FastifyInstance, ctx: ServerContext) {
       expiresAt,
     );
     const link = `${settings.resetLinkBase}?code=${encodeURIComponent(code)}`;
-    const webLink = `${originOf(request, settings)}/reset-password?code=${encodeURIComponent(code)}`;
+    // The Host header is the caller's to choose, so a mailed address only uses it in development.
+    const webOrigin =
+      settings.publicOrigin ?? (settings.devMode ? originOf(request, settings) : null);
+    const webLink = webOrigin && `${webOrigin}/reset-password?code=${encodeURIComponent(code)}`;
     const body = [
       'Hello,',
       '',
       'Someone asked to reset the password of your Kelvra account.',
       `Open this link on your phone to choose a new password: ${link}`,
-      `Or open it in a browser: ${webLink}`,
+      ...(webLink ? [`Or open it in a browser: ${webLink}`] : []),
       '',
       'The link works once and expires in one hour. If you did not ask for it, ignore this message.',
     ].join('\n');
