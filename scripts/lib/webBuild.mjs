@@ -77,7 +77,9 @@ export function exportReason({ root = repoRoot, outDir = webDir, env = process.e
     return 'the web build is incomplete';
   }
   if (stamp.settings !== buildSettingsHash(env)) return 'the EXPO_PUBLIC_* settings changed';
-  if (newestSourceTime(root) > statSync(stampPath).mtimeMs) return 'sources changed';
+  // Compared with the export's start: a file saved while it ran may not be in the build.
+  const startedAt = typeof stamp.startedAt === 'number' ? stamp.startedAt : 0;
+  if (newestSourceTime(root) > startedAt) return 'sources changed';
   return null;
 }
 
@@ -106,6 +108,7 @@ export async function exportWeb({ force = false, root = repoRoot, outDir = webDi
     return false;
   }
   console.log(`Exporting the web build (${reason})...`);
+  const startedAt = Date.now();
   const scratch = `${outDir}-export-${process.pid}`;
   rmSync(scratch, { recursive: true, force: true });
   const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', scratch], {
@@ -116,10 +119,7 @@ export async function exportWeb({ force = false, root = repoRoot, outDir = webDi
     rmSync(scratch, { recursive: true, force: true });
     throw new Error(`expo export failed with exit code ${code}`);
   }
-  writeFileSync(
-    join(scratch, STAMP),
-    JSON.stringify({ settings: buildSettingsHash(), exportedAt: new Date().toISOString() }),
-  );
+  writeFileSync(join(scratch, STAMP), JSON.stringify({ settings: buildSettingsHash(), startedAt }));
   replaceDir(scratch, outDir);
   return true;
 }
