@@ -5,8 +5,10 @@ import { useEffect, useMemo } from 'react';
 import { View, StyleSheet } from 'react-native';
 
 import { WEB_LINK_PREFIX } from '../config';
+import { useContentSyncTrigger } from '../content/sync';
 import { useConnectivity } from '../platform/connectivity';
 import { isWeb } from '../platform/platformFlags';
+import { ForceUpdateScreen } from '../screens/forceUpdate/ForceUpdateScreen';
 import { placeholder } from '../screens/placeholders/PlaceholderScreen';
 import { useAppSelector } from '../store';
 import { LightColors } from '../theme';
@@ -21,7 +23,6 @@ import { markStartup, StartupMark } from './startupMarks';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const ForceUpdateScreen = placeholder('ForceUpdate');
 const ResetPasswordScreen = placeholder('ResetPassword');
 
 function webOrigins(): string[] {
@@ -33,6 +34,7 @@ export function RootNavigator() {
   const isLoggedIn = useAppSelector((state) => state.authentication.isLoggedIn === true);
   const linking = useMemo(() => buildLinking(WEB_LINK_PREFIX, webOrigins()), []);
   const connectivity = useConnectivity();
+  useContentSyncTrigger();
 
   useEffect(() => {
     markStartup(StartupMark.RootNavigator);
