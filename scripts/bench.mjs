@@ -82,7 +82,7 @@ function printTable(rows) {
   const header = ['Bench', 'Figure', 'Median', 'Min', 'Max', 'Runs'];
   const cells = rows.map((row) => {
     const { samples, unit } = row;
-    if (!samples?.length) return [row.bench, row.label, row.note ?? 'n/a', '', '', '0'];
+    if (!samples?.length) return [row.bench, row.label, row.note ?? 'n/a', '', '', ''];
     return [
       row.bench,
       row.label,
