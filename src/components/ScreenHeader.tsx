@@ -1,0 +1,114 @@
+import { useNavigation } from '@react-navigation/native';
+import { isValidElement, type ReactNode } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Images } from '../assets/images';
+import { Colors, Common, HEADER_HEIGHT, Layout } from '../theme';
+import { AppText } from './AppText';
+import { ICON_HIT_SLOP } from './hitSlop';
+import { useThemeColors } from './useThemeColors';
+
+export type ScreenHeaderProps = {
+  title?: string;
+  centerTitle?: boolean;
+  showBackButton?: boolean;
+  /** Replaces the back arrow's default action (going back one screen). */
+  leftPress?: () => void;
+  /** A picture (or a ready-made element such as a vector icon) at the far right. */
+  rightIcon?: ImageSourcePropType | ReactNode;
+  rightPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  onHeightCallBack?: (height: number) => void;
+  testID?: string;
+};
+
+/** The title bar at the top of most screens: back arrow, title, optional right picture. */
+export function ScreenHeader({
+  title = '',
+  centerTitle = false,
+  showBackButton = true,
+  leftPress,
+  rightIcon,
+  rightPress,
+  style,
+  onHeightCallBack,
+  testID = 'screen-header',
+}: ScreenHeaderProps) {
+  const navigation = useNavigation();
+  const colors = useThemeColors();
+
+  const onBack = () => {
+    if (leftPress) {
+      leftPress();
+    } else if (navigation.canGoBack()) {
+      navigation.goBack();
+    }
+  };
+
+  const onLayout = onHeightCallBack
+    ? (event: LayoutChangeEvent) => onHeightCallBack(event.nativeEvent.layout.height)
+    : undefined;
+
+  return (
+    <View style={[styles.bar, style]} onLayout={onLayout} testID={testID}>
+      {showBackButton && (
+        <Pressable
+          onPress={onBack}
+          hitSlop={ICON_HIT_SLOP}
+          accessibilityRole="button"
+          testID={`${testID}-back`}
+        >
+          <Image source={Images.icon.icBack} style={styles.icon} />
+        </Pressable>
+      )}
+      <AppText
+        style={[
+          Common.headerTitle,
+          styles.title,
+          { color: colors.titleColor },
+          centerTitle && styles.centered,
+        ]}
+        testID={`${testID}-title`}
+      >
+        {title}
+      </AppText>
+      {rightIcon != null && (
+        <Pressable
+          onPress={rightPress}
+          hitSlop={ICON_HIT_SLOP}
+          accessibilityRole="button"
+          testID={`${testID}-right`}
+        >
+          {isValidElement(rightIcon) ? (
+            rightIcon
+          ) : (
+            <Image source={rightIcon as ImageSourcePropType} style={styles.icon} />
+          )}
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: HEADER_HEIGHT,
+    borderBottomWidth: 2,
+    borderBottomColor: Colors.grey,
+    paddingHorizontal: Layout.marginHorizontalLarge,
+  },
+  icon: { width: Layout.iconSize, height: Layout.iconSize, resizeMode: 'contain' },
+  title: { flex: 1, marginHorizontal: Layout.marginHorizontalSmall },
+  centered: { textAlign: 'center' },
+});

@@ -1,0 +1,74 @@
+import { forwardRef, type ComponentRef } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAppTranslation } from '../i18n';
+import { Colors, FontFamily, FontSize, Layout } from '../theme';
+import { AppTextInput, type AppTextInputProps } from './AppTextInput';
+import { MicIcon, SearchIcon } from './icons';
+
+export type SearchInputProps = AppTextInputProps & {
+  /** Shows the microphone at the end; it is only a picture, not a button. */
+  showMicIcon?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+const FIELD_HEIGHT = 44;
+
+/** The editable search field. Every text-field attribute goes to the field unchanged. */
+export const SearchInput = forwardRef<ComponentRef<typeof AppTextInput>, SearchInputProps>(
+  function SearchInput(
+    {
+      autoFocus = true,
+      showMicIcon = false,
+      containerStyle,
+      style,
+      testID = 'search-input',
+      ...rest
+    },
+    ref,
+  ) {
+    const { t } = useAppTranslation();
+    return (
+      // The box takes presses so that taps beside the field land nowhere.
+      <Pressable style={[styles.box, containerStyle]} testID={`${testID}-box`}>
+        <SearchIcon testID={`${testID}-search-icon`} />
+        <AppTextInput
+          ref={ref}
+          autoFocus={autoFocus}
+          placeholder={t('common:search')}
+          placeholderTextColor={Colors.black40}
+          clearButtonMode="while-editing"
+          underlineColorAndroid="transparent"
+          style={[styles.field, style]}
+          testID={testID}
+          {...rest}
+        />
+        {showMicIcon && <MicIcon testID={`${testID}-mic`} />}
+      </Pressable>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: '100%',
+    height: FIELD_HEIGHT,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: Colors.black20,
+    backgroundColor: Colors.grey,
+    paddingHorizontal: Layout.paddingHorizontalBitSmall,
+  },
+  field: {
+    flex: 1,
+    height: FIELD_HEIGHT,
+    marginHorizontal: Layout.marginHorizontalSmall,
+    color: Colors.titleColor,
+    fontSize: FontSize.input,
+    fontWeight: '400',
+    fontFamily: FontFamily.manropeRegular,
+    paddingVertical: 0,
+  },
+});

@@ -1,0 +1,2 @@
+// Small icon buttons widen their touch area by 10 points on every side.
+export const ICON_HIT_SLOP = 10;

@@ -1,0 +1,16 @@
+export { AppButton, type AppButtonProps } from './AppButton';
+export { AppText, type AppTextProps } from './AppText';
+export { AppTextInput, type AppTextInputProps } from './AppTextInput';
+export { AuthHeader, type AuthHeaderProps } from './AuthHeader';
+export { FocusStatusBar, type FocusStatusBarProps } from './FocusStatusBar';
+export { FieldError, type FieldErrorProps } from './form/FieldError';
+export { FormInputField, type FormInputFieldProps } from './form/FormInputField';
+export { useSchemaForm } from './form/useSchemaForm';
+export { ICON_HIT_SLOP } from './hitSlop';
+export { PatternBand, type PatternBandProps } from './PatternBand';
+export { patternImageFor } from './patternImage';
+export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
+export { SearchInput, type SearchInputProps } from './SearchInput';
+export { hideToast, showToast, type ToastRequest, type ToastType } from './toast/showToast';
+export { ToastHost, toastConfig } from './toast/ToastHost';
+export { useThemeColors } from './useThemeColors';
