@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
 import { View, StyleSheet } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { WEB_LINK_PREFIX } from '../config';
 import { useContentSyncTrigger } from '../content/sync';
@@ -10,7 +11,8 @@ import { useConnectivity } from '../platform/connectivity';
 import { isWeb } from '../platform/platformFlags';
 import { ForceUpdateScreen } from '../screens/forceUpdate/ForceUpdateScreen';
 import { placeholder } from '../screens/placeholders/PlaceholderScreen';
-import { useAppSelector } from '../store';
+import { installAuthInterceptor } from '../services/api';
+import { useAppSelector, type RootState } from '../store';
 import { LightColors } from '../theme';
 import { MainTabs } from './MainTabs';
 import { AuthenticateStack } from './navigation/AuthenticateStack';
@@ -36,9 +38,13 @@ export function RootNavigator() {
   const connectivity = useConnectivity();
   useContentSyncTrigger();
 
+  const store = useStore<RootState>();
+
   useEffect(() => {
     markStartup(StartupMark.RootNavigator);
-  }, []);
+    // From here on every backend request carries the stored token, if there is one.
+    installAuthInterceptor(store.getState);
+  }, [store]);
 
   useEffect(() => {
     if (connectivity.isConnected === false) isReadyRef.current = false;
