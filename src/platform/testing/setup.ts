@@ -8,9 +8,12 @@ import { clipboard } from './clipboard';
 import { connectivity } from './connectivity';
 import { deviceInfo } from './deviceInfo';
 import { documents } from './documents';
+import { downloader } from './downloader';
 import { keyValueStorage } from './keyValueStorage';
 import { launchScreen } from './launchScreen';
 import { linkOpener } from './linkOpener';
+import { localPictures } from './localPictures';
+import { permissions } from './permissions';
 import { secureStorage } from './secureStorage';
 import { textMeasurerControls } from './textMeasurer';
 
@@ -19,9 +22,12 @@ jest.mock('../clipboard', () => jest.requireActual('./clipboard'));
 jest.mock('../connectivity', () => jest.requireActual('./connectivity'));
 jest.mock('../deviceInfo', () => jest.requireActual('./deviceInfo'));
 jest.mock('../documents', () => jest.requireActual('./documents'));
+jest.mock('../downloader', () => jest.requireActual('./downloader'));
 jest.mock('../keyValueStorage', () => jest.requireActual('./keyValueStorage'));
 jest.mock('../launchScreen', () => jest.requireActual('./launchScreen'));
 jest.mock('../linkOpener', () => jest.requireActual('./linkOpener'));
+jest.mock('../localPictures', () => jest.requireActual('./localPictures'));
+jest.mock('../permissions', () => jest.requireActual('./permissions'));
 jest.mock('../secureStorage', () => jest.requireActual('./secureStorage'));
 jest.mock('../textMeasurer', () => jest.requireActual('./textMeasurer'));
 
@@ -47,9 +53,12 @@ export function resetPlatformDoubles(): void {
   connectivity.reset();
   deviceInfo.reset();
   documents.reset();
+  downloader.reset();
   keyValueStorage.reset();
   launchScreen.reset();
   linkOpener.reset();
+  localPictures.reset();
+  permissions.reset();
   secureStorage.reset();
   textMeasurerControls.reset();
 }

@@ -1,0 +1,271 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { showToast } from '../../components/toast/showToast';
+import { initI18n } from '../../i18n';
+import { connectivity } from '../../platform/testing/connectivity';
+import { deviceInfo } from '../../platform/testing/deviceInfo';
+import { downloader } from '../../platform/testing/downloader';
+import { keyValueStorage } from '../../platform/testing/keyValueStorage';
+import { permissions } from '../../platform/testing/permissions';
+import { resetPlatformDoubles } from '../../platform/testing/setup';
+import { emergencyActions } from '../../store/emergency/emergencySlice';
+import { makeImage } from '../sync/fixtures';
+import { startTestStore } from '../sync/testStore';
+import type { ImageRef } from '../types';
+import { DownloadController } from './DownloadController';
+import { DownloadEvents, EventKeys } from './downloadEvents';
+
+jest.mock('../../components/toast/showToast', () => ({ showToast: jest.fn() }));
+const toasts = jest.mocked(showToast);
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+const pictures = (count: number) =>
+  Array.from({ length: count }, (_, index) => makeImage(`step_${index + 1}`));
+
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
+
+async function mount(list: ImageRef[], { showDownloadDialog = true } = {}) {
+  const store = await startTestStore();
+  store.dispatch(emergencyActions.setNeedDownloadResources(list));
+  store.dispatch(emergencyActions.setShowDownloadDialog(showDownloadDialog));
+  const view = render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <DownloadController />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  await settle();
+  return { store, ...view };
+}
+
+async function complete(count: number, from = 0) {
+  await act(async () => {
+    for (const request of downloader.requests().slice(from, from + count)) {
+      downloader.complete(request.id);
+    }
+  });
+  await settle();
+}
+
+async function fail(index: number) {
+  await act(async () => downloader.fail(downloader.requests()[index].id));
+  await settle();
+}
+
+async function wait(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await settle();
+}
+
+const progressLine = () => screen.queryByTestId('download-banner-progress');
+const failedMark = () => keyValueStorage.snapshot().downloadFailed;
+
+const reloads = jest.fn();
+
+beforeAll(() => initI18n());
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetPlatformDoubles();
+  toasts.mockClear();
+  reloads.mockClear();
+  DownloadEvents.addListener(EventKeys.reloadImage, reloads);
+});
+
+afterEach(() => {
+  DownloadEvents.removeListener(EventKeys.reloadImage, reloads);
+  jest.useRealTimers();
+});
+
+it('starts one run at mount, empties the stored list and shows the banner at 0 %', async () => {
+  const { store } = await mount(pictures(3));
+  expect(downloader.requests()).toHaveLength(3);
+  expect(store.getState().emergency.needDownloadResources).toEqual([]);
+  expect(screen.getByTestId('download-banner-description')).toHaveTextContent(
+    "We're downloading content so you will always have access to First Aid help ... even in a cave.",
+  );
+  expect(progressLine()).toHaveTextContent('0% Downloaded');
+
+  await act(async () => {
+    store.dispatch(emergencyActions.setNeedDownloadResources(pictures(2)));
+  });
+  expect(downloader.requests()).toHaveLength(3);
+  expect(store.getState().emergency.needDownloadResources).toHaveLength(2);
+});
+
+it.each([
+  [8, '80% Downloaded', 10000],
+  [10, '100% Downloaded', 1000],
+])(
+  'after %i of 10 pictures the banner shows "%s" and success follows %i ms later',
+  async (done, line, delay) => {
+    await keyValueStorage.setItem('downloadFailed', '1');
+    await mount(pictures(10));
+    await complete(done);
+    expect(progressLine()).toHaveTextContent(line);
+
+    await wait(delay - 1);
+    expect(toasts).not.toHaveBeenCalled();
+    await wait(1);
+    expect(toasts).toHaveBeenCalledWith({ type: 'success', text2: 'Download completed' });
+    expect(toasts).toHaveBeenCalledTimes(1);
+    expect(reloads).toHaveBeenCalledTimes(1);
+    expect(failedMark()).toBeUndefined();
+    expect(screen.queryByTestId('download-banner')).toBeNull();
+  },
+);
+
+it('restarts the 10000 ms wait at each new percentage between 80 and 99', async () => {
+  await mount(pictures(10));
+  await complete(8);
+  await wait(9000);
+  await complete(1, 8);
+  await wait(9999);
+  expect(toasts).not.toHaveBeenCalled();
+  await wait(1);
+  expect(toasts).toHaveBeenCalledWith({ type: 'success', text2: 'Download completed' });
+});
+
+it('ends in success through the 80 % rule when an entry has no extension', async () => {
+  const list = [...pictures(4), makeImage('noext', { url: 'https://content.example/uploads/x' })];
+  await mount(list);
+  expect(downloader.requests()).toHaveLength(4);
+  await complete(4);
+  expect(progressLine()).toHaveTextContent('80% Downloaded');
+  await wait(10000);
+  expect(toasts).toHaveBeenCalledWith({ type: 'success', text2: 'Download completed' });
+});
+
+it('going offline at 50 %: mark and reload after 1000 ms, failure toast 500 ms later', async () => {
+  await mount(pictures(10));
+  await complete(5);
+  await act(async () => connectivity.goOffline());
+  await wait(999);
+  expect(failedMark()).toBeUndefined();
+  expect(reloads).not.toHaveBeenCalled();
+  await wait(1);
+  expect(failedMark()).toBe('1');
+  expect(reloads).toHaveBeenCalledTimes(1);
+  expect(progressLine()).toHaveTextContent('50% Downloaded');
+
+  await wait(499);
+  expect(toasts).not.toHaveBeenCalled();
+  await wait(1);
+  expect(toasts).toHaveBeenCalledWith({
+    type: 'error',
+    text2: 'Download failed. Will try again later',
+  });
+  expect(screen.queryByTestId('download-banner')).toBeNull();
+  await wait(20000);
+  expect(toasts).toHaveBeenCalledTimes(1);
+});
+
+it('a connection that returns within 1000 ms changes nothing', async () => {
+  await mount(pictures(10));
+  await complete(5);
+  await act(async () => connectivity.goOffline());
+  await wait(600);
+  await act(async () => connectivity.goOnline());
+  await wait(5000);
+  expect(failedMark()).toBeUndefined();
+  expect(progressLine()).toHaveTextContent('50% Downloaded');
+});
+
+it('a failed picture after progress ends the run as failed 500 ms later', async () => {
+  await mount(pictures(10));
+  await complete(3);
+  await fail(9);
+  expect(failedMark()).toBe('1');
+  await wait(500);
+  expect(toasts).toHaveBeenCalledWith({
+    type: 'error',
+    text2: 'Download failed. Will try again later',
+  });
+  expect(screen.queryByTestId('download-banner')).toBeNull();
+});
+
+it.each([
+  [10, '50%', '1'],
+  [17, '85%', undefined],
+])(
+  'closing the banner after %i of 20 (%s) leaves downloadFailed = %p and shows nothing more',
+  async (done, percent, mark) => {
+    await mount(pictures(20));
+    await complete(done);
+    expect(progressLine()).toHaveTextContent(`${percent} Downloaded`);
+    fireEvent.press(screen.getByTestId('download-banner-close'));
+    await settle();
+    expect(screen.queryByTestId('download-banner')).toBeNull();
+    expect(failedMark()).toBe(mark);
+    await complete(20 - done, done);
+    await wait(20000);
+    expect(toasts).not.toHaveBeenCalled();
+    expect(reloads).not.toHaveBeenCalled();
+    expect(failedMark()).toBe(mark);
+  },
+);
+
+it('shows nothing for a failure or a lost connection before the first picture completed', async () => {
+  await mount(pictures(10));
+  await fail(0);
+  await act(async () => connectivity.goOffline());
+  await wait(5000);
+  expect(toasts).not.toHaveBeenCalled();
+  expect(progressLine()).toHaveTextContent('0% Downloaded');
+  expect(failedMark()).toBe('1');
+});
+
+it('downloads without a banner when the list is not to be shown', async () => {
+  await mount(pictures(2), { showDownloadDialog: false });
+  expect(downloader.requests()).toHaveLength(2);
+  await complete(2);
+  await wait(20000);
+  expect(screen.queryByTestId('download-banner')).toBeNull();
+  expect(toasts).not.toHaveBeenCalled();
+});
+
+it('shows no banner for a list of which no picture can be stored', async () => {
+  const { store } = await mount([makeImage('a', { url: 'https://content.example/a' })]);
+  expect(downloader.requests()).toEqual([]);
+  expect(screen.queryByTestId('download-banner')).toBeNull();
+  expect(store.getState().emergency.needDownloadResources).toEqual([]);
+});
+
+describe('on Android', () => {
+  it('13 and later: no request, the run starts 500 ms after mount', async () => {
+    deviceInfo.configure({ platformName: 'android', androidRelease: 13, androidApiLevel: 33 });
+    await mount(pictures(2));
+    await wait(499);
+    expect(downloader.requests()).toHaveLength(0);
+    await wait(1);
+    expect(downloader.requests()).toHaveLength(2);
+    expect(permissions.storageRequests).toBe(0);
+  });
+
+  it.each([
+    [true, 2, 0],
+    [false, 0, 2],
+  ])(
+    'below 13, asks for storage; granted %p: %i downloads, %i pictures left in the store',
+    async (granted, started, left) => {
+      deviceInfo.configure({ platformName: 'android', androidRelease: 12, androidApiLevel: 32 });
+      permissions.grantStorage = granted;
+      const { store } = await mount(pictures(2));
+      expect(permissions.storageRequests).toBe(1);
+      expect(downloader.requests()).toHaveLength(started);
+      expect(store.getState().emergency.needDownloadResources).toHaveLength(left);
+    },
+  );
+});

@@ -1,0 +1,94 @@
+import {
+  bannerShown,
+  closeMarksFailure,
+  connectionLostDelay,
+  failureDelay,
+  shouldStart,
+  storageAccessPlan,
+  successDelay,
+} from './downloadRules';
+
+describe('storageAccessPlan', () => {
+  it.each([
+    ['ios', null, null, 'notNeeded'],
+    ['web', null, null, 'notNeeded'],
+    ['android', 13, 33, 'grantAfterDelay'],
+    ['android', 14, 34, 'grantAfterDelay'],
+    ['android', null, 33, 'grantAfterDelay'],
+    ['android', 12, 32, 'request'],
+    ['android', null, null, 'request'],
+  ] as const)(
+    '%s release %p (API %p): %s',
+    (platformName, androidRelease, androidApiLevel, plan) => {
+      expect(storageAccessPlan({ platformName, androidRelease, androidApiLevel })).toBe(plan);
+    },
+  );
+});
+
+it.each([
+  [{ storageNeeded: false, storageGranted: false, pictureCount: 3, startAllowed: true }, true],
+  [{ storageNeeded: true, storageGranted: true, pictureCount: 3, startAllowed: true }, true],
+  [{ storageNeeded: true, storageGranted: false, pictureCount: 3, startAllowed: true }, false],
+  [{ storageNeeded: false, storageGranted: false, pictureCount: 0, startAllowed: true }, false],
+  [{ storageNeeded: false, storageGranted: false, pictureCount: 3, startAllowed: false }, false],
+])('start rule %j holds: %p', (inputs, holds) => {
+  expect(shouldStart(inputs)).toBe(holds);
+});
+
+it.each([
+  [{ downloadProgress: 79.9, bannerVisible: true }, null],
+  [{ downloadProgress: 80, bannerVisible: true }, 10000],
+  [{ downloadProgress: 99.5, bannerVisible: true }, 10000],
+  [{ downloadProgress: 100, bannerVisible: true }, 1000],
+  [{ downloadProgress: 100, bannerVisible: false }, null],
+  [{ downloadProgress: null, bannerVisible: true }, null],
+])('success rule %j waits %p ms', (inputs, delay) => {
+  expect(successDelay(inputs)).toBe(delay);
+});
+
+const failing = {
+  downloadFailedFlag: true,
+  bannerVisible: true,
+  showDownloadDialog: true,
+  downloadProgress: 50,
+};
+
+it.each([
+  [failing, 500],
+  [{ ...failing, downloadProgress: 0 }, null],
+  [{ ...failing, downloadProgress: null }, null],
+  [{ ...failing, bannerVisible: false }, null],
+  [{ ...failing, showDownloadDialog: false }, null],
+  [{ ...failing, downloadFailedFlag: false }, null],
+])('failure rule %j waits %p ms', (inputs, delay) => {
+  expect(failureDelay(inputs)).toBe(delay);
+});
+
+it.each([
+  [{ isConnected: false, downloadProgress: 50, showDownloadDialog: true }, 1000],
+  [{ isConnected: null, downloadProgress: 50, showDownloadDialog: true }, null],
+  [{ isConnected: true, downloadProgress: 50, showDownloadDialog: true }, null],
+  [{ isConnected: false, downloadProgress: 0, showDownloadDialog: true }, null],
+  [{ isConnected: false, downloadProgress: 50, showDownloadDialog: false }, null],
+])('connection-lost rule %j waits %p ms', (inputs, delay) => {
+  expect(connectionLostDelay(inputs)).toBe(delay);
+});
+
+it.each([
+  [50, true],
+  [79.9, true],
+  [80, false],
+  [85, false],
+  [null, false],
+])('closing the banner at %p %% marks the download failed: %p', (progress, marks) => {
+  expect(closeMarksFailure(progress)).toBe(marks);
+});
+
+it.each([
+  [{ downloadProgress: 0, bannerVisible: true, showDownloadDialog: true }, true],
+  [{ downloadProgress: null, bannerVisible: true, showDownloadDialog: true }, false],
+  [{ downloadProgress: 40, bannerVisible: false, showDownloadDialog: true }, false],
+  [{ downloadProgress: 40, bannerVisible: true, showDownloadDialog: false }, false],
+])('banner for %j shown: %p', (inputs, shown) => {
+  expect(bannerShown(inputs)).toBe(shown);
+});

@@ -1,0 +1,98 @@
+import type { PlatformName } from '../../platform/deviceInfo/types';
+
+// The download controller's rules as plain functions of their inputs, so that every rule can
+// be checked without rendering. A delay of null means the rule does not hold: no timer.
+
+export const SUCCESS_THRESHOLD = 80;
+export const FAILURE_DELAY_MS = 500;
+export const COMPLETE_SUCCESS_DELAY_MS = 1000;
+export const STALLED_SUCCESS_DELAY_MS = 10000;
+export const CONNECTION_LOST_DELAY_MS = 1000;
+export const STORAGE_GRANT_DELAY_MS = 500;
+
+/** Percentage of the run's pictures completed; null while no run is shown. */
+export type DownloadProgress = number | null;
+
+export type StorageAccessPlan = 'notNeeded' | 'grantAfterDelay' | 'request';
+
+const ANDROID_13_RELEASE = 13;
+const ANDROID_13_API_LEVEL = 33;
+
+/**
+ * How the app gets leave to write the downloaded files: Android 13 and later need no request,
+ * older Android asks for reading and writing external storage; other platforms need nothing.
+ */
+export function storageAccessPlan(device: {
+  platformName: PlatformName;
+  androidRelease: number | null;
+  androidApiLevel: number | null;
+}): StorageAccessPlan {
+  if (device.platformName !== 'android') return 'notNeeded';
+  const recent =
+    (device.androidRelease ?? 0) >= ANDROID_13_RELEASE ||
+    (device.androidApiLevel ?? 0) >= ANDROID_13_API_LEVEL;
+  return recent ? 'grantAfterDelay' : 'request';
+}
+
+export function shouldStart(inputs: {
+  storageNeeded: boolean;
+  storageGranted: boolean;
+  pictureCount: number;
+  startAllowed: boolean;
+}): boolean {
+  return (
+    (!inputs.storageNeeded || inputs.storageGranted) &&
+    inputs.pictureCount > 0 &&
+    inputs.startAllowed
+  );
+}
+
+export function failureDelay(inputs: {
+  downloadFailedFlag: boolean;
+  bannerVisible: boolean;
+  showDownloadDialog: boolean;
+  downloadProgress: DownloadProgress;
+}): number | null {
+  const holds =
+    inputs.downloadFailedFlag &&
+    inputs.bannerVisible &&
+    inputs.showDownloadDialog &&
+    (inputs.downloadProgress ?? 0) > 0;
+  return holds ? FAILURE_DELAY_MS : null;
+}
+
+export function successDelay(inputs: {
+  downloadProgress: DownloadProgress;
+  bannerVisible: boolean;
+}): number | null {
+  const progress = inputs.downloadProgress;
+  if (progress === null || progress < SUCCESS_THRESHOLD || !inputs.bannerVisible) return null;
+  return progress >= 100 ? COMPLETE_SUCCESS_DELAY_MS : STALLED_SUCCESS_DELAY_MS;
+}
+
+/**
+ * `isConnected` null means not known yet: only a reported loss counts, so a monitor that has
+ * not answered never fails a run that is going well.
+ */
+export function connectionLostDelay(inputs: {
+  isConnected: boolean | null;
+  downloadProgress: DownloadProgress;
+  showDownloadDialog: boolean;
+}): number | null {
+  const holds =
+    inputs.isConnected === false && inputs.showDownloadDialog && (inputs.downloadProgress ?? 0) > 0;
+  return holds ? CONNECTION_LOST_DELAY_MS : null;
+}
+
+export function bannerShown(inputs: {
+  downloadProgress: DownloadProgress;
+  bannerVisible: boolean;
+  showDownloadDialog: boolean;
+}): boolean {
+  return inputs.downloadProgress !== null && inputs.bannerVisible && inputs.showDownloadDialog;
+}
+
+/** Closing the banner before the run counts as done leaves the pictures to be offered again. */
+export function closeMarksFailure(downloadProgress: DownloadProgress): boolean {
+  return downloadProgress !== null && downloadProgress < SUCCESS_THRESHOLD;
+}

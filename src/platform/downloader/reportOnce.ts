@@ -1,0 +1,51 @@
+import type { DownloadCallbacks } from './types';
+
+export type DownloadReport = {
+  begin(): void;
+  complete(): void;
+  fail(error: unknown): void;
+};
+
+function asError(error: unknown): Error {
+  return error instanceof Error ? error : new Error(String(error));
+}
+
+// A listener's own fault must not turn a finished download into a failed one, nor stop the
+// reports of other downloads.
+function call(listener: (() => void) | undefined) {
+  try {
+    listener?.();
+  } catch (error) {
+    console.warn('A download listener threw', error);
+  }
+}
+
+/**
+ * Wraps the callbacks of one download so that the platform code may report freely: begin is
+ * passed on at most once, and only the first of completion and failure; a completion that
+ * came without a begin reports the begin first.
+ */
+export function reportOnce(callbacks: DownloadCallbacks): DownloadReport {
+  let begun = false;
+  let ended = false;
+  const begin = () => {
+    if (begun || ended) return;
+    begun = true;
+    call(callbacks.onBegin);
+  };
+  return {
+    begin,
+    complete() {
+      if (ended) return;
+      begin();
+      ended = true;
+      call(callbacks.onComplete);
+    },
+    fail(error) {
+      if (ended) return;
+      ended = true;
+      const reason = asError(error);
+      call(callbacks.onFailure && (() => callbacks.onFailure?.(reason)));
+    },
+  };
+}
