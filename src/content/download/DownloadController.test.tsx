@@ -74,7 +74,10 @@ const failedMark = () => keyValueStorage.snapshot().downloadFailed;
 
 const reloads = jest.fn();
 
-beforeAll(() => initI18n());
+beforeAll(() => {
+  jest.spyOn(console, 'info').mockImplementation(() => {});
+  return initI18n();
+});
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,0 +1,119 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Image, View } from 'react-native';
+
+import { connectivity } from '../platform/testing/connectivity';
+import { deviceInfo } from '../platform/testing/deviceInfo';
+import { localPictures } from '../platform/testing/localPictures';
+import { resetPlatformDoubles } from '../platform/testing/setup';
+import { OfflineImage } from './OfflineImage';
+
+jest.mock('./builtin/imageAssets', () => ({ builtinImageAssets: { shipped_step: 42 } }));
+
+// The SVG view fetches its address; here it only shows what it was given.
+jest.mock('react-native-svg', () => {
+  const { View: MockView } = jest.requireActual('react-native');
+  return {
+    SvgUri: ({ uri }: { uri: string }) => <MockView testID="svg" accessibilityLabel={uri} />,
+  };
+});
+
+const PNG = 'https://content.example/uploads/step_1.png?v=2';
+const SVG = 'https://content.example/uploads/flow.svg';
+
+async function draw(uri: string, hash: string, { online = true } = {}) {
+  if (!online) connectivity.goOffline();
+  render(
+    <OfflineImage uri={uri} hash={hash} style={{ width: 40, height: 30 }} resizeMode="cover" />,
+  );
+  await act(async () => {});
+}
+
+/** What is drawn: picture sources in drawing order, and the addresses given to SVG views. */
+function drawn() {
+  const sources = screen.UNSAFE_queryAllByType(Image).map(({ props }) => props.source);
+  const svgs = screen.queryAllByTestId('svg').map(({ props }) => props.accessibilityLabel);
+  return { sources, svgs };
+}
+
+beforeEach(() => {
+  resetPlatformDoubles();
+  localPictures.store('step_1.png');
+  localPictures.store('flow.svg');
+});
+
+describe.each(['ios', 'android'] as const)('on %s', (platformName) => {
+  const local = platformName === 'ios';
+  beforeEach(() => deviceInfo.configure({ platformName }));
+
+  it.each([
+    [
+      'online PNG: the network picture (over the local copy on iOS while it loads)',
+      PNG,
+      'step_1',
+      true,
+      {
+        sources: local ? [{ uri: 'file:///documents/step_1.png' }, { uri: PNG }] : [{ uri: PNG }],
+        svgs: [],
+      },
+    ],
+    [
+      'offline PNG: the local copy',
+      PNG,
+      'step_1',
+      false,
+      { sources: [{ uri: 'file:///documents/step_1.png' }], svgs: [] },
+    ],
+    ['online SVG: the network SVG', SVG, 'flow', true, { sources: [], svgs: [SVG] }],
+    [
+      'offline SVG: the local SVG on iOS, nothing on Android',
+      SVG,
+      'flow',
+      false,
+      { sources: [], svgs: local ? ['file:///documents/flow.svg'] : [] },
+    ],
+    [
+      'offline PNG never downloaded: the picture shipped with the app',
+      'https://content.example/uploads/shipped_step.png',
+      'shipped_step',
+      false,
+      { sources: [42], svgs: [] },
+    ],
+    [
+      'offline PNG neither downloaded nor shipped: the address, for the view cache',
+      'https://content.example/uploads/other.png',
+      'other',
+      false,
+      { sources: [{ uri: 'https://content.example/uploads/other.png' }], svgs: [] },
+    ],
+  ])('%s', async (_, uri, hash, online, expected) => {
+    await draw(uri, hash, { online });
+    expect(drawn()).toEqual(expected);
+  });
+});
+
+it('passes the picture options on and drops the local copy once the network picture loaded', async () => {
+  await draw(PNG, 'step_1');
+  const [underlay, remote] = screen.UNSAFE_queryAllByType(Image);
+  expect(underlay.props.resizeMode).toBe('contain');
+  expect(remote.props.resizeMode).toBe('cover');
+  await act(async () => remote.props.onLoadEnd());
+  expect(drawn().sources).toEqual([{ uri: PNG }]);
+});
+
+it('keeps the place of a local copy that is still being looked up, then draws it', async () => {
+  localPictures.lookupOnly = true;
+  connectivity.goOffline();
+  render(<OfflineImage uri={PNG} hash="step_1" style={{ width: 40, height: 30 }} />);
+  expect(drawn().sources).toEqual([]);
+  expect(screen.UNSAFE_queryAllByType(View)).toHaveLength(1);
+  await act(async () => {});
+  expect(drawn().sources).toEqual([{ uri: 'file:///documents/step_1.png' }]);
+});
+
+it('gives a held local address back when it is no longer drawn', async () => {
+  connectivity.goOffline();
+  const { unmount } = render(<OfflineImage uri={PNG} hash="step_1" />);
+  await act(async () => {});
+  unmount();
+  expect(localPictures.releaseCount()).toBe(1);
+});

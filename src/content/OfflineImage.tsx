@@ -1,0 +1,126 @@
+import { useState } from 'react';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageProps,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { SvgUri } from 'react-native-svg';
+
+import { useConnectivity } from '../platform/connectivity';
+import { deviceInfo } from '../platform/deviceInfo';
+import { fileExtension } from './extension';
+import { useLocalPictureSource } from './localPicture';
+
+export type OfflineImageProps = Omit<ImageProps, 'source' | 'style'> & {
+  /** The picture's address on the content server. */
+  uri?: string;
+  hash: string;
+  style?: StyleProp<ImageStyle>;
+  /** The frame is positioned absolutely, with `style`. */
+  absolute?: boolean;
+  /** The frame stretches to fill its parent. */
+  styleFlex?: boolean;
+  forceWidth?: number;
+  forceHeight?: number;
+};
+
+const quiet = () => {};
+
+function sizeOf(forceWidth?: number, forceHeight?: number): ImageStyle | undefined {
+  if (forceWidth === undefined && forceHeight === undefined) return undefined;
+  return {
+    ...(forceWidth !== undefined && { width: forceWidth }),
+    ...(forceHeight !== undefined && { height: forceHeight }),
+  };
+}
+
+/** The address an SVG view can read the local copy from (shipped pictures are never SVG). */
+function svgAddress(source: ImageSourcePropType | null | undefined): string | null {
+  return source && typeof source === 'object' && 'uri' in source && source.uri ? source.uri : null;
+}
+
+/**
+ * A content picture: from the network while online, from its local copy offline. The local
+ * copy is the downloaded file, or the picture shipped inside the app when none was downloaded.
+ */
+export function OfflineImage({
+  uri,
+  hash,
+  style,
+  absolute = false,
+  styleFlex = false,
+  forceWidth,
+  forceHeight,
+  onLoadEnd,
+  ...imageProps
+}: OfflineImageProps) {
+  const { isConnected } = useConnectivity();
+  const [remoteLoaded, setRemoteLoaded] = useState(false);
+  const local = useLocalPictureSource({ url: uri ?? '', hash });
+  // Android draws the local copy only offline; iOS and the browser also under the network
+  // picture while it loads.
+  const localAllowed = deviceInfo.platformName !== 'android';
+  const online = isConnected === true && uri !== undefined && uri !== '';
+  const isSvg = uri !== undefined && fileExtension(uri).includes('svg');
+  const size = sizeOf(forceWidth, forceHeight);
+
+  if (isSvg) {
+    const svgUri = online ? uri : localAllowed ? svgAddress(local) : null;
+    if (!svgUri) return null;
+    const flat = StyleSheet.flatten([style, size]) ?? {};
+    return (
+      <SvgUri
+        uri={svgUri}
+        width={flat.width as number | string | undefined}
+        height={flat.height as number | string | undefined}
+        style={[style, size] as StyleProp<ViewStyle>}
+        onError={quiet}
+        testID={imageProps.testID}
+      />
+    );
+  }
+
+  if (!online) {
+    // Nothing local at all: the network address is still tried, a view's cache may hold it.
+    const source = local ?? (local === null && uri ? { uri } : undefined);
+    if (source === undefined) return <View style={[style, size] as StyleProp<ViewStyle>} />;
+    return <Image {...imageProps} source={source} style={[style, size]} onLoadEnd={onLoadEnd} />;
+  }
+
+  const frameStyle: StyleProp<ViewStyle> = absolute
+    ? [styles.absolute, style as StyleProp<ViewStyle>]
+    : styleFlex
+      ? styles.fill
+      : undefined;
+  return (
+    <View style={frameStyle}>
+      {!remoteLoaded && localAllowed && local ? (
+        <Image
+          source={local}
+          style={[StyleSheet.absoluteFill, style, size]}
+          resizeMode="contain"
+          testID={imageProps.testID ? `${imageProps.testID}-local` : undefined}
+        />
+      ) : null}
+      <Image
+        {...imageProps}
+        source={{ uri }}
+        style={[style, size]}
+        onLoadEnd={() => {
+          setRemoteLoaded(true);
+          onLoadEnd?.();
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  absolute: { position: 'absolute' },
+  fill: { flex: 1 },
+});

@@ -1,0 +1,71 @@
+import { useEffect, useState } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+
+import { localPictures } from '../platform/localPictures';
+import type { LocalPicture } from '../platform/localPictures/types';
+import { builtinImageAssets } from './builtin/imageAssets';
+import { localFileName } from './extension';
+import type { ImageRef } from './types';
+
+/** The picture shipped inside the app for this hash (an asset module), or null when none ships. */
+export function builtinPicture(hash: string): ImageSourcePropType | null {
+  // Own keys only: a hash such as "constructor" must not find the object's prototype.
+  if (!Object.prototype.hasOwnProperty.call(builtinImageAssets, hash)) return null;
+  return builtinImageAssets[hash] ?? null;
+}
+
+type Lookup = { fileName: string; uri: string | null };
+
+/**
+ * The address of the downloaded copy stored under `fileName`: null when there is none,
+ * undefined while it is still being looked up. The address is held while the caller is
+ * mounted and given back afterwards (the browser revokes its object URL then).
+ */
+export function useDownloadedPictureUri(fileName: string | null): string | null | undefined {
+  const [lookup, setLookup] = useState<Lookup | null>(() => {
+    if (fileName === null) return null;
+    const uri = localPictures.peek(fileName);
+    return uri === undefined ? null : { fileName, uri };
+  });
+
+  useEffect(() => {
+    if (fileName === null) return undefined;
+    let active = true;
+    let held: LocalPicture | null = null;
+    localPictures.open(fileName).then(
+      (picture) => {
+        if (!active) {
+          picture?.release();
+          return;
+        }
+        held = picture;
+        setLookup({ fileName, uri: picture?.uri ?? null });
+      },
+      () => {
+        if (active) setLookup({ fileName, uri: null });
+      },
+    );
+    return () => {
+      active = false;
+      held?.release();
+    };
+  }, [fileName]);
+
+  if (fileName === null) return null;
+  return lookup?.fileName === fileName ? lookup.uri : undefined;
+}
+
+/**
+ * Where a content picture is drawn from without the network: its downloaded copy, else the
+ * copy shipped inside the app, else null. Undefined while the downloaded copy is looked up.
+ * The image viewer's offline source.
+ */
+export function useLocalPictureSource(
+  picture: Pick<ImageRef, 'url' | 'hash'>,
+): ImageSourcePropType | null | undefined {
+  const fileName = localFileName(picture);
+  const downloaded = useDownloadedPictureUri(fileName);
+  if (downloaded === undefined) return undefined;
+  if (downloaded !== null) return { uri: downloaded };
+  return builtinPicture(picture.hash);
+}
