@@ -4,7 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import Toast from 'react-native-toast-message';
+import { ToastHost } from '../components/toast/ToastHost';
 import { ConnectivityProvider } from '../platform/connectivity';
 import { launchScreen } from '../platform/launchScreen';
 import { startAnalytics } from '../services/analytics';
@@ -12,12 +12,14 @@ import { persistorStore, store } from '../store';
 import { useThemeFonts } from '../theme/fonts';
 import { initI18n } from '../i18n';
 import { AppSplash } from './AppSplash';
+import { registerServiceWorker } from './registerServiceWorker';
 import { RootNavigator } from './RootNavigator';
 import { LAUNCH_SCREEN_HIDE_DELAY_MS } from './splashTiming';
 import { markStartup, StartupMark } from './startupMarks';
 
 launchScreen.preventAutoHide();
 void initI18n();
+registerServiceWorker();
 
 function markRestored() {
   markStartup(StartupMark.Restored);
@@ -46,7 +48,7 @@ export default function App() {
           <GestureHandlerRootView style={styles.fill}>
             {splashVisible ? <AppSplash onHideSplash={onHideSplash} /> : <RootNavigator />}
           </GestureHandlerRootView>
-          <Toast />
+          <ToastHost />
         </PersistGate>
       </Provider>
     </ConnectivityProvider>
