@@ -10,13 +10,14 @@ import {
 } from 'node:fs';
 import { join } from 'node:path';
 
+import { buildServiceWorker } from '../service-worker/buildServiceWorker.mjs';
 import { repoRoot, webDir } from './paths.mjs';
 import { run } from './run.mjs';
 
 const STAMP = '.export-stamp.json';
 
 // Everything the bundler reads. Directories count too: deleting a file only touches its folder.
-const sourceDirs = ['src', 'assets'];
+const sourceDirs = ['src', 'assets', 'scripts/service-worker'];
 const sourceFiles = [
   'index.ts',
   'index.js',
@@ -118,6 +119,12 @@ export async function exportWeb({ force = false, root = repoRoot, outDir = webDi
   if (code !== 0) {
     rmSync(scratch, { recursive: true, force: true });
     throw new Error(`expo export failed with exit code ${code}`);
+  }
+  try {
+    await buildServiceWorker(scratch);
+  } catch (error) {
+    rmSync(scratch, { recursive: true, force: true });
+    throw new Error(`the service worker could not be built: ${error.message}`);
   }
   writeFileSync(join(scratch, STAMP), JSON.stringify({ settings: buildSettingsHash(), startedAt }));
   replaceDir(scratch, outDir);

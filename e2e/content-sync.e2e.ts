@@ -1,0 +1,214 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { beforeEach, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { repoRoot } from '../scripts/lib/paths.mjs';
+import {
+  createAppHarness,
+  newPhoneContext,
+  seedPersistedState,
+  waitForPersistedState,
+  waitForTestId,
+  type AppSession,
+  type OpenOptions,
+  type PersistedState,
+} from './harness';
+
+const app = createAppHarness('content-sync');
+
+const builtin = JSON.parse(
+  readFileSync(join(repoRoot, 'src/content/builtin/document.json'), 'utf8'),
+) as { version: string; data: { title: string }[] };
+
+// The page, its scripts, fonts and pictures, and the service worker.
+const SHELL_PATH = /^\/(?:$|index\.html$|_expo\/|assets\/|sw\.js$|workbox-)/;
+
+const signedInGuest = {
+  authentication: {
+    isLoggedIn: true,
+    hasSetupCountry: true,
+    shouldShowIntroScreen: false,
+    jwt: null,
+  },
+};
+
+async function dev(path: string, body?: object): Promise<unknown> {
+  const response = await fetch(`${app.url}/__dev/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  assert.equal(response.status, 200, `/__dev/${path} answered ${response.status}`);
+  return response.json();
+}
+
+const serverRequests = async (prefix: string) =>
+  ((await dev(`requests?prefix=${encodeURIComponent(prefix)}`)) as { requests: { url: string }[] })
+    .requests;
+
+/** The document as the server serves it now (its addresses point at the test server). */
+async function servedDocument(): Promise<{ version: string; data: unknown[] }> {
+  const response = await fetch(`${app.url}/data/prod-emergencies.json`);
+  return (await response.json()) as { version: string; data: unknown[] };
+}
+
+const topicsVersion = (page: Page) =>
+  page.evaluate(() => window.localStorage.getItem('topics-version'));
+
+/** "topics.json" of the web build's documents directory, or null. */
+const cachedTopics = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<string | null>((resolve, reject) => {
+        const opening = indexedDB.open('kelvra-documents');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const db = opening.result;
+          if (!db.objectStoreNames.contains('files')) return resolve(null);
+          const reading = db.transaction('files').objectStore('files').get('topics.json');
+          reading.onerror = () => reject(reading.error);
+          reading.onsuccess = () =>
+            resolve(typeof reading.result === 'string' ? reading.result : null);
+        };
+      }),
+  );
+
+async function waitFor<T>(read: () => Promise<T>, accept: (value: T) => boolean, what: string) {
+  const deadline = Date.now() + 15_000;
+  let value = await read();
+  while (!accept(value)) {
+    if (Date.now() > deadline) throw new Error(`${what} never came; last: ${String(value)}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    value = await read();
+  }
+  return value;
+}
+
+const topicsOf = (state: PersistedState) =>
+  (state.emergency as { topicsJson?: unknown[] } | undefined)?.topicsJson;
+
+/** A test with its own fresh browser profile, opened after `prepare` has set up the server. */
+function appTest(
+  name: string,
+  body: (session: AppSession) => Promise<void>,
+  options: OpenOptions & { prepare?: () => Promise<void> } = {},
+) {
+  test(name, { timeout: 60_000 }, async () => {
+    await options.prepare?.();
+    const session = await app.open(options);
+    try {
+      await body(session);
+      assert.deepEqual(session.pageErrors, []);
+    } finally {
+      await session.context.close();
+    }
+  });
+}
+
+describe('content synchronisation', () => {
+  beforeEach(async () => {
+    await dev('reset', {});
+  });
+
+  appTest(
+    'a first start adopts the served document, caches it and stores its version',
+    async ({ page }) => {
+      const served = await servedDocument();
+      assert.equal(served.version, '18.0');
+      assert.equal(await waitFor(() => topicsVersion(page), Boolean, 'topics-version'), '18.0');
+      const cached = await waitFor(() => cachedTopics(page), Boolean, 'topics.json');
+      assert.deepEqual(JSON.parse(cached ?? 'null'), served.data);
+      const state = await waitForPersistedState(
+        page,
+        (tree) => topicsOf(tree)?.length === served.data.length,
+        { timeout: 15_000 },
+      );
+      assert.deepEqual(topicsOf(state), served.data);
+      // A fresh address each time, so no cache can answer.
+      const fetched = await serverRequests('/data/prod-emergencies.json');
+      assert.ok(
+        fetched.some((request) => /\?cb=\d{13}$/.test(request.url)),
+        'cache-busted',
+      );
+    },
+    { prepare: () => dev('settings', { contentVersion: '18.0' }).then(() => undefined) },
+  );
+
+  appTest(
+    'a newer document replaces the cached one; a malformed one does not',
+    async ({ page }) => {
+      await waitFor(
+        () => topicsVersion(page),
+        (value) => value === '18.0',
+        'version 18.0',
+      );
+
+      await dev('settings', { contentVersion: '18.10' });
+      await page.reload();
+      await waitFor(
+        () => topicsVersion(page),
+        (value) => value === '18.10',
+        'version 18.10',
+      );
+      const adopted = await waitFor(() => cachedTopics(page), Boolean, 'topics.json');
+
+      await dev('settings', { contentVersion: '19.0', contentMode: 'malformed' });
+      const before = (await serverRequests('/data/')).length;
+      await page.reload();
+      await waitFor(
+        async () => (await serverRequests('/data/')).length,
+        (count) => count > before,
+        'a request for the malformed document',
+      );
+      // The broken document changes nothing that is stored, and the topics fall back to the
+      // built-in ones.
+      const state = await waitForPersistedState(
+        page,
+        (tree) => JSON.stringify(topicsOf(tree)) === JSON.stringify(builtin.data),
+        { timeout: 15_000 },
+      );
+      assert.equal(topicsOf(state)?.length, builtin.data.length);
+      assert.equal(await topicsVersion(page), '18.10');
+      assert.equal(await cachedTopics(page), adopted);
+    },
+    { prepare: () => dev('settings', { contentVersion: '18.0' }).then(() => undefined) },
+  );
+
+  test(
+    'a first start whose content and backend requests all fail shows the built-in topics',
+    { timeout: 60_000 },
+    async () => {
+      const context = await newPhoneContext(app.browser);
+      const origin = new URL(app.url).origin;
+      // Only the shell gets through; every other request fails as on a dead network.
+      await context.route('**/*', (route) => {
+        const url = new URL(route.request().url());
+        const shell = url.origin === origin && SHELL_PATH.test(url.pathname);
+        return shell ? route.continue() : route.abort('internetdisconnected');
+      });
+      try {
+        await seedPersistedState(context, signedInGuest);
+        const page = await context.newPage();
+        const pageErrors: Error[] = [];
+        page.on('pageerror', (error) => pageErrors.push(error));
+        await page.goto(app.url);
+        const state = await waitForPersistedState(
+          page,
+          (tree) => JSON.stringify(topicsOf(tree)) === JSON.stringify(builtin.data),
+          { timeout: 15_000 },
+        );
+        assert.ok(topicsOf(state)?.length, 'the built-in document has topics');
+        assert.equal(await topicsVersion(page), null);
+        await waitForTestId(page, 'emergency-screen');
+        await page.getByText(builtin.data[0].title, { exact: true }).first().waitFor();
+        assert.deepEqual(await serverRequests('/data/'), []);
+        assert.deepEqual(await serverRequests('/api/'), []);
+        assert.deepEqual(pageErrors, []);
+      } finally {
+        await context.close();
+      }
+    },
+  );
+});

@@ -1,0 +1,101 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, test } from 'node:test';
+
+import {
+  byTestId,
+  createAppHarness,
+  waitForTestId,
+  waitForTestIdGone,
+  type AppSession,
+} from './harness';
+
+const app = createAppHarness('force-update');
+
+const signedInGuest = {
+  authentication: {
+    isLoggedIn: true,
+    hasSetupCountry: true,
+    shouldShowIntroScreen: false,
+    jwt: null,
+  },
+};
+
+async function dev(path: string, body?: object): Promise<unknown> {
+  const response = await fetch(`${app.url}/__dev/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  assert.equal(response.status, 200, `/__dev/${path} answered ${response.status}`);
+  return response.json();
+}
+
+/**
+ * Waits until the app's check has reached its second request: the forced-update decision is
+ * made before it.
+ */
+async function waitForVersionDecision() {
+  const deadline = Date.now() + 15_000;
+  for (;;) {
+    const { requests } = (await dev('requests?prefix=/api/json/get')) as {
+      requests: { status: number | null }[];
+    };
+    if (requests.some((request) => request.status !== null)) return;
+    if (Date.now() > deadline) throw new Error('The app never asked for /json/get.');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+function appTest(name: string, settings: object, body: (session: AppSession) => Promise<void>) {
+  test(name, { timeout: 60_000 }, async () => {
+    await dev('settings', settings);
+    const session = await app.open({ seed: signedInGuest });
+    try {
+      await body(session);
+      assert.deepEqual(session.pageErrors, []);
+    } finally {
+      await session.context.close();
+    }
+  });
+}
+
+describe('forced update', () => {
+  beforeEach(async () => {
+    await dev('reset', {});
+  });
+
+  appTest(
+    'a required higher version opens "Time to update!", and "Remind me Later" goes back',
+    { appForceUpdate: true, appLatestVersion: '99.0.0' },
+    async ({ page }) => {
+      await waitForTestId(page, 'force-update-screen');
+      await page.getByText('Time to update!', { exact: true }).waitFor();
+      await page
+        .getByText(
+          'We added lots of new features and fix some bugs to make your experience as smooth as possible',
+        )
+        .waitFor();
+      await byTestId(page, 'force-update-remind-later').click();
+      await waitForTestIdGone(page, 'force-update-screen');
+      await waitForTestId(page, 'emergency-screen');
+    },
+  );
+
+  for (const [what, settings] of [
+    ['an update that is not required', { appForceUpdate: false, appLatestVersion: '99.0.0' }],
+    [
+      'a required update to the installed version',
+      { appForceUpdate: true, appLatestVersion: '1.0.0' },
+    ],
+  ] as const) {
+    appTest(`${what} leaves the app where it is`, settings, async ({ page }) => {
+      await waitForTestId(page, 'emergency-screen');
+      await waitForVersionDecision();
+      // Two frames: a navigation asked for at that point would be drawn by now.
+      await page.evaluate(
+        () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+      );
+      assert.equal(await byTestId(page, 'force-update-screen').count(), 0);
+    });
+  }
+});
