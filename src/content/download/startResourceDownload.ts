@@ -5,6 +5,7 @@ import type { KeyValueStorage } from '../../platform/keyValueStorage/types';
 import { localFileName } from '../extension';
 import type { ImageRef } from '../types';
 import { DOWNLOAD_FAILED_KEY, DOWNLOAD_FAILED_VALUE } from './downloadKeys';
+import { DownloadRunMark, markDownloadRun } from './runMarks';
 
 export type RunReporter = {
   /** The percentage of the run's pictures completed so far. */
@@ -36,7 +37,15 @@ export function startResourceDownload(
   if (!names.some((name) => name !== null)) return false;
 
   const total = pictures.length;
+  const started = names.filter((name) => name !== null).length;
   let done = 0;
+  let settled = 0;
+  let failed = 0;
+  const settle = () => {
+    settled += 1;
+    if (settled === started) markDownloadRun(DownloadRunMark.End, { pictures: started, failed });
+  };
+  markDownloadRun(DownloadRunMark.Start);
   pictures.forEach((picture, index) => {
     const fileName = names[index];
     if (fileName === null) return;
@@ -44,11 +53,14 @@ export function startResourceDownload(
       { id: picture.hash, url: picture.url, fileName },
       {
         onComplete() {
+          settle();
           if (!showProgress) return;
           done += 1;
           reporter.onProgress((100 * done) / total);
         },
         onFailure() {
+          failed += 1;
+          settle();
           // The run counts as failed even when the mark cannot be stored: a failure must never
           // end as "Download completed".
           storage
