@@ -1,0 +1,89 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each case loads the app into a fresh module registry */
+import type * as TestingLibrary from '@testing-library/react-native/pure';
+import type * as ReactModule from 'react';
+
+import type { keyValueStorage as KeyValueDouble } from '../platform/testing/keyValueStorage';
+
+type Loaded = {
+  rtl: typeof TestingLibrary;
+  React: typeof ReactModule;
+  App: ReactModule.ComponentType;
+  launchScreen: { hidden: boolean };
+};
+
+// The app builds its store when its module loads, so each case starts from a fresh
+// module registry (React and the testing library included, so that they match).
+function loadApp(prepare: (storage: typeof KeyValueDouble) => void = () => undefined): Loaded {
+  jest.resetModules();
+  prepare(require('../platform/testing/keyValueStorage').keyValueStorage);
+  loaded = {
+    rtl: require('@testing-library/react-native/pure'),
+    React: require('react'),
+    App: require('./App').default,
+    launchScreen: require('../platform/testing/launchScreen').launchScreen,
+  };
+  return loaded;
+}
+
+// Small steps, so that effects scheduled along the way (the splash timer starts only
+// once the gate has opened) get their turn.
+async function advance(rtl: typeof TestingLibrary, ms = 0) {
+  for (let elapsed = 0; elapsed < ms || elapsed === 0; elapsed += 100) {
+    await rtl.act(async () => {
+      await jest.advanceTimersByTimeAsync(Math.min(100, ms));
+    });
+  }
+}
+
+jest.setTimeout(15000);
+
+let loaded: Loaded | undefined;
+
+describe('start-up', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    loaded?.rtl.cleanup();
+    loaded = undefined;
+    jest.useRealTimers();
+  });
+
+  it.each<[string, (storage: typeof KeyValueDouble) => void]>([
+    ['unreadable storage', (storage) => void (storage.failReads = true)],
+    ['a malformed persisted tree', (storage) => void storage.setItem('root', '{not json')],
+    [
+      'sections of the wrong shape',
+      (storage) =>
+        void storage.setItem(
+          'root',
+          JSON.stringify({ authentication: '42', user: '"x"', save: 'null', emergency: '[]' }),
+        ),
+    ],
+  ])('starts on defaults with %s', async (_label, prepare) => {
+    jest.useRealTimers();
+    const { rtl, React, App } = loadApp(prepare);
+    rtl.render(React.createElement(App));
+    expect(
+      await rtl.screen.findByTestId('placeholder-ChooseCountry', {}, { timeout: 8000 }),
+    ).toBeTruthy();
+  });
+  // Runs last: fake timers leave the library's schedulers in a state later renders trip on.
+  it('hides the launch screen after 500 ms and shows the splash for 2000 ms after restore', async () => {
+    const { rtl, React, App, launchScreen } = loadApp();
+    rtl.render(React.createElement(App));
+    await advance(rtl);
+    expect(launchScreen.hidden).toBe(false);
+    await advance(rtl, 500);
+    expect(launchScreen.hidden).toBe(true);
+
+    expect(rtl.screen.getByTestId('app-splash')).toBeTruthy();
+    await advance(rtl, 1400);
+    expect(rtl.screen.queryByTestId('root-navigator')).toBeNull();
+    await advance(rtl, 700);
+    expect(rtl.screen.queryByTestId('app-splash')).toBeNull();
+    expect(rtl.screen.getByTestId('root-navigator')).toBeTruthy();
+    // First start: the entry flow opens on the country choice.
+    expect(rtl.screen.getByTestId('placeholder-ChooseCountry')).toBeTruthy();
+  });
+});
