@@ -51,6 +51,8 @@ export type Outfit = {
   trousersShade: string;
   shoes: string;
   hair: string;
+  skin: string;
+  skinShade: string;
 };
 
 export const OUTFIT = {
@@ -62,6 +64,8 @@ export const OUTFIT = {
     trousersShade: '#2C3744',
     shoes: C.dark,
     hair: C.hair,
+    skin: '#B47A55',
+    skinShade: '#98623F',
   },
   /** The person being helped. */
   patient: {
@@ -71,6 +75,8 @@ export const OUTFIT = {
     trousersShade: '#1B4083',
     shoes: '#404040',
     hair: C.hairLight,
+    skin: C.skinLight,
+    skinShade: C.skin,
   },
   /** A bystander sent for help. */
   bystander: {
@@ -80,5 +86,7 @@ export const OUTFIT = {
     trousersShade: '#404040',
     shoes: C.dark,
     hair: C.dark,
+    skin: C.skin,
+    skinShade: C.skinShade,
   },
 } as const satisfies Record<string, Outfit>;

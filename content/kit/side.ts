@@ -1,5 +1,6 @@
 import { BUILD, scaled, type Age, type Build } from './body';
 import { add, angleBetween, dir, lerp, polar, type Pt, reach, scale } from './geometry';
+import { bigHead } from './closeup';
 import { C, OUTFIT, type Outfit } from './palette';
 import { capsule, circle, ellipse, group, path, polyline, smooth, stroke } from './svg';
 
@@ -36,7 +37,46 @@ export type SideSpec = {
   features?: Face;
   /** Bare arms (no sleeves), e.g. for a baby. */
   bare?: boolean;
+  nearHand?: HandSpec;
+  farHand?: HandSpec;
 };
+
+export type SideHandPose = 'mitt' | 'flat' | 'point' | 'two' | 'pinch' | 'fist';
+
+/** How a hand is held: its pose and the direction the fingers point (default: along the forearm). */
+export type HandSpec = { pose?: SideHandPose; deg?: number; thumb?: 1 | -1 };
+
+/** A hand in side view, `r` its size (the build's hand radius), centred on the palm. */
+export function sideHand(
+  c: Pt,
+  r: number,
+  deg: number,
+  pose: SideHandPose,
+  skin: string,
+  shade: string,
+  thumb: 1 | -1 = 1,
+): string {
+  const t = thumb;
+  const parts: string[] = [];
+  const k = Math.round(r * 1000) / 1000;
+  const cap = (a: Pt, b: Pt, w: number, color: string) => capsule(a, b, w, color);
+  if (pose !== 'pinch') parts.push(cap([-0.3, 0.5 * t], [0.55, 0.95 * t], 0.55, shade));
+  if (pose === 'flat') parts.push(ellipse([0.25, 0], 1.6, 0.78, skin));
+  else if (pose === 'fist') parts.push(ellipse([0, 0], 1.1, 1.0, skin));
+  else parts.push(ellipse([0, 0], 1.25, 0.95, skin));
+  if (pose === 'point') parts.push(cap([0.7, -0.25 * t], [2.3, -0.3 * t], 0.5, skin));
+  if (pose === 'two') {
+    parts.push(cap([0.7, 0.15 * t], [2.15, 0.1 * t], 0.45, shade));
+    parts.push(cap([0.7, -0.35 * t], [2.25, -0.42 * t], 0.45, skin));
+  }
+  if (pose === 'pinch') {
+    parts.push(cap([0.6, -0.35 * t], [1.85, 0.12 * t], 0.5, skin));
+    parts.push(cap([-0.1, 0.55 * t], [1.8, 0.42 * t], 0.55, shade));
+  }
+  return group(parts, {
+    transform: `translate(${Math.round(c[0] * 10) / 10} ${Math.round(c[1] * 10) / 10}) rotate(${Math.round(deg * 10) / 10}) scale(${k})`,
+  });
+}
 
 export type Side = {
   farArm: string;
@@ -59,6 +99,10 @@ export type Side = {
     up: Pt;
     mouth: Pt;
     nose: Pt;
+    chin: Pt;
+    forehead: Pt;
+    eye: Pt;
+    ear: Pt;
     /** Centre of the chest's front surface (where compressions go). */
     chest: Pt;
     nearElbow: Pt;
@@ -93,58 +137,6 @@ function limb(
   return reach(root, spec.to, upper, lower, spec.bend ?? defaultBend);
 }
 
-/** Head in profile: skull, hair, ear, nose, eye and mouth. */
-export function profileHead(
-  c: Pt,
-  r: number,
-  up: Pt,
-  front: Pt,
-  outfit: Outfit,
-  features: Face = {},
-  skin: string = C.skin,
-): string {
-  const at = (x: number, y: number): Pt => add(c, add(scale(front, x * r), scale(up, -y * r)));
-  const hairPoints: Pt[] = [];
-  for (let a = -58; a >= -235; a -= 14.75) {
-    const v = dir(a);
-    hairPoints.push(at(v[0] * 1.07, v[1] * 1.07));
-  }
-  hairPoints.push(at(-0.55, 0.25), at(-0.2, -0.28), at(0.35, -0.62));
-  const eyes = features.eyes ?? 'open';
-  const mouth = features.mouth ?? 'none';
-  const parts = [
-    circle(c, r, skin),
-    circle(at(0.98, 0.12), r * 0.2, skin),
-    path(smooth(hairPoints, true), outfit.hair),
-    circle(at(-0.12, 0.08), r * 0.19, C.skinShade),
-  ];
-  if (eyes === 'open') parts.push(circle(at(0.55, -0.12), r * 0.1, C.dark));
-  else
-    parts.push(
-      stroke(
-        `M${ptStr(at(0.42, -0.08))}Q${ptStr(at(0.56, 0.02))} ${ptStr(at(0.7, -0.08))}`,
-        C.dark,
-        r * 0.08,
-      ),
-    );
-  if (mouth === 'open') parts.push(ellipse(at(0.82, 0.5), r * 0.11, r * 0.08, C.dark));
-  if (mouth === 'wide') parts.push(circle(at(0.8, 0.5), r * 0.16, C.dark));
-  if (mouth === 'line') parts.push(capsule(at(0.7, 0.5), at(0.92, 0.48), r * 0.07, C.dark));
-  if (mouth === 'frown')
-    parts.push(
-      stroke(
-        `M${ptStr(at(0.66, 0.56))}Q${ptStr(at(0.8, 0.42))} ${ptStr(at(0.94, 0.54))}`,
-        C.dark,
-        r * 0.07,
-      ),
-    );
-  return group(parts);
-}
-
-function ptStr(p: Pt): string {
-  return `${Math.round(p[0] * 10) / 10} ${Math.round(p[1] * 10) / 10}`;
-}
-
 export function side(spec: SideSpec): Side {
   const age = spec.age ?? 'adult';
   const b = scaled(BUILD[age], spec.k ?? 1);
@@ -169,7 +161,7 @@ export function side(spec: SideSpec): Side {
   const footDeg = spec.footDeg ?? angleBetween([0, 0], torsoFront);
 
   const arm = (a: { joint: Pt; end: Pt }, shade: boolean) => {
-    const skin = shade ? C.skinShade : C.skin;
+    const skin = shade ? outfit.skinShade : outfit.skin;
     const sleeve = shade ? outfit.shirtShade : outfit.shirt;
     const parts = [];
     if (spec.bare) {
@@ -178,19 +170,39 @@ export function side(spec: SideSpec): Side {
       parts.push(capsule(a.joint, a.end, b.armW * 0.92, skin));
       parts.push(capsule(shoulder, lerp(shoulder, a.joint, 1.04), b.armW * 1.12, sleeve));
     }
-    parts.push(circle(a.end, b.handR, skin));
+    const hand = (a === nearArm ? spec.nearHand : spec.farHand) ?? {};
+    parts.push(
+      sideHand(
+        a.end,
+        b.handR,
+        hand.deg ?? angleBetween(a.joint, a.end),
+        hand.pose ?? 'mitt',
+        skin,
+        shade ? outfit.skinShade : outfit.skin,
+        hand.thumb ?? (-face as 1 | -1),
+      ),
+    );
     return group(parts);
   };
   const leg = (l: { joint: Pt; end: Pt }, shade: boolean) => {
     const cloth = shade ? outfit.trousersShade : outfit.trousers;
     const toe = polar(l.end, footDeg, b.foot);
     return group([
-      capsule(l.end, toe, b.legW * 0.7, spec.bare ? (shade ? C.skinShade : C.skin) : outfit.shoes),
-      polyline([hip, l.joint, l.end], spec.bare ? (shade ? C.skinShade : C.skin) : cloth, b.legW),
+      capsule(
+        l.end,
+        toe,
+        b.legW * 0.7,
+        spec.bare ? (shade ? outfit.skinShade : outfit.skin) : outfit.shoes,
+      ),
+      polyline(
+        [hip, l.joint, l.end],
+        spec.bare ? (shade ? outfit.skinShade : outfit.skin) : cloth,
+        b.legW,
+      ),
     ]);
   };
   const body = group([
-    capsule(neck, polar(neck, headDeg, b.neck + b.headR * 0.3), b.torsoW * 0.36, C.skin),
+    capsule(neck, polar(neck, headDeg, b.neck + b.headR * 0.3), b.torsoW * 0.36, outfit.skin),
     capsule(hip, polar(hip, torsoDeg, b.torso - b.torsoW / 2), b.torsoW, outfit.shirt),
     capsule(
       hip,
@@ -199,7 +211,14 @@ export function side(spec: SideSpec): Side {
       spec.bare ? outfit.shirt : outfit.trousers,
     ),
   ]);
-  const head = profileHead(headC, b.headR, up, front, outfit, spec.features);
+  const features = spec.features ?? {};
+  const big = bigHead(headC, b.headR, headDeg, face, {
+    outfit,
+    eyes: features.eyes ?? 'open',
+    mouth: features.mouth === 'open' || features.mouth === 'wide' ? features.mouth : 'closed',
+    hair: age === 'baby' ? 'tuft' : 'short',
+  });
+  const head = big.headSvg;
   const parts = {
     farArm: arm(farArm, true),
     farLeg: leg(farLeg, true),
@@ -208,8 +227,6 @@ export function side(spec: SideSpec): Side {
     nearLeg: leg(nearLeg, false),
     nearArm: arm(nearArm, false),
   };
-  const local = (x: number, y: number): Pt =>
-    add(headC, add(scale(front, x * b.headR), scale(up, -y * b.headR)));
   return {
     ...parts,
     svg: group([parts.farArm, parts.farLeg, parts.body, parts.nearLeg, parts.head, parts.nearArm]),
@@ -221,8 +238,12 @@ export function side(spec: SideSpec): Side {
       headR: b.headR,
       front,
       up,
-      mouth: local(0.85, 0.5),
-      nose: local(1.05, 0.12),
+      mouth: big.mouth,
+      nose: big.noseTip,
+      chin: big.chin,
+      forehead: big.forehead,
+      eye: big.eye,
+      ear: big.ear,
       chest: add(polar(hip, torsoDeg, b.torso * 0.62), scale(torsoFront, b.torsoW / 2)),
       nearElbow: nearArm.joint,
       nearHand: nearArm.end,
