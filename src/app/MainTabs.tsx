@@ -3,6 +3,7 @@ import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { DownloadController } from '../content/download';
 import { useAppTranslation } from '../i18n/useAppTranslation';
 import { deviceInfo } from '../platform/deviceInfo';
 import { isIOS } from '../platform/platformFlags';
@@ -76,6 +77,8 @@ export function MainTabs() {
           />
         ))}
       </Tab.Navigator>
+      {/* Its banner lies over every tab; it lives exactly as long as the tabs. */}
+      <DownloadController />
     </View>
   );
 }

@@ -16,6 +16,7 @@ import { localPictures } from './localPictures';
 import { permissions } from './permissions';
 import { secureStorage } from './secureStorage';
 import { textMeasurerControls } from './textMeasurer';
+import { webViewControls } from './webView';
 
 jest.mock('../appState', () => jest.requireActual('./appState'));
 jest.mock('../clipboard', () => jest.requireActual('./clipboard'));
@@ -30,6 +31,7 @@ jest.mock('../localPictures', () => jest.requireActual('./localPictures'));
 jest.mock('../permissions', () => jest.requireActual('./permissions'));
 jest.mock('../secureStorage', () => jest.requireActual('./secureStorage'));
 jest.mock('../textMeasurer', () => jest.requireActual('./textMeasurer'));
+jest.mock('../webView', () => jest.requireActual('./webView'));
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -61,4 +63,5 @@ export function resetPlatformDoubles(): void {
   permissions.reset();
   secureStorage.reset();
   textMeasurerControls.reset();
+  webViewControls.reset();
 }

@@ -1,3 +1,82 @@
-import { placeholder } from '../placeholders/PlaceholderScreen';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-export const EmergencyScreen = placeholder('Emergency');
+import { NavigationScreen } from '../../app/navigation/NavigationScreen';
+import { useFamilyNavigation } from '../../app/navigation/useFamilyNavigation';
+import { FocusStatusBar } from '../../components/FocusStatusBar';
+import { ComingSoonIcon } from '../../components/icons';
+import { topicSections, type SectionEntry } from '../../content/download';
+import { selectTopics } from '../../content/selectors';
+import { useAppTranslation } from '../../i18n';
+import { AnalyticsEvent, trackEvent } from '../../services/analytics';
+import { useAppSelector } from '../../store';
+import { Colors, Layout } from '../../theme';
+import { ComingSoonSheet } from './ComingSoonSheet';
+import { FirstAidHeader } from './FirstAidHeader';
+import { openTopic } from './openTopic';
+import { TopicGrid } from './TopicGrid';
+import { TopicRowList } from './TopicRowList';
+import { useReloadCounter } from './useReloadCounter';
+
+/** The first-aid tab: every topic of the content in three sections, the door to the guidance. */
+export function EmergencyScreen() {
+  const { t } = useAppTranslation();
+  const { navigation } = useFamilyNavigation();
+  const topics = useAppSelector(selectTopics);
+  const sections = useMemo(() => topicSections(topics), [topics]);
+  const reloadCount = useReloadCounter();
+  const [sheet, setSheet] = useState({ name: '', visible: false });
+
+  useFocusEffect(
+    useCallback(() => {
+      trackEvent(AnalyticsEvent.ViewedEmergencyTab);
+    }, []),
+  );
+
+  const onPressEntry = useCallback(
+    (entry: SectionEntry) => {
+      openTopic(topics, entry.name, {
+        navigation,
+        showComingSoon: (name) => setSheet((current) => ({ name, visible: !current.visible })),
+      });
+    },
+    [navigation, topics],
+  );
+  const closeSheet = useCallback(() => setSheet((current) => ({ ...current, visible: false })), []);
+
+  return (
+    <View style={styles.screen} testID="emergency-screen">
+      <FocusStatusBar barStyle="light-content" backgroundColor={Colors.secondary} />
+      {/* Keyed by the reload count: a finished download rebuilds every picture. */}
+      <View key={reloadCount} style={styles.screen}>
+        <FirstAidHeader
+          onSearch={() => navigation.navigate(NavigationScreen.Search)}
+          onCallForHelp={() => navigation.navigate(NavigationScreen.CallForHelpStack)}
+        />
+        <ScrollView contentContainerStyle={styles.content} testID="emergency-scroll">
+          <TopicGrid entries={sections.emergencySection} onPress={onPressEntry} />
+          <View style={styles.separator} />
+          <TopicRowList
+            general={sections.generalSection}
+            comingSoon={sections.comingSoonSection}
+            onPress={onPressEntry}
+          />
+        </ScrollView>
+        <ComingSoonSheet
+          visible={sheet.visible}
+          onClose={closeSheet}
+          icon={<ComingSoonIcon width={41.85} height={42.5} color={Colors.primary} />}
+          title={t('emergency:topicComingSoon')}
+          description={`${sheet.name}${t('emergency:topicComingSoonDesc')}`}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.backgroundColor },
+  content: { paddingVertical: Layout.marginVerticalNormal },
+  separator: { height: Layout.marginVerticalNormal },
+});

@@ -1,0 +1,67 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppText } from '../../components/AppText';
+import { ICON_HIT_SLOP } from '../../components/hitSlop';
+import { SearchIcon } from '../../components/icons';
+import { Images } from '../../assets/images';
+import { useAppTranslation } from '../../i18n';
+import { Colors, Common, Layout } from '../../theme';
+
+type Props = {
+  onSearch: () => void;
+  onCallForHelp: () => void;
+};
+
+const SEARCH_BUTTON_SIDE = 36;
+
+/** The red band at the top of the first-aid tab: title, search and call for help. */
+export function FirstAidHeader({ onSearch, onCallForHelp }: Props) {
+  const { t } = useAppTranslation();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.band, { paddingTop: insets.top + Layout.marginVerticalSmall }]}>
+      <AppText style={styles.title} testID="first-aid-title">
+        {t('emergency:firstAidTopics')}
+      </AppText>
+      <Pressable
+        onPress={onSearch}
+        hitSlop={ICON_HIT_SLOP}
+        style={styles.search}
+        accessibilityRole="button"
+        testID="first-aid-search"
+      >
+        <SearchIcon color={Colors.secondary} />
+      </Pressable>
+      <Pressable
+        onPress={onCallForHelp}
+        hitSlop={ICON_HIT_SLOP}
+        accessibilityRole="button"
+        testID="first-aid-call"
+      >
+        <Image source={Images.icon.icCallOutline} style={styles.call} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.secondary,
+    paddingHorizontal: Layout.marginHorizontalLarge,
+    paddingBottom: Layout.marginVerticalNormal,
+  },
+  title: { ...Common.headerTitle, flex: 1, color: Colors.white },
+  search: {
+    width: SEARCH_BUTTON_SIDE,
+    height: SEARCH_BUTTON_SIDE,
+    borderRadius: SEARCH_BUTTON_SIDE / 2,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: Layout.marginHorizontalNormal,
+  },
+  call: { ...Common.iconCall, resizeMode: 'contain' },
+});

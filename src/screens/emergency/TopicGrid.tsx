@@ -1,0 +1,81 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import type { SectionEntry } from '../../content/download';
+import { OfflineImage } from '../../content/OfflineImage';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { Colors, FontFamily, FontSize, Layout, LineHeight } from '../../theme';
+import { chunkRows } from './topicFlow';
+
+type Props = {
+  entries: readonly SectionEntry[];
+  onPress: (entry: SectionEntry) => void;
+};
+
+const COLUMNS = 3;
+const TILE_HEIGHT = 89;
+const ICON_SIDE = deviceInfo.isIpad ? 72 : 38;
+
+/** The emergency topics as tiles, three to a row: icon above the name. */
+export function TopicGrid({ entries, onPress }: Props) {
+  return (
+    <View style={styles.grid} testID="topic-grid">
+      {chunkRows(entries, COLUMNS).map((row, rowIndex) => (
+        <View key={rowIndex} style={styles.row}>
+          {row.map((entry, column) =>
+            entry ? (
+              <Pressable
+                key={column}
+                style={styles.tile}
+                onPress={() => onPress(entry)}
+                accessibilityRole="button"
+                testID={`topic-tile-${entry.name}`}
+              >
+                {entry.image && (
+                  <OfflineImage
+                    uri={entry.image.url}
+                    hash={entry.image.hash}
+                    style={styles.icon}
+                    resizeMode="contain"
+                  />
+                )}
+                <AppText style={styles.name} numberOfLines={3}>
+                  {entry.name}
+                </AppText>
+              </Pressable>
+            ) : (
+              <View key={column} style={styles.gap} />
+            ),
+          )}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { paddingHorizontal: Layout.marginHorizontalLarge - Layout.marginHorizontalExtraSmall },
+  row: { flexDirection: 'row' },
+  tile: {
+    flex: 1,
+    height: TILE_HEIGHT,
+    margin: Layout.marginHorizontalExtraSmall,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: Colors.secondary10,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: Layout.paddingHorizontalSmall,
+  },
+  gap: { flex: 1, margin: Layout.marginHorizontalExtraSmall },
+  icon: { width: ICON_SIDE, height: ICON_SIDE, marginBottom: Layout.marginVerticalExtraSmall },
+  name: {
+    fontFamily: FontFamily.manropeSemiBold,
+    fontWeight: '600',
+    fontSize: FontSize.bodySmall,
+    lineHeight: LineHeight.bodySmall,
+    color: Colors.titleColor,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,60 @@
+import {
+  openFamilyScreen,
+  RouteFamily,
+  type ScreenOpener,
+} from '../../app/navigation/routeFamilies';
+import type { TopicScreenParams } from '../../app/navigation/types';
+import { findTopicByTitle } from '../../content/selectors';
+import type { Topic } from '../../content/types';
+import { AnalyticsEvent, trackEvent } from '../../services/analytics';
+
+/** What pressing a topic entry leads to. */
+export type TopicPress =
+  | { kind: 'comingSoon'; name: string }
+  | { kind: 'open'; topic: Topic; screen: 'subContent' | 'detail' };
+
+/** A topic whose first entry is a sub-topic (steps or flowchart) opens the sub-topic list. */
+export function opensSubContent(topic: Topic): boolean {
+  const type: unknown = topic.data[0]?.type;
+  return typeof type === 'string' && (type.includes('topic') || type.includes('flow-chart'));
+}
+
+/**
+ * Decides what a press on the entry named `name` opens. The entry is looked up again by
+ * name, so a topic that has disappeared since the list was drawn, or one without data
+ * yet, shows the coming-soon sheet.
+ */
+export function resolveTopicPress(topics: readonly Topic[] | undefined, name: string): TopicPress {
+  const topic = findTopicByTitle(topics ?? [], name);
+  if (!topic || !Array.isArray(topic.data) || topic.data.length === 0) {
+    return { kind: 'comingSoon', name };
+  }
+  return { kind: 'open', topic, screen: opensSubContent(topic) ? 'subContent' : 'detail' };
+}
+
+export type OpenTopicActions = {
+  navigation: ScreenOpener;
+  /** Shows the coming-soon sheet for this entry name. */
+  showComingSoon: (name: string) => void;
+};
+
+/**
+ * A press on a first-aid tab entry: the coming-soon sheet for a topic without content
+ * (nothing recorded), otherwise "Viewed a first aid topic" and the topic pushed in the
+ * emergency family.
+ */
+export function openTopic(
+  topics: readonly Topic[] | undefined,
+  name: string,
+  { navigation, showComingSoon }: OpenTopicActions,
+): TopicPress {
+  const press = resolveTopicPress(topics, name);
+  if (press.kind === 'comingSoon') {
+    showComingSoon(press.name);
+    return press;
+  }
+  trackEvent(AnalyticsEvent.ViewedAFirstAidTopic, { topic: press.topic.title });
+  const params: TopicScreenParams = { configJson: press.topic };
+  openFamilyScreen(navigation, RouteFamily.emergency, press.screen, params);
+  return press;
+}
