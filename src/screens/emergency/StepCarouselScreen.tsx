@@ -1,3 +1,218 @@
-import { placeholder } from '../placeholders/PlaceholderScreen';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type FlatList,
+  type ListRenderItem,
+  type ViewToken,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export const StepCarouselScreen = placeholder('StepCarousel');
+import { Images } from '../../assets/images';
+import { NavigationScreen } from '../../app/navigation/NavigationScreen';
+import type { ImageViewParams, StepCarouselScreenProps } from '../../app/navigation/types';
+import { useFamilyNavigation } from '../../app/navigation/useFamilyNavigation';
+import { AppText } from '../../components/AppText';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import type { ContentItem } from '../../content/types';
+import { appForeground } from '../../platform/appState';
+import { isWeb } from '../../platform/platformFlags';
+import { Colors, FontFamily, FontSize, Layout, LineHeight, SCREEN_HEIGHT } from '../../theme';
+import { CarouselPage } from './carousel/CarouselPage';
+import { runExitSteps, type CarouselExit } from './carousel/exitSteps';
+import { useFirstScrollRetry } from './carousel/firstScroll';
+import { watchForegroundExit } from './carousel/foregroundExit';
+import { arrowTop, imageAreaHeight } from './carousel/imageArea';
+import { PageDots } from './carousel/PageDots';
+import {
+  clampIndex,
+  firstVisibleIndex,
+  pagePictureRows,
+  pagesOf,
+  reservedTitleHeight,
+} from './carousel/pages';
+import { PagerArrows } from './carousel/PagerArrows';
+import type { Row } from './detail/rows';
+import { singleRowParams } from './detail/stepOpening';
+
+const viewabilityConfig = { itemVisiblePercentThreshold: 50 };
+
+/** The steps of a topic one page at a time, with the step's title and its picture. */
+export function StepCarouselScreen({ route }: StepCarouselScreenProps) {
+  const params = route.params;
+  const pages = useMemo(() => pagesOf(params?.jsonData), [params?.jsonData]);
+  const title = typeof params?.title === 'string' ? params.title : '';
+  const subTitle =
+    typeof params?.subTitle === 'string' && params.subTitle !== '' ? params.subTitle : undefined;
+  const maxHeightText = reservedTitleHeight(params?.maxHeightText);
+  const { routes, open, navigation } = useFamilyNavigation();
+  const { width: pageWidth } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+
+  // The page the carousel opened at; later pages come only from scrolling.
+  const [openingIndex] = useState(() => clampIndex(params?.initialIndex, pages.length));
+  const [index, setIndex] = useState(openingIndex);
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const [subTitleLine, setSubTitleLine] = useState(0);
+  const [dotsHeight, setDotsHeight] = useState(0);
+
+  const subTitleHeight = subTitle ? subTitleLine + Layout.marginVerticalNormal : 0;
+  const indicatorHeight = pages.length > 1 ? dotsHeight : 0;
+  const imageHeight = imageAreaHeight({
+    screenHeight: SCREEN_HEIGHT,
+    headerHeight,
+    tabBarHeight,
+    maxHeightText,
+    subTitleHeight,
+    indicatorHeight,
+    statusBarHeight: insets.top,
+  });
+
+  const listRef = useRef<FlatList<Row>>(null);
+  const [scrollX] = useState(() => new Animated.Value(openingIndex * pageWidth));
+  const onFirstScrollFailed = useFirstScrollRetry(listRef, openingIndex);
+
+  // What leaving records is read when the user leaves, not when the listener was set up.
+  const exit = useRef<CarouselExit>({ pages, index, title, subTitle });
+  useEffect(() => {
+    exit.current = { pages, index, title, subTitle };
+  }, [pages, index, title, subTitle]);
+  useEffect(() => watchForegroundExit(appForeground, () => runExitSteps(exit.current)), []);
+
+  // Kept the same for the list's whole life: the list does not take a new one.
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+      const first = firstVisibleIndex(viewableItems);
+      if (first === null) return;
+      exit.current = { ...exit.current, index: first };
+      setIndex(first);
+    },
+    [],
+  );
+
+  const scrollTo = (target: number) => {
+    if (target < 0 || target >= pages.length) return;
+    listRef.current?.scrollToIndex({ index: target, animated: true });
+  };
+
+  const onBack = () => {
+    runExitSteps(exit.current);
+    navigation.goBack();
+  };
+
+  const onRowPress = useCallback(
+    (row: Row) => {
+      const next = singleRowParams(title, row);
+      if (next) open('step', next);
+    },
+    [open, title],
+  );
+  const onImageView = useCallback(
+    (page: Row, imageIndex: number) => {
+      const viewer: ImageViewParams = {
+        imageData: pagePictureRows(page) as ContentItem[],
+        initialIndex: imageIndex,
+      };
+      open('imageView', viewer);
+    },
+    [open],
+  );
+
+  const renderPage: ListRenderItem<Row> = ({ item, index: pageIndex }) => (
+    <CarouselPage
+      page={item}
+      index={pageIndex}
+      width={pageWidth}
+      imageHeight={imageHeight}
+      maxHeightText={maxHeightText}
+      routes={routes}
+      onRowPress={onRowPress}
+      onImageView={onImageView}
+    />
+  );
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="step-carousel">
+      <ScreenHeader
+        title={title}
+        centerTitle
+        leftPress={onBack}
+        rightIcon={Images.icon.icCallRed}
+        rightPress={() => navigation.navigate(NavigationScreen.CallForHelpStack)}
+        onHeightCallBack={setHeaderHeight}
+        testID="carousel-header"
+      />
+      <View style={styles.body}>
+        {subTitle ? (
+          <AppText
+            style={styles.subTitle}
+            onLayout={(event) => setSubTitleLine(event.nativeEvent.layout.height)}
+            testID="carousel-subtitle"
+          >
+            {subTitle}
+          </AppText>
+        ) : null}
+        <Animated.FlatList
+          ref={listRef}
+          data={pages}
+          extraData={imageHeight}
+          renderItem={renderPage}
+          keyExtractor={(_, pageIndex) => String(pageIndex)}
+          horizontal
+          pagingEnabled
+          decelerationRate="normal"
+          showsHorizontalScrollIndicator={false}
+          initialScrollIndex={openingIndex > 0 ? openingIndex : undefined}
+          getItemLayout={(_, pageIndex) => ({
+            length: pageWidth,
+            offset: pageWidth * pageIndex,
+            index: pageIndex,
+          })}
+          onScrollToIndexFailed={onFirstScrollFailed}
+          onViewableItemsChanged={onViewableItemsChanged}
+          viewabilityConfig={viewabilityConfig}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+            useNativeDriver: !isWeb,
+          })}
+          scrollEventThrottle={16}
+          style={styles.pager}
+          testID="carousel-pager"
+        />
+        {pages.length > 1 && (
+          <PageDots
+            count={pages.length}
+            scrollX={scrollX}
+            pageWidth={pageWidth}
+            onHeight={setDotsHeight}
+          />
+        )}
+        <PagerArrows
+          top={arrowTop(imageHeight, subTitleHeight, maxHeightText)}
+          showPrevious={index > 0}
+          showNext={index < pages.length - 1}
+          onPrevious={() => scrollTo(index - 1)}
+          onNext={() => scrollTo(index + 1)}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.backgroundColor },
+  body: { flex: 1 },
+  subTitle: {
+    marginTop: Layout.marginVerticalNormal,
+    paddingHorizontal: Layout.marginHorizontalLarge,
+    fontFamily: FontFamily.manropeBold,
+    fontWeight: '700',
+    fontSize: FontSize.header,
+    lineHeight: LineHeight.header,
+    color: Colors.secondary,
+  },
+  pager: { flex: 1 },
+});

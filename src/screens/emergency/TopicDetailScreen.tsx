@@ -1,3 +1,142 @@
-import { placeholder } from '../placeholders/PlaceholderScreen';
+import { useCallback, useMemo } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export const TopicDetailScreen = placeholder('TopicDetail');
+import { Images } from '../../assets/images';
+import { NavigationScreen } from '../../app/navigation/NavigationScreen';
+import type {
+  ImageViewParams,
+  TopicConfig,
+  TopicDetailScreenProps,
+} from '../../app/navigation/types';
+import { useFamilyNavigation } from '../../app/navigation/useFamilyNavigation';
+import { AppText } from '../../components/AppText';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { showToast } from '../../components/toast/showToast';
+import type { ContentItem } from '../../content/types';
+import { useAppTranslation } from '../../i18n';
+import { isItemSaved, saveItemSelector, useAppDispatch, useAppSelector } from '../../store';
+import { Colors, FontFamily, FontSize, Layout, LineHeight } from '../../theme';
+import { carouselPages, pictureRows } from './detail/carouselList';
+import { rowsOf, type Row } from './detail/rows';
+import { bookmarkPicture, shownItem, toggleSaved } from './detail/savedToggle';
+import { singleRowParams, stepPress, swipeParams, passedTitle } from './detail/stepOpening';
+import { StepRow } from './detail/StepRow';
+import { StepsHeading } from './detail/StepsHeading';
+import { useMaxHeightText } from './detail/useMaxHeightText';
+import { useSwipeToCarousel } from './detail/useSwipeToCarousel';
+
+// A screen opened without a topic still draws its frame rather than failing.
+const noTopic: TopicConfig = { title: '', level: 0, order: 0, data: [] };
+
+const BOX_PADDING = Layout.paddingHorizontalBitSmall;
+
+/** One topic without sub-topics, or one sub-topic, as its list of steps. */
+export function TopicDetailScreen({ route }: TopicDetailScreenProps) {
+  const config = route.params?.configJson ?? noTopic;
+  const { t } = useAppTranslation();
+  const insets = useSafeAreaInsets();
+  const { width: windowWidth } = useWindowDimensions();
+  const { routes, open, navigation } = useFamilyNavigation();
+  const dispatch = useAppDispatch();
+
+  const rows = useMemo(() => rowsOf(config.data), [config.data]);
+  const pages = useMemo(() => carouselPages(rows), [rows]);
+  const pictures = useMemo(() => pictureRows(rows), [rows]);
+  const maxHeightText = useMaxHeightText(pages);
+  const saved = isItemSaved(useAppSelector(saveItemSelector), shownItem(config));
+
+  const openStep = (row: Row) => {
+    const params = stepPress({ config, pages, maxHeightText }, row);
+    if (params) open('step', params);
+  };
+  const openSubBullet = (row: Row) => {
+    const params = singleRowParams(passedTitle(config), row);
+    if (params) open('step', params);
+  };
+  const openImage = (imageIndex: number) => {
+    const params: ImageViewParams = {
+      imageData: pictures as ContentItem[],
+      initialIndex: imageIndex,
+    };
+    open('imageView', params);
+  };
+  const onSwipeLeft = useCallback(
+    () => open('step', swipeParams({ config, pages, maxHeightText }), { fromSwipe: true }),
+    [open, config, pages, maxHeightText],
+  );
+  const swipe = useSwipeToCarousel(onSwipeLeft);
+
+  const onToggleSaved = () =>
+    toggleSaved(config, saved, {
+      dispatch,
+      confirmSaved: () =>
+        showToast({ type: 'success', text2: t('emergency:savedTopicSuccessfully') }),
+    });
+
+  const boxWidth = windowWidth - 2 * Layout.marginHorizontalLarge - 2 * BOX_PADDING;
+
+  return (
+    <GestureDetector gesture={swipe} touchAction="pan-y">
+      <View style={[styles.screen, { paddingTop: insets.top }]} testID="topic-detail">
+        <ScreenHeader
+          title={config.title}
+          centerTitle
+          rightIcon={Images.icon.icCallRed}
+          rightPress={() => navigation.navigate(NavigationScreen.CallForHelpStack)}
+          testID="topic-detail-header"
+        />
+        <ScrollView contentContainerStyle={styles.content} testID="topic-detail-scroll">
+          {config.subTitle ? (
+            <AppText style={styles.subTitle} testID="topic-detail-subtitle">
+              {config.subTitle}
+            </AppText>
+          ) : null}
+          <StepsHeading
+            bookmark={bookmarkPicture(saved, config.level)}
+            saved={saved}
+            onToggleSaved={onToggleSaved}
+          />
+          {rows.map((row, index) => (
+            <View key={index} style={styles.box}>
+              <StepRow
+                row={row}
+                routes={routes}
+                onPress={openStep}
+                onSubPress={openSubBullet}
+                onImageView={openImage}
+                contentWidth={boxWidth}
+                testID={`topic-detail-step-${index}`}
+              />
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.backgroundColor },
+  content: {
+    paddingHorizontal: Layout.marginHorizontalLarge,
+    paddingVertical: Layout.marginVerticalNormal,
+  },
+  subTitle: {
+    fontFamily: FontFamily.manropeBold,
+    fontWeight: '700',
+    fontSize: FontSize.header,
+    lineHeight: LineHeight.header,
+    color: Colors.secondary,
+    marginBottom: Layout.marginVerticalSmall,
+  },
+  box: {
+    minHeight: 46,
+    justifyContent: 'center',
+    backgroundColor: Colors.grey,
+    borderRadius: 10,
+    padding: BOX_PADDING,
+    marginBottom: Layout.marginVerticalSmall,
+  },
+});

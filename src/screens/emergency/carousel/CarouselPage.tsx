@@ -1,0 +1,57 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Colors, Layout } from '../../../theme';
+import type { Row } from '../detail/rows';
+import { StepRow } from '../detail/StepRow';
+import { pageRows } from './pages';
+
+type Props = {
+  page: Row;
+  index: number;
+  width: number;
+  /** The picture area H of every page. */
+  imageHeight: number;
+  /** Room held for the step title, so pictures line up from page to page. */
+  maxHeightText: number;
+  routes: { detail: string; step: string };
+  onRowPress: (row: Row) => void;
+  onImageView: (page: Row, imageIndex: number) => void;
+};
+
+/** One step: its rows, the title first and its picture below. The page never scrolls. */
+export const CarouselPage = memo(function CarouselPage({
+  page,
+  index,
+  width,
+  imageHeight,
+  maxHeightText,
+  routes,
+  onRowPress,
+  onImageView,
+}: Props) {
+  return (
+    <View style={[styles.page, { width }]} testID={`carousel-page-${index}`}>
+      {pageRows(page).map((row, rowIndex) => (
+        <StepRow
+          key={rowIndex}
+          row={row}
+          routes={routes}
+          isStep
+          imageHeightLimit={imageHeight}
+          lineMinHeight={rowIndex === 0 ? maxHeightText : undefined}
+          onPress={onRowPress}
+          onSubPress={onRowPress}
+          onImageView={(imageIndex) => onImageView(page, imageIndex)}
+          style={styles.row}
+          testID={`carousel-page-${index}-row-${rowIndex}`}
+        />
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingTop: Layout.marginVerticalNormal, overflow: 'hidden' },
+  row: { backgroundColor: Colors.backgroundColor },
+});

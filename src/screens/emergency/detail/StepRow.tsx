@@ -1,0 +1,152 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { NavigationScreen } from '../../../app/navigation/NavigationScreen';
+import type { ScreenOpener } from '../../../app/navigation/routeFamilies';
+import type { TopicScreenParams } from '../../../app/navigation/types';
+import { findTopicByTitle, selectTopics } from '../../../content/selectors';
+import { OfflineImage } from '../../../content/OfflineImage';
+import type { RowButton } from '../../../content/types';
+import { useAppSelector } from '../../../store';
+import { Layout } from '../../../theme';
+import { BannerImage } from './BannerImage';
+import { BulletLine } from './BulletLine';
+import { hasBanner } from './inlinePictures';
+import { pictureSize } from './pictureSize';
+import type { Row } from './rows';
+import { StepButtonGroup } from './StepButtonGroup';
+import { buttonParams } from './stepOpening';
+import { TopicLinkButton } from './TopicLinkButton';
+
+export type StepRowProps = {
+  row: Row;
+  onPress?: (row: Row) => void;
+  onSubPress?: (row: Row) => void;
+  /** A press on the row's picture, with the row's `imageIndex`. */
+  onImageView?: (imageIndex: number) => void;
+  /** The detail and step routes of the screen's family. */
+  routes: { detail: string; step: string };
+  /** Drawn on a carousel page. */
+  isStep?: boolean;
+  /** The room a picture may take; taller pictures are held to it less 8. */
+  imageHeightLimit?: number;
+  /** Room the main line keeps (the carousel's tallest step title). */
+  lineMinHeight?: number;
+  /** Width a picture spans; the window less the side margins by default. */
+  contentWidth?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+type Opener = ScreenOpener & { goBack(): void };
+
+/** One content row: banner, bullet line, picture, sub-bullets, topic link and picture buttons. */
+export function StepRow({
+  row,
+  onPress,
+  onSubPress,
+  onImageView,
+  routes,
+  isStep = false,
+  imageHeightLimit,
+  lineMinHeight,
+  contentWidth,
+  style,
+  testID = 'step-row',
+}: StepRowProps) {
+  const navigation = useNavigation() as unknown as Opener;
+  const topics = useAppSelector(selectTopics);
+  const { width: windowWidth } = useWindowDimensions();
+  const width = contentWidth ?? windowWidth - 2 * Layout.marginHorizontalLarge;
+  const picture = row.image ?? row.imageIpad;
+  const size = useMemo(
+    () => (picture ? pictureSize(width, picture, imageHeightLimit) : null),
+    [picture, width, imageHeightLimit],
+  );
+
+  const callForHelp = () => navigation.navigate(NavigationScreen.CallForHelpStack);
+  const pressLine = () => (row.callView ? callForHelp() : onPress?.(row));
+  const pressSubLine = () => (row.callView ? callForHelp() : onSubPress?.(row));
+  const openLinkedTopic = () => {
+    // A link naming no topic of the content leads nowhere.
+    const topic =
+      typeof row.buttonText === 'string' ? findTopicByTitle(topics, row.buttonText) : undefined;
+    if (!topic) return;
+    const params: TopicScreenParams = { configJson: topic };
+    navigation.push(routes.detail, params);
+  };
+  const openButton = (button: RowButton) => navigation.push(routes.step, buttonParams(button));
+
+  const hasLine = row.bulletType != null || row.text != null || row.title != null;
+  const subBullets = Array.isArray(row.subBullet) ? row.subBullet : [];
+  const buttons = Array.isArray(row.button) ? row.button : [];
+
+  return (
+    <View style={[styles.row, style, row.style]} testID={testID}>
+      {hasBanner(row) && <BannerImage row={row} testID={`${testID}-banner`} />}
+      {hasLine && (
+        <BulletLine
+          row={row}
+          isStep={isStep}
+          onPress={pressLine}
+          minHeight={lineMinHeight}
+          testID={`${testID}-line`}
+        />
+      )}
+      {picture && size && (
+        <View
+          style={[
+            styles.pictureArea,
+            isStep && imageHeightLimit !== undefined && { height: Math.max(0, imageHeightLimit) },
+          ]}
+        >
+          <Pressable
+            onPress={() => onImageView?.(typeof row.imageIndex === 'number' ? row.imageIndex : 0)}
+            accessibilityRole="imagebutton"
+            testID={`${testID}-picture`}
+          >
+            <OfflineImage
+              uri={picture.url}
+              hash={picture.hash}
+              style={[styles.picture, size]}
+              resizeMode="contain"
+            />
+          </Pressable>
+        </View>
+      )}
+      {subBullets.map((line, index) => (
+        <BulletLine
+          key={index}
+          row={line}
+          isStep={isStep}
+          onPress={pressSubLine}
+          testID={`${testID}-sub-${index}`}
+        />
+      ))}
+      {typeof row.buttonText === 'string' && row.buttonText !== '' && (
+        <TopicLinkButton
+          title={row.buttonText}
+          onPress={openLinkedTopic}
+          testID={`${testID}-link`}
+        />
+      )}
+      {buttons.length > 0 && (
+        <StepButtonGroup buttons={buttons} onPress={openButton} testID={`${testID}-buttons`} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { borderRadius: 10 },
+  pictureArea: { alignItems: 'center', justifyContent: 'center' },
+  picture: { borderRadius: 10, borderWidth: 1, borderColor: '#F2F2F2', overflow: 'hidden' },
+});

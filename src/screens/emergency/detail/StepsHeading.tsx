@@ -1,0 +1,64 @@
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { AppText } from '../../../components/AppText';
+import { ICON_HIT_SLOP } from '../../../components/hitSlop';
+import { useAppTranslation } from '../../../i18n';
+import { Colors, FontFamily, FontSize, Layout, LineHeight } from '../../../theme';
+
+type Props = {
+  bookmark: ImageSourcePropType;
+  saved: boolean;
+  onToggleSaved: () => void;
+};
+
+const BOOKMARK_CIRCLE = 28;
+
+/** The "Steps" line with the bookmark button at its right. */
+export function StepsHeading({ bookmark, saved, onToggleSaved }: Props) {
+  const { t } = useAppTranslation();
+  return (
+    <View style={styles.line}>
+      <AppText style={styles.label}>{t('home:steps')}</AppText>
+      <Pressable
+        onPress={onToggleSaved}
+        hitSlop={ICON_HIT_SLOP}
+        style={styles.circle}
+        accessibilityRole="button"
+        accessibilityState={{ selected: saved }}
+        testID="topic-detail-bookmark"
+      >
+        <Image
+          source={bookmark}
+          style={styles.bookmark}
+          resizeMode="contain"
+          testID={saved ? 'topic-detail-bookmark-saved' : 'topic-detail-bookmark-unsaved'}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: Layout.marginVerticalSmall,
+  },
+  label: {
+    fontFamily: FontFamily.manropeBold,
+    fontWeight: '700',
+    fontSize: FontSize.bodyLarge,
+    lineHeight: LineHeight.bodyLarge,
+    color: Colors.titleColor,
+  },
+  circle: {
+    width: BOOKMARK_CIRCLE,
+    height: BOOKMARK_CIRCLE,
+    borderRadius: BOOKMARK_CIRCLE / 2,
+    backgroundColor: Colors.black20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bookmark: { width: 12, height: 15 },
+});

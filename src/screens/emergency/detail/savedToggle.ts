@@ -1,0 +1,58 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { Images } from '../../../assets/images';
+import type { TopicConfig } from '../../../app/navigation/types';
+import {
+  AnalyticsCounter,
+  AnalyticsEvent,
+  incrementCounter,
+  trackEvent,
+} from '../../../services/analytics';
+import { saveActions } from '../../../store/save/saveSlice';
+import type { SavedItem } from '../../../store/save/savedItem';
+import { TOPIC_LEVEL } from '../../../content/types';
+
+/** The saved entry that stands for what a detail or flowchart screen shows. */
+export function shownItem(config: Pick<TopicConfig, 'title' | 'subTitle'>): SavedItem {
+  return config.subTitle
+    ? { title: config.title, subTitle: config.subTitle }
+    : { title: config.title };
+}
+
+/** The bookmark picture: coloured by the topic's level when saved. */
+export function bookmarkPicture(saved: boolean, level: number): ImageSourcePropType {
+  if (!saved) return Images.icon.icBookmarkUnsaved;
+  if (level === TOPIC_LEVEL.emergency) return Images.icon.icBookmarkSaved;
+  if (level === TOPIC_LEVEL.general) return Images.icon.icBookmarkSavedGreen;
+  return Images.icon.icBookmarkSavedBlue;
+}
+
+export type SavedToggleEffects = {
+  dispatch: (
+    action: ReturnType<typeof saveActions.saveItem | typeof saveActions.removeItem>,
+  ) => void;
+  /** Shows the success toast of a save. */
+  confirmSaved: () => void;
+};
+
+/**
+ * One press of the bookmark. Saving records "Saved a topic", confirms with one toast and
+ * counts +1; unsaving counts −1 and is silent. Returns whether the item is saved after.
+ */
+export function toggleSaved(
+  config: Pick<TopicConfig, 'title' | 'subTitle'>,
+  saved: boolean,
+  { dispatch, confirmSaved }: SavedToggleEffects,
+): boolean {
+  const item = shownItem(config);
+  if (saved) {
+    incrementCounter(AnalyticsCounter.NumberOfSavedTopics, -1);
+    dispatch(saveActions.removeItem(item));
+    return false;
+  }
+  trackEvent(AnalyticsEvent.SavedATopic, { topic: item.title, subTopic: item.subTitle });
+  confirmSaved();
+  incrementCounter(AnalyticsCounter.NumberOfSavedTopics, 1);
+  dispatch(saveActions.saveItem(item));
+  return true;
+}

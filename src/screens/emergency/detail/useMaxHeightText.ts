@@ -1,0 +1,41 @@
+import { useEffect, useState } from 'react';
+import { Dimensions } from 'react-native';
+
+import {
+  grownMaxHeight,
+  measureHeights,
+  stepTitleFont,
+  stepTitleTexts,
+  stepTitleWidth,
+} from './measureHeights';
+import type { Row } from './rows';
+
+/**
+ * The height of the tallest step title of `pages`, so that every carousel page keeps the
+ * same room for its picture. Starts at 0 and grows as the measurements come back, in
+ * whatever order; a failed one leaves it where it was. Measured once per screen (again
+ * only for a new list of pages), at the window width of that moment.
+ */
+export function useMaxHeightText(pages: readonly Row[]): number {
+  const [maxHeightText, setMaxHeightText] = useState(0);
+
+  useEffect(() => {
+    let live = true;
+    const width = stepTitleWidth(Dimensions.get('window').width);
+    const { fontSize, lineHeight, fontFamily } = stepTitleFont;
+    const answers = measureHeights(stepTitleTexts(pages), width, fontSize, lineHeight, fontFamily);
+    for (const answer of answers) {
+      answer.then(
+        (height) => {
+          if (live) setMaxHeightText((current) => grownMaxHeight(current, height));
+        },
+        () => {},
+      );
+    }
+    return () => {
+      live = false;
+    };
+  }, [pages]);
+
+  return maxHeightText;
+}
