@@ -10,7 +10,6 @@ import {
 } from 'node:fs';
 import { join } from 'node:path';
 
-import { buildServiceWorker } from '../service-worker/buildServiceWorker.mjs';
 import { repoRoot, webDir } from './paths.mjs';
 import { run } from './run.mjs';
 
@@ -121,6 +120,9 @@ export async function exportWeb({ force = false, root = repoRoot, outDir = webDi
     throw new Error(`expo export failed with exit code ${code}`);
   }
   try {
+    // Loaded only now: it needs workbox-build, which a fresh clone has only after the install
+    // that the scripts importing this module run first.
+    const { buildServiceWorker } = await import('../service-worker/buildServiceWorker.mjs');
     await buildServiceWorker(scratch);
   } catch (error) {
     rmSync(scratch, { recursive: true, force: true });
