@@ -1,3 +1,92 @@
-import { placeholder } from '../placeholders/PlaceholderScreen';
+import { useMemo, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { TabView } from 'react-native-tab-view';
 
-export const FlowChartScreen = placeholder('FlowChart');
+import type { FlowChartScreenProps } from '../../app/navigation/types';
+import { AppText } from '../../components/AppText';
+import type { FlowStep } from '../../content/types';
+import { useAppTranslation } from '../../i18n';
+import { Colors, FontFamily, FontSize, Layout, LineHeight } from '../../theme';
+import { BookmarkButton } from './flowChart/BookmarkButton';
+import { FlowChartPage } from './flowChart/FlowChartPage';
+import { FlowChartTabBar } from './flowChart/FlowChartTabBar';
+import { flowChartTabs } from './flowChart/flowChartTabs';
+import { useTopicBookmark } from './flowChart/useTopicBookmark';
+import { TopicHeader } from './subContent/TopicHeader';
+
+/** A flowchart sub-topic: one tab per flow step, each with its picture, and the bookmark. */
+export function FlowChartScreen({ route }: FlowChartScreenProps) {
+  const config = route.params?.configJson;
+  const title = typeof config?.title === 'string' ? config.title : '';
+  const subTitle = typeof config?.subTitle === 'string' ? config.subTitle : undefined;
+  const { t } = useAppTranslation();
+  const { width } = useWindowDimensions();
+  const tabs = useMemo(() => flowChartTabs(config?.data as FlowStep[] | undefined), [config]);
+  const [index, setIndex] = useState(0);
+  const bookmark = useTopicBookmark({ title, subTitle, level: config?.level ?? 0 });
+  const shownIndex = Math.min(index, Math.max(tabs.length - 1, 0));
+
+  return (
+    <View style={styles.screen} testID="flow-chart-screen">
+      <TopicHeader title={title} />
+      {subTitle ? (
+        <AppText style={styles.subTitle} testID="flow-chart-sub-title">
+          {subTitle}
+        </AppText>
+      ) : null}
+      <View style={styles.labelLine}>
+        <AppText style={styles.label}>{t('common:flowchart')}</AppText>
+        <BookmarkButton
+          picture={bookmark.picture}
+          saved={bookmark.saved}
+          onPress={bookmark.toggle}
+        />
+      </View>
+      {tabs.length > 0 ? (
+        <TabView
+          navigationState={{ index: shownIndex, routes: tabs }}
+          onIndexChange={setIndex}
+          renderScene={({ route: tab }) => <FlowChartPage tab={tab} />}
+          renderTabBar={({ jumpTo }) => (
+            <FlowChartTabBar
+              tabs={tabs}
+              index={shownIndex}
+              onSelect={(next) => jumpTo(tabs[next].key)}
+            />
+          )}
+          initialLayout={{ width: width - 2 * Layout.marginHorizontalLarge }}
+          style={styles.pager}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.backgroundColor },
+  subTitle: {
+    marginHorizontal: Layout.marginHorizontalLarge,
+    marginTop: Layout.marginVerticalNormal,
+    fontFamily: FontFamily.manropeBold,
+    fontWeight: '700',
+    fontSize: FontSize.header,
+    lineHeight: LineHeight.header,
+    color: Colors.secondary,
+  },
+  labelLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: Layout.marginHorizontalLarge,
+    marginTop: Layout.marginVerticalNormal,
+    marginBottom: Layout.marginVerticalSmall,
+  },
+  label: {
+    fontFamily: FontFamily.manropeBold,
+    fontWeight: '700',
+    fontSize: FontSize.bodyMedium,
+    lineHeight: LineHeight.bodyMedium,
+    color: Colors.titleColor,
+  },
+  pager: { flex: 1, marginHorizontal: Layout.marginHorizontalLarge },
+});

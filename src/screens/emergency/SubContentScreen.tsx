@@ -1,3 +1,50 @@
-import { placeholder } from '../placeholders/PlaceholderScreen';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-export const SubContentScreen = placeholder('SubContent');
+import type { SubContentScreenProps } from '../../app/navigation/types';
+import { useFamilyNavigation } from '../../app/navigation/useFamilyNavigation';
+import type { SubTopic } from '../../content/types';
+import { Colors, Layout } from '../../theme';
+import { SubTopicRow } from './subContent/SubTopicRow';
+import { subTopicTarget } from './subContent/subTopicKind';
+import { TopicHeader } from './subContent/TopicHeader';
+import { WarningBox } from './subContent/WarningBox';
+
+function isRecord(value: unknown): value is SubTopic {
+  return typeof value === 'object' && value !== null;
+}
+
+/** A topic's sub-topics, under its warning: each opens its step list or its flowchart. */
+export function SubContentScreen({ route }: SubContentScreenProps) {
+  const topic = route.params?.configJson;
+  const { open } = useFamilyNavigation();
+  const subTopics: SubTopic[] = Array.isArray(topic?.data)
+    ? (topic.data as unknown[]).filter(isRecord)
+    : [];
+  const warning = topic && 'warning' in topic ? topic.warning : undefined;
+
+  const onPress = (subTopic: SubTopic) => {
+    if (!topic) return;
+    const target = subTopicTarget(topic, subTopic);
+    open(target.screen, { configJson: target.configJson });
+  };
+
+  return (
+    <View style={styles.screen} testID="sub-content-screen">
+      <TopicHeader title={topic?.title} />
+      <ScrollView contentContainerStyle={styles.content} testID="sub-content-scroll">
+        {warning ? <WarningBox warning={warning} /> : null}
+        {subTopics.map((subTopic, index) => (
+          <SubTopicRow key={index} subTopic={subTopic} onPress={onPress} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.backgroundColor },
+  content: {
+    paddingHorizontal: Layout.marginHorizontalLarge,
+    paddingVertical: Layout.marginVerticalNormal,
+  },
+});

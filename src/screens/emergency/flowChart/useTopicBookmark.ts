@@ -1,0 +1,49 @@
+import { useCallback, useMemo } from 'react';
+import { useStore } from 'react-redux';
+
+import { showToast } from '../../../components/toast/showToast';
+import { useAppTranslation } from '../../../i18n';
+import {
+  AnalyticsCounter,
+  AnalyticsEvent,
+  incrementCounter,
+  trackEvent,
+} from '../../../services/analytics';
+import {
+  isItemSaved,
+  saveActions,
+  saveItemSelector,
+  useAppDispatch,
+  useAppSelector,
+  type RootState,
+} from '../../../store';
+import { bookmarkPicture, savedEntryOf } from './bookmark';
+
+type Shown = { title: string; subTitle?: string; level: number };
+
+/**
+ * The saved flag of what a topic screen shows, its bookmark picture, and the toggle. The
+ * flag follows the saved list while the screen is shown.
+ */
+export function useTopicBookmark({ title, subTitle, level }: Shown) {
+  const { t } = useAppTranslation();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const entry = useMemo(() => savedEntryOf({ title, subTitle }), [title, subTitle]);
+  const saved = isItemSaved(useAppSelector(saveItemSelector), entry);
+
+  const toggle = useCallback(() => {
+    // Read at the moment of the press: two quick presses must save and then unsave.
+    if (isItemSaved(saveItemSelector(store.getState()), entry)) {
+      incrementCounter(AnalyticsCounter.NumberOfSavedTopics, -1);
+      dispatch(saveActions.removeItem(entry));
+      return;
+    }
+    trackEvent(AnalyticsEvent.SavedATopic, { topic: entry.title, subTopic: entry.subTitle });
+    showToast({ type: 'success', text2: t('emergency:savedTopicSuccessfully') });
+    incrementCounter(AnalyticsCounter.NumberOfSavedTopics, 1);
+    dispatch(saveActions.saveItem(entry));
+  }, [dispatch, entry, store, t]);
+
+  return { saved, picture: bookmarkPicture(saved, level), toggle };
+}

@@ -1,0 +1,37 @@
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { NavigationScreen } from '../../../app/navigation/NavigationScreen';
+import { useFamilyNavigation } from '../../../app/navigation/useFamilyNavigation';
+import { Images } from '../../../assets/images';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { Colors } from '../../../theme';
+
+type Props = {
+  /** Centred title; none for the image viewer. */
+  title?: string;
+  /** The red call icon at the right, opening call for help. */
+  withCallIcon?: boolean;
+};
+
+/** The header of the topic screens, kept clear of the status bar. */
+export function TopicHeader({ title, withCallIcon = true }: Props) {
+  const insets = useSafeAreaInsets();
+  const { navigation } = useFamilyNavigation();
+  return (
+    <View style={[styles.frame, { paddingTop: insets.top }]}>
+      <ScreenHeader
+        title={title}
+        centerTitle
+        rightIcon={withCallIcon ? Images.icon.icCallRed : undefined}
+        rightPress={
+          withCallIcon ? () => navigation.navigate(NavigationScreen.CallForHelpStack) : undefined
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { backgroundColor: Colors.backgroundColor },
+});
