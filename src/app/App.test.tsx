@@ -37,6 +37,12 @@ async function advance(rtl: typeof TestingLibrary, ms = 0) {
 
 jest.setTimeout(15000);
 
+// Start-up is under test here, not the content sync (which would call the network).
+jest.mock('../content/sync', () => ({
+  ...jest.requireActual('../content/sync'),
+  useContentSyncTrigger: () => undefined,
+}));
+
 let loaded: Loaded | undefined;
 
 describe('start-up', () => {
