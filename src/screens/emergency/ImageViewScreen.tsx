@@ -1,3 +1,94 @@
-import { placeholder } from '../placeholders/PlaceholderScreen';
+import { useCallback, useEffect, useRef } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
 
-export const ImageViewScreen = placeholder('ImageView');
+import type { ImageViewScreenProps } from '../../app/navigation/types';
+import type { ContentItem } from '../../content/types';
+import { Colors } from '../../theme';
+import { firstPage, pagePicture } from './imageView/imagePages';
+import { PageDots } from './imageView/PageDots';
+import { ZoomableImage } from './imageView/ZoomableImage';
+import { TopicHeader } from './subContent/TopicHeader';
+
+// A page that is not laid out yet cannot be scrolled to; it is tried once more after this.
+const SCROLL_RETRY_MS = 500;
+
+/** The pictures of a list or a page, one per screen-wide page, swipeable and zoomable. */
+export function ImageViewScreen({ route }: ImageViewScreenProps) {
+  const imageData = route.params?.imageData;
+  const rows: ContentItem[] = Array.isArray(imageData) ? imageData : [];
+  const { width } = useWindowDimensions();
+  const start = firstPage(route.params?.initialIndex, rows.length);
+  const listRef = useRef<FlatList<ContentItem>>(null);
+  const retry = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const offset = useSharedValue(start * width);
+
+  useEffect(
+    () => () => {
+      if (retry.current) clearTimeout(retry.current);
+    },
+    [],
+  );
+
+  const onScrollToIndexFailed = useCallback(({ index }: { index: number }) => {
+    if (retry.current) clearTimeout(retry.current);
+    retry.current = setTimeout(() => {
+      retry.current = null;
+      listRef.current?.scrollToIndex({ index, animated: true });
+    }, SCROLL_RETRY_MS);
+  }, []);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      offset.value = event.nativeEvent.contentOffset.x;
+    },
+    [offset],
+  );
+
+  const renderPage: ListRenderItem<ContentItem> = ({ item, index }) => (
+    <View style={[styles.page, { width }]} testID={`image-view-page-${index}`}>
+      <ZoomableImage
+        picture={pagePicture(item)}
+        width={width}
+        testID={`image-view-picture-${index}`}
+      />
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="image-view-screen">
+      <TopicHeader withCallIcon={false} />
+      <FlatList
+        ref={listRef}
+        style={styles.pager}
+        data={rows}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={renderPage}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        initialScrollIndex={start}
+        onScrollToIndexFailed={onScrollToIndexFailed}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        testID="image-view-pager"
+      />
+      {rows.length >= 2 ? <PageDots count={rows.length} offset={offset} pageWidth={width} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.backgroundColor },
+  pager: { flex: 1 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+});

@@ -1,0 +1,102 @@
+import { useMemo, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import type { ImageRef } from '../../../content/types';
+import { pinchEnd } from './pinchEnd';
+import { loadedPictureSize, pictureHeight, type PictureSize } from './pictureSize';
+import { useViewerSource } from './useViewerSource';
+
+type Props = {
+  picture: ImageRef | undefined;
+  width: number;
+  testID?: string;
+};
+
+/**
+ * A picture that a two-finger pinch zooms and, once zoomed, a one-finger drag moves. Scale
+ * and offsets live on the UI thread and follow the fingers directly; only the switch that
+ * lets a drag move the picture goes through React, because it changes the gestures.
+ */
+export function ZoomableImage({ picture, width, testID }: Props) {
+  const { source, onError } = useViewerSource(picture);
+  const [size, setSize] = useState<PictureSize | null>(null);
+  const [panEnabled, setPanEnabled] = useState(false);
+  const height = pictureHeight(size, width);
+
+  const scale = useSharedValue(1);
+  const offsetX = useSharedValue(0);
+  const offsetY = useSharedValue(0);
+
+  const pinch = useMemo(
+    () =>
+      Gesture.Pinch()
+        .onStart(() => {
+          scheduleOnRN(setPanEnabled, true);
+        })
+        .onUpdate((event) => {
+          if (event.numberOfPointers === 2) scale.value = event.scale;
+        })
+        .onEnd(() => {
+          const end = pinchEnd(scale.value);
+          if (!end.springBack) return;
+          scale.value = withSpring(end.scale);
+          offsetX.value = withSpring(end.offsetX);
+          offsetY.value = withSpring(end.offsetY);
+          scheduleOnRN(setPanEnabled, end.panEnabled);
+        }),
+    [scale, offsetX, offsetY],
+  );
+
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .enabled(panEnabled)
+        .minPointers(1)
+        .maxPointers(1)
+        .shouldCancelWhenOutside(true)
+        .simultaneousWithExternalGesture(pinch)
+        .onUpdate((event) => {
+          offsetX.value = event.translationX;
+          offsetY.value = event.translationY;
+        }),
+    [panEnabled, pinch, offsetX, offsetY],
+  );
+
+  const zoomStyle = useAnimatedStyle(() => ({
+    transform: [
+      { translateX: offsetX.value },
+      { translateY: offsetY.value },
+      { scale: scale.value },
+    ],
+  }));
+
+  const box = { width, height };
+  return (
+    // In the browser a one-finger swipe over the picture still turns the pager's pages.
+    <GestureDetector gesture={pinch} touchAction="pan-x">
+      <Animated.View style={[box, zoomStyle]} testID={testID}>
+        <GestureDetector gesture={pan}>
+          <View style={styles.fill}>
+            {source ? (
+              <Image
+                source={source}
+                style={box}
+                resizeMode="stretch"
+                onLoad={(event) => setSize(loadedPictureSize(event.nativeEvent, picture))}
+                onError={onError}
+                testID={testID ? `${testID}-picture` : undefined}
+              />
+            ) : null}
+          </View>
+        </GestureDetector>
+      </Animated.View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

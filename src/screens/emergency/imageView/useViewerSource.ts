@@ -1,0 +1,41 @@
+import { useEffect, useMemo, useState } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+
+import { useLocalPictureSource } from '../../../content/localPicture';
+import type { ImageRef } from '../../../content/types';
+import { useConnectivity } from '../../../platform/connectivity';
+
+const NO_PICTURE = { url: '', hash: '' };
+
+export type ViewerSource = {
+  /** What to draw: null when there is nothing to draw, undefined while still looking. */
+  source: ImageSourcePropType | null | undefined;
+  /** Tell the hook that the network picture failed to load. */
+  onError: () => void;
+};
+
+/**
+ * The viewer's picture source: the address while connected, the local copy otherwise. A
+ * connection that cannot reach the address (a failing server, a network without internet)
+ * also falls back to the local copy; a change of connectivity tries the address again.
+ */
+export function useViewerSource(picture: ImageRef | undefined): ViewerSource {
+  const { isConnected } = useConnectivity();
+  const local = useLocalPictureSource(picture ?? NO_PICTURE);
+  const url = typeof picture?.url === 'string' ? picture.url.trim() : '';
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+
+  useEffect(() => {
+    setFailedUrl(null);
+  }, [isConnected]);
+
+  const useAddress = isConnected === true && url !== '' && failedUrl !== url;
+  const remote = useMemo(() => ({ uri: url }), [url]);
+
+  return {
+    source: picture === undefined ? null : useAddress ? remote : local,
+    onError: () => {
+      if (useAddress) setFailedUrl(url);
+    },
+  };
+}
