@@ -48,7 +48,7 @@ export function ImageViewScreen({ route }: ImageViewScreenProps) {
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      offset.value = event.nativeEvent.contentOffset.x;
+      offset.set(event.nativeEvent.contentOffset.x);
     },
     [offset],
   );

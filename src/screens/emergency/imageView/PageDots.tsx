@@ -21,7 +21,7 @@ const INACTIVE_OPACITY = 0.2;
 function Dot({ index, offset, pageWidth }: { index: number } & Omit<Props, 'count'>) {
   const style = useAnimatedStyle(() => ({
     opacity: interpolate(
-      offset.value,
+      offset.get(),
       [(index - 1) * pageWidth, index * pageWidth, (index + 1) * pageWidth],
       [INACTIVE_OPACITY, 1, INACTIVE_OPACITY],
       Extrapolation.CLAMP,

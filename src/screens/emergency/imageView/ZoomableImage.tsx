@@ -37,14 +37,14 @@ export function ZoomableImage({ picture, width, testID }: Props) {
           scheduleOnRN(setPanEnabled, true);
         })
         .onUpdate((event) => {
-          if (event.numberOfPointers === 2) scale.value = event.scale;
+          if (event.numberOfPointers === 2) scale.set(event.scale);
         })
         .onEnd(() => {
-          const end = pinchEnd(scale.value);
+          const end = pinchEnd(scale.get());
           if (!end.springBack) return;
-          scale.value = withSpring(end.scale);
-          offsetX.value = withSpring(end.offsetX);
-          offsetY.value = withSpring(end.offsetY);
+          scale.set(withSpring(end.scale));
+          offsetX.set(withSpring(end.offsetX));
+          offsetY.set(withSpring(end.offsetY));
           scheduleOnRN(setPanEnabled, end.panEnabled);
         }),
     [scale, offsetX, offsetY],
@@ -59,17 +59,17 @@ export function ZoomableImage({ picture, width, testID }: Props) {
         .shouldCancelWhenOutside(true)
         .simultaneousWithExternalGesture(pinch)
         .onUpdate((event) => {
-          offsetX.value = event.translationX;
-          offsetY.value = event.translationY;
+          offsetX.set(event.translationX);
+          offsetY.set(event.translationY);
         }),
     [panEnabled, pinch, offsetX, offsetY],
   );
 
   const zoomStyle = useAnimatedStyle(() => ({
     transform: [
-      { translateX: offsetX.value },
-      { translateY: offsetY.value },
-      { scale: scale.value },
+      { translateX: offsetX.get() },
+      { translateY: offsetY.get() },
+      { scale: scale.get() },
     ],
   }));
 

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { useLocalPictureSource } from '../../../content/localPicture';
@@ -24,10 +24,11 @@ export function useViewerSource(picture: ImageRef | undefined): ViewerSource {
   const local = useLocalPictureSource(picture ?? NO_PICTURE);
   const url = typeof picture?.url === 'string' ? picture.url.trim() : '';
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
-
-  useEffect(() => {
+  const [seenConnected, setSeenConnected] = useState(isConnected);
+  if (seenConnected !== isConnected) {
+    setSeenConnected(isConnected);
     setFailedUrl(null);
-  }, [isConnected]);
+  }
 
   const useAddress = isConnected === true && url !== '' && failedUrl !== url;
   const remote = useMemo(() => ({ uri: url }), [url]);
