@@ -1,4 +1,6 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { familyRoutes } from '../../app/navigation/routeFamilies';
 import type { SubTopicConfig } from '../../app/navigation/types';
@@ -26,9 +28,14 @@ const cprFlowChart = (titles = ['Adult', 'Child', 'Baby']): SubTopicConfig => ({
   data: titles.map((title, index) => makeFlowStep(title, `flow_${index}`)),
 });
 
-async function renderFlowChart(configJson: SubTopicConfig = cprFlowChart(), actions = []) {
+async function renderFlowChart(
+  configJson: SubTopicConfig = cprFlowChart(),
+  actions: UnknownAction[] = [],
+) {
   const name = familyRoutes('saved').flowChart;
-  const nav = makeTestNavigator({ [name]: FlowChartScreen }, [{ name, params: { configJson } }]);
+  const nav = makeTestNavigator({ [name]: FlowChartScreen as ComponentType }, [
+    { name, params: { configJson } },
+  ]);
   const rendered = await renderWithProviders(<nav.TestNavigator />, {
     withNavigation: false,
     actions,

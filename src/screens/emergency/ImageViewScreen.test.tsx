@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { familyRoutes } from '../../app/navigation/routeFamilies';
 import type { ImageViewParams } from '../../app/navigation/types';
@@ -16,7 +17,7 @@ const rows = ['first', 'second', 'third'].map((hash) => makePictureRow(hash));
 // Drawn without the async provider helper, so that the picture lookups answer inside act.
 async function renderViewer(params: ImageViewParams) {
   const name = familyRoutes('home').imageView;
-  const nav = makeTestNavigator({ [name]: ImageViewScreen }, [{ name, params }]);
+  const nav = makeTestNavigator({ [name]: ImageViewScreen as ComponentType }, [{ name, params }]);
   render(<nav.TestNavigator />);
   await act(async () => {});
 }

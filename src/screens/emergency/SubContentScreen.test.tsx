@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ParamListBase } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 
 import { AppText } from '../../components/AppText';
 import { NavigationScreen } from '../../app/navigation/NavigationScreen';
@@ -39,6 +40,9 @@ const cpr = makeTopic('CPR', {
 // Connectivity and local-picture lookups answer right after the first drawing.
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
+// The test stack passes route props the way the app's stacks do.
+const SubContent = SubContentScreen as ComponentType;
+
 function Probe() {
   return <AppText testID="probe">opened</AppText>;
 }
@@ -47,7 +51,7 @@ async function renderSubContent(family: RouteFamilyName, topic: Topic = cpr) {
   const routes = familyRoutes(family);
   const nav = makeTestNavigator(
     {
-      [routes.subContent]: SubContentScreen,
+      [routes.subContent]: SubContent,
       [routes.detail]: Probe,
       [routes.flowChart]: Probe,
     },
@@ -56,7 +60,7 @@ async function renderSubContent(family: RouteFamilyName, topic: Topic = cpr) {
   await renderWithProviders(<nav.TestNavigator />, { withNavigation: false });
   await settle();
   const top = () => {
-    const state = nav.ref.getRootState();
+    const state = nav.ref.getRootState()!;
     return state.routes[state.index] as { name: string; params?: ParamListBase[string] };
   };
   return { nav, routes, top };
@@ -112,7 +116,7 @@ it('a topic whose first entry is a flowchart opens its sub-topic rows from the f
   const nav = makeTestNavigator(
     {
       [NavigationScreen.Emergency]: EmergencyScreen,
-      [NavigationScreen.EmergencySubContentScreen]: SubContentScreen,
+      [NavigationScreen.EmergencySubContentScreen]: SubContent,
     },
     [NavigationScreen.Emergency],
   );
