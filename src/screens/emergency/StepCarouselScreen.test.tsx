@@ -201,7 +201,7 @@ describe('rows leading elsewhere', () => {
     const { nav } = await renderCarousel({ jsonData: five, initialIndex: 1 });
     fireEvent.press(screen.getByTestId('carousel-page-1-row-1-picture'));
     const state = nav.ref.getRootState();
-    expect(state.routes[state.index]).toEqual(
+    expect(state?.routes[state.index]).toEqual(
       expect.objectContaining({
         name: routes.imageView,
         params: { imageData: [five[1].content?.[1]], initialIndex: 0 },
@@ -220,7 +220,7 @@ describe('rows leading elsewhere', () => {
     fireEvent.press(screen.getByTestId('carousel-page-0-row-0-line'));
     const state = nav.ref.getRootState();
     expect(nav.routeNames()).toEqual([routes.detail, routes.step, routes.step]);
-    expect(state.routes[state.index].params).toEqual({
+    expect(state?.routes[state.index].params).toEqual({
       title: 'CPR',
       jsonData: [inner],
       initialIndex: 0,

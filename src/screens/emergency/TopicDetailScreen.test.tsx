@@ -75,7 +75,7 @@ async function renderDetail(
   if (measured) await answerMeasurements();
   const top = () => {
     const state = nav.ref.getRootState();
-    return state.routes[state.index] as { name: string; params?: Record<string, unknown> };
+    return state?.routes[state.index] as { name: string; params?: Record<string, unknown> };
   };
   return { ...rendered, nav, top, routes };
 }
@@ -119,7 +119,9 @@ describe('opening a step', () => {
   });
 
   it('measures at the step-title font and never reserves less than the bullet', async () => {
-    const { top } = await renderDetail({ title: 'Bleeding', level: 1, data: [makeStep('Press')] });
+    const { top } = await renderDetail(
+      makeTopic('Bleeding', { level: 1, data: [makeStep('Press')] }),
+    );
     expect(textMeasurerControls.requests()).toEqual([
       expect.objectContaining({
         text: 'Press',
@@ -157,7 +159,7 @@ describe('opening a step', () => {
 
   it('sends a call-for-help row to call for help, from its line and its sub-bullets', async () => {
     const urgent = makeStep('No response?', { callView: true, subBullet: [{ text: 'Dial 000' }] });
-    const { nav } = await renderDetail({ title: 'CPR', level: 1, data: [urgent] });
+    const { nav } = await renderDetail(makeTopic('CPR', { level: 1, data: [urgent] }));
     fireEvent.press(screen.getByTestId('topic-detail-step-0-line'));
     expect(nav.routeNames().at(-1)).toBe(NavigationScreen.CallForHelpStack);
     act(() => nav.ref.goBack());
@@ -264,7 +266,7 @@ describe('the swipe', () => {
   });
 
   it('over an empty topic opens an empty carousel', async () => {
-    const { top } = await renderDetail({ title: 'Heat stroke', level: 3, data: [] });
+    const { top } = await renderDetail(makeTopic('Heat stroke', { level: 3, data: [] }));
     expect(screen.getByText('Steps')).toBeTruthy();
     expect(screen.queryByTestId('topic-detail-step-0')).toBeNull();
     pan(-400);
@@ -276,11 +278,9 @@ describe('rows leading elsewhere', () => {
   it('opens the linked topic, and a link naming no topic does nothing', async () => {
     const linked = makeStep('See also', { buttonText: 'Burns', content: [] });
     const dangling = makeStep('Gone', { buttonText: 'Frostbite', content: [] });
-    const { top, nav, routes } = await renderDetail({
-      title: 'Bleeding',
-      level: 1,
-      data: [linked, dangling],
-    });
+    const { top, nav, routes } = await renderDetail(
+      makeTopic('Bleeding', { data: [linked, dangling] }),
+    );
     fireEvent.press(screen.getByTestId('topic-detail-step-1-link'));
     expect(nav.routeNames()).toEqual([routes.detail]);
     fireEvent.press(screen.getByTestId('topic-detail-step-0-link'));
@@ -290,11 +290,9 @@ describe('rows leading elsewhere', () => {
 
   it('opens the image viewer with the pictures of the list at the pressed one', async () => {
     const pictured = makePictureRow('tourniquet', { imageIndex: 1, text: 'Tourniquet' });
-    const { top, routes } = await renderDetail({
-      title: 'Bleeding',
-      level: 1,
-      data: [makeStep('Press'), pictured],
-    });
+    // A picture row among the steps, as a newer document may carry.
+    const data = [makeStep('Press'), pictured] as Step[];
+    const { top, routes } = await renderDetail(makeTopic('Bleeding', { data }));
     fireEvent.press(screen.getByTestId('topic-detail-step-1-picture'));
     expect(top()).toEqual(
       expect.objectContaining({
@@ -306,7 +304,7 @@ describe('rows leading elsewhere', () => {
 
   it('opens a picture button alone in the carousel under its text', async () => {
     const buttons = makeStep('Choose', { content: [], button: [{ text: 'Snake', image: 'nope' }] });
-    const { top, routes } = await renderDetail({ title: 'Bites', level: 1, data: [buttons] });
+    const { top, routes } = await renderDetail(makeTopic('Bites', { level: 1, data: [buttons] }));
     fireEvent.press(screen.getByTestId('topic-detail-step-0-buttons-0'));
     expect(top()).toEqual(
       expect.objectContaining({
