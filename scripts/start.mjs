@@ -21,8 +21,9 @@ function requestedPort() {
 }
 
 async function listen(host, port) {
-  mkdirSync(serverDataDir, { recursive: true });
-  const options = { host, dataDir: serverDataDir };
+  const dataDir = process.env.DATA_DIR?.trim() || serverDataDir;
+  mkdirSync(dataDir, { recursive: true });
+  const options = { host, dataDir, fromEnv: true };
   try {
     return await startAppServer({ ...options, port: port ?? DEFAULT_PORT });
   } catch (error) {

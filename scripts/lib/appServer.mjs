@@ -21,7 +21,10 @@ async function loadReferenceServer() {
  * build when the reference server is not in the tree. Resolves with `{ url, close }`,
  * `url` without a trailing slash.
  *
- * @param {{ host?: string, port?: number, dataDir?: string, webDir?: string }} [options]
+ * With `fromEnv`, the reference server also takes its settings (PORT aside) and its log
+ * level from the environment, as `npm start` wants; tests and benches leave it off.
+ *
+ * @param {{ host?: string, port?: number, dataDir?: string, webDir?: string, fromEnv?: boolean }} [options]
  * @returns {Promise<{ url: string, close: () => Promise<void> }>}
  */
 export async function startAppServer({
@@ -29,9 +32,17 @@ export async function startAppServer({
   port = 0,
   dataDir,
   webDir = defaultWebDir,
+  fromEnv = false,
 } = {}) {
-  const started = hasReferenceServer()
-    ? await (await loadReferenceServer()).startServer({ host, port, dataDir, webDir })
-    : await startStaticServer({ host, port, webDir });
+  let started;
+  if (hasReferenceServer()) {
+    const server = await loadReferenceServer();
+    const envOptions = fromEnv
+      ? { settings: server.settingsFromEnv(process.env), logger: process.env.LOG_LEVEL || 'info' }
+      : {};
+    started = await server.startServer({ host, port, dataDir, webDir, ...envOptions });
+  } else {
+    started = await startStaticServer({ host, port, webDir });
+  }
   return { url: String(started.url).replace(/\/+$/, ''), close: () => started.close() };
 }
