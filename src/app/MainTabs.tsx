@@ -21,6 +21,9 @@ import type { MainTabParamList } from './navigation/types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
+// The navigator's own bar height; the label margin below comes on top of it.
+const TAB_BAR_HEIGHT = 49;
+
 const tabStacks: Record<keyof MainTabParamList, ComponentType> = {
   [NavigationScreen.HomeStack]: HomeStack,
   [NavigationScreen.SaveStack]: SaveStack,
@@ -61,7 +64,7 @@ export function MainTabs() {
           tabBarInactiveTintColor: Colors.titleColor,
           tabBarAllowFontScaling: false,
           tabBarLabelStyle: [styles.label, { marginBottom: labelMargin }],
-          tabBarStyle: styles.bar,
+          tabBarStyle: [styles.bar, { height: TAB_BAR_HEIGHT + labelMargin + insets.bottom }],
         }}
       >
         {tabEntries.map(({ route, label, Icon, testID }) => (

@@ -22,31 +22,30 @@ export function TopicGrid({ entries, onPress }: Props) {
     <View style={styles.grid} testID="topic-grid">
       {chunkRows(entries, COLUMNS).map((row, rowIndex) => (
         <View key={rowIndex} style={styles.row}>
-          {row.map((entry, column) =>
-            entry ? (
-              <Pressable
-                key={column}
-                style={styles.tile}
-                onPress={() => onPress(entry)}
-                accessibilityRole="button"
-                testID={`topic-tile-${entry.name}`}
-              >
-                {entry.image && (
-                  <OfflineImage
-                    uri={entry.image.url}
-                    hash={entry.image.hash}
-                    style={styles.icon}
-                    resizeMode="contain"
-                  />
-                )}
-                <AppText style={styles.name} numberOfLines={3}>
-                  {entry.name}
-                </AppText>
-              </Pressable>
-            ) : (
-              <View key={column} style={styles.gap} />
-            ),
-          )}
+          {row.map((entry, column) => (
+            <View key={column} style={styles.cell}>
+              {entry && (
+                <Pressable
+                  style={styles.tile}
+                  onPress={() => onPress(entry)}
+                  accessibilityRole="button"
+                  testID={`topic-tile-${entry.name}`}
+                >
+                  {entry.image && (
+                    <OfflineImage
+                      uri={entry.image.url}
+                      hash={entry.image.hash}
+                      style={styles.icon}
+                      resizeMode="contain"
+                    />
+                  )}
+                  <AppText style={styles.name} numberOfLines={3}>
+                    {entry.name}
+                  </AppText>
+                </Pressable>
+              )}
+            </View>
+          ))}
         </View>
       ))}
     </View>
@@ -56,10 +55,10 @@ export function TopicGrid({ entries, onPress }: Props) {
 const styles = StyleSheet.create({
   grid: { paddingHorizontal: Layout.marginHorizontalLarge - Layout.marginHorizontalExtraSmall },
   row: { flexDirection: 'row' },
+  // Cells share the row equally; the tile's padding and border stay inside its cell.
+  cell: { flexGrow: 1, flexShrink: 1, flexBasis: 0, margin: Layout.marginHorizontalExtraSmall },
   tile: {
-    flex: 1,
     height: TILE_HEIGHT,
-    margin: Layout.marginHorizontalExtraSmall,
     borderRadius: 10,
     borderWidth: 1,
     borderColor: Colors.secondary10,
@@ -68,7 +67,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: Layout.paddingHorizontalSmall,
   },
-  gap: { flex: 1, margin: Layout.marginHorizontalExtraSmall },
   icon: { width: ICON_SIDE, height: ICON_SIDE, marginBottom: Layout.marginVerticalExtraSmall },
   name: {
     fontFamily: FontFamily.manropeSemiBold,

@@ -25,13 +25,11 @@ export function TopicRowList({ general, comingSoon, onPress }: Props) {
     <View style={styles.list} testID="topic-rows">
       {chunkRows([...general, ...comingSoon], 2).map((pair, rowIndex) => (
         <View key={rowIndex} style={styles.pair}>
-          {pair.map((entry, column) =>
-            entry ? (
-              <TopicRow key={column} entry={entry} onPress={onPress} />
-            ) : (
-              <View key={column} style={styles.gap} />
-            ),
-          )}
+          {pair.map((entry, column) => (
+            <View key={column} style={styles.cell}>
+              {entry && <TopicRow entry={entry} onPress={onPress} />}
+            </View>
+          ))}
         </View>
       ))}
     </View>
@@ -65,11 +63,12 @@ function TopicRow({ entry, onPress }: { entry: SectionEntry; onPress: Props['onP
 const styles = StyleSheet.create({
   list: { paddingHorizontal: Layout.marginHorizontalLarge - Layout.marginHorizontalExtraSmall },
   pair: { flexDirection: 'row' },
+  // Cells share the row equally; the row's padding and border stay inside its cell.
+  cell: { flexGrow: 1, flexShrink: 1, flexBasis: 0, margin: Layout.marginHorizontalExtraSmall },
   row: {
-    flex: 1,
+    flexGrow: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    margin: Layout.marginHorizontalExtraSmall,
     paddingHorizontal: Layout.paddingHorizontalBitSmall,
     paddingVertical: Layout.paddingVerticalSmall,
     borderRadius: 10,
@@ -78,7 +77,6 @@ const styles = StyleSheet.create({
   },
   generalRow: { borderColor: Colors.primary10 },
   otherRow: { borderColor: Colors.tertiary10 },
-  gap: { flex: 1, margin: Layout.marginHorizontalExtraSmall },
   icon: { width: ICON_SIDE, height: ICON_SIDE, marginRight: Layout.marginHorizontalSmall },
   name: {
     flex: 1,
