@@ -1,4 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getProfileApi } from '../services/api/endpoints';
@@ -7,7 +8,10 @@ import { emergencyActions } from '../store/emergency/emergencySlice';
 import { renderWithProviders } from '../test-utils/render';
 import { LightColors } from '../theme';
 import { MainTabs } from './MainTabs';
+import { mainTabsRoute } from './navigation/mainTabsRoute';
+import { NavigationScreen, RootRoute } from './navigation/NavigationScreen';
 import { tabLabelHasBottomMargin } from './navigation/tabBar';
+import type { RootStackParamList } from './navigation/types';
 
 jest.mock('../services/api/endpoints', () => ({
   ...jest.requireActual('../services/api/endpoints'),
@@ -54,7 +58,9 @@ it('shows the five tabs in order and opens on the first-aid tab', async () => {
   });
   fireEvent.press(screen.getByTestId('tab-profile'));
   await settle();
-  expect(screen.getByTestId('placeholder-Profile')).toBeTruthy();
+  expect(screen.getByTestId('tab-profile').props.accessibilityState).toMatchObject({
+    selected: true,
+  });
 });
 
 it('refreshes the profile on mount and each time the user is let in again', async () => {
@@ -69,6 +75,25 @@ it('refreshes the profile on mount and each time the user is let in again', asyn
   });
   await settle();
   expect(getProfileApi).toHaveBeenCalledTimes(2);
+});
+
+it('opens a tab from outside through "HomeStack" with the nested screen', async () => {
+  const Root = createNativeStackNavigator<RootStackParamList>();
+  const ref = createNavigationContainerRef<RootStackParamList>();
+  await renderWithProviders(
+    <NavigationContainer ref={ref} theme={LightColors}>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name={NavigationScreen.ForceUpdate}>{() => null}</Root.Screen>
+        <Root.Screen name={RootRoute.MainTabs} component={MainTabs} />
+      </Root.Navigator>
+    </NavigationContainer>,
+    { withNavigation: false },
+  );
+  act(() => ref.navigate(...mainTabsRoute(NavigationScreen.ProfileStack)));
+  await settle();
+  expect(screen.getByTestId('tab-profile').props.accessibilityState).toMatchObject({
+    selected: true,
+  });
 });
 
 it.each([
