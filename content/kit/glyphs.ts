@@ -37,6 +37,11 @@ const DOTS: Record<string, [number, number][]> = {
   '.': [[5, 15.2]],
 };
 
+/** Glyphs drawn filled rather than stroked. */
+const FILLED: Record<string, string> = {
+  '♥': 'M5 15C2 12.5 0 10 0 6.5C0 3.8 1.8 2 3.6 2C4.4 2 5 2.6 5 4.2C5 2.6 5.6 2 6.4 2C8.2 2 10 3.8 10 6.5C10 10 8 12.5 5 15Z',
+};
+
 const NARROW: Record<string, number> = { '1': 8, ':': 6, '.': 6, '!': 6 };
 
 function advance(ch: string): number {
@@ -75,9 +80,11 @@ export function glyphs(
     const box = NARROW[ch] ?? 10;
     const shift = (box - 10) / 2;
     const strokes = STROKES[ch];
-    if (strokes === undefined) throw new Error(`No glyph for "${ch}"`);
+    const filled = FILLED[ch];
+    if (strokes === undefined && filled === undefined) throw new Error(`No glyph for "${ch}"`);
     const inner: string[] = [];
     if (strokes) inner.push(stroke(strokes, color, weight));
+    if (filled) inner.push(path(filled, color));
     for (const [dx, dy] of DOTS[ch] ?? []) {
       inner.push(path(`M${dx} ${dy}m-1.6 0a1.6 1.6 0 1 0 3.2 0a1.6 1.6 0 1 0-3.2 0`, color));
     }

@@ -373,3 +373,95 @@ export function tablets(c: Pt, size: number, color: string = C.white): string {
     ),
   );
 }
+
+/** An adrenaline autoinjector pen: blue safety cap at one end, orange tip at the other. */
+export function autoinjector(c: Pt, length: number, deg: number, capOff = false): string {
+  const w = length * 0.2;
+  return place(c, deg, 1, [
+    rect(-length / 2, -w / 2, length * 0.74, w, '#F2F2F2', {
+      rx: w * 0.3,
+      stroke: C.grey400,
+      'stroke-width': w * 0.06,
+    }),
+    rect(-length * 0.2, -w / 2, length * 0.22, w, '#FFD439', { rx: 2 }),
+    rect(length * 0.24, -w * 0.42, length * 0.26, w * 0.84, C.orange, { rx: w * 0.3 }),
+    capOff
+      ? ''
+      : rect(-length / 2 - length * 0.14, -w * 0.42, length * 0.18, w * 0.84, '#2F6FD0', {
+          rx: w * 0.2,
+        }),
+  ]);
+}
+
+/** The blue safety cap of an autoinjector on its own. */
+export function injectorCap(c: Pt, length: number, deg: number): string {
+  const w = length * 0.2;
+  return place(c, deg, 1, [
+    rect(-length * 0.09, -w * 0.42, length * 0.18, w * 0.84, '#2F6FD0', { rx: w * 0.2 }),
+  ]);
+}
+
+/** A reliever puffer (blue), mouthpiece pointing along `deg`. */
+export function puffer(c: Pt, size: number, deg = 0): string {
+  return place(c, deg, size / 100, [
+    rect(-20, -70, 40, 80, '#2F6FD0', { rx: 12 }),
+    rect(-16, -92, 32, 30, C.grey400, { rx: 6 }),
+    rect(-20, -6, 70, 36, '#2F6FD0', { rx: 12 }),
+  ]);
+}
+
+/** A spacer: a clear tube with a mouthpiece, puffer end on the left. */
+export function spacer(c: Pt, length: number, deg = 0): string {
+  const h = length * 0.36;
+  return place(c, deg, 1, [
+    path(
+      `M${-length / 2} ${-h * 0.3}L${-length * 0.3} ${-h / 2}H${length * 0.3}L${length * 0.42} ${-h * 0.16}H${length / 2}V${h * 0.16}H${length * 0.42}L${length * 0.3} ${h / 2}H${-length * 0.3}L${-length / 2} ${h * 0.3}Z`,
+      '#DDEFF7',
+      { stroke: C.water, 'stroke-width': length * 0.02, opacity: 0.95 },
+    ),
+  ]);
+}
+
+/** A small spray bottle (e.g. angina spray or freezing spray). */
+export function sprayBottle(base: Pt, h: number, color: string): string {
+  const w = h * 0.38;
+  return group([
+    rect(base[0] - w / 2, base[1] - h * 0.75, w, h * 0.75, color, { rx: w * 0.18 }),
+    rect(base[0] - w * 0.22, base[1] - h * 0.92, w * 0.44, h * 0.2, C.grey600, { rx: w * 0.06 }),
+    rect(base[0] - w * 0.22, base[1] - h, w * 0.6, h * 0.1, C.grey600, { rx: w * 0.05 }),
+  ]);
+}
+
+/** A nasal spray device (naloxone): plunger below, nozzle on top. */
+export function nasalSpray(c: Pt, h: number, deg = 0): string {
+  const w = h * 0.5;
+  return place(c, deg, 1, [
+    rect(-w / 2, -h * 0.05, w, h * 0.16, C.white, {
+      rx: h * 0.05,
+      stroke: C.grey400,
+      'stroke-width': h * 0.02,
+    }),
+    rect(-w * 0.16, -h * 0.45, w * 0.32, h * 0.42, C.white, {
+      rx: w * 0.14,
+      stroke: C.grey400,
+      'stroke-width': h * 0.02,
+    }),
+    rect(-w * 0.2, h * 0.1, w * 0.4, h * 0.34, C.orange, { rx: w * 0.1 }),
+  ]);
+}
+
+/** A car seen from the side, facing left; `at` is the middle of its base. */
+export function car(at: Pt, length: number, color: string = '#5787DB'): string {
+  const k = length / 200;
+  return place(at, 0, k, [
+    path(
+      'M-100 -20V-50Q-100 -60 -90 -62L-60 -66L-34 -100H40L74 -66L94 -62Q100 -60 100 -50V-20Z',
+      color,
+    ),
+    path('M-50 -68L-28 -94H-2V-68ZM8 -68V-94H36L60 -68Z', '#CFE8F5'),
+    circle([-56, -18], 20, C.dark),
+    circle([-56, -18], 8, C.grey400),
+    circle([58, -18], 20, C.dark),
+    circle([58, -18], 8, C.grey400),
+  ]);
+}

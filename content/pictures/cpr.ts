@@ -358,15 +358,36 @@ function compressionParts(age: Age): string[] {
   ];
 }
 
-export function compressions(age: Age): Drawing {
+export function compressions(age: Age, count = '30'): Drawing {
   return () => {
     const { box } = compressionScene(age);
     const badge: Pt = [box[0] + box[2] * 0.12, box[1] + box[3] * 0.16];
-    return stepPicture(box, [...compressionParts(age), countBadge(badge, box[2] * 0.07, '30')], {
+    return stepPicture(box, [...compressionParts(age), countBadge(badge, box[2] * 0.07, count)], {
       floorY: FLOOR,
     });
   };
 }
+
+/** Parts of the compression scene (for insets elsewhere), with its frame. */
+export function compressionInset(age: Age): { box: Box; parts: string[] } {
+  return { box: compressionScene(age).box, parts: [floorBand(FLOOR), ...compressionParts(age)] };
+}
+
+/** A baby's mouth opened, and a little finger taking out what is loose. */
+export const littleFinger: Drawing = () => {
+  const head = lyingHead('baby', 0, 'wide');
+  const tip = head.mouth;
+  return stepPicture(
+    [40, 60, 600, 450],
+    [
+      floorBand(),
+      head.svg,
+      handOn(add(tip, [4, -4]), 150, 150, 'point', add(tip, [300, -200]), { width: 40 }),
+      circle(add(tip, [-40, -50]), 12, C.grey600),
+      arrow(add(tip, [-10, -40]), add(tip, [-70, -110]), { color: C.red, width: 7 }),
+    ],
+  );
+};
 
 function breathParts(age: Age): string[] {
   const baby = age === 'baby';

@@ -2,7 +2,7 @@ import type { Age } from '../kit/body';
 import { BUILD } from '../kit/body';
 import { polar, type Pt } from '../kit/geometry';
 import { OUTFIT, type Outfit } from '../kit/palette';
-import { side, type Face, type Limb, type Side } from '../kit/side';
+import { side, type Face, type HandSpec, type Limb, type Side } from '../kit/side';
 
 // Poses used again and again, in side view. The floor is a horizontal line at `floor`.
 
@@ -58,6 +58,8 @@ export function kneeling(
     headTilt?: number;
     /** Sitting back on the heels instead of kneeling up. */
     low?: boolean;
+    nearHandSpec?: HandSpec;
+    farHandSpec?: HandSpec;
   } = {},
 ): Side {
   const b = BUILD.adult;
@@ -84,6 +86,8 @@ export function kneeling(
     },
     footDeg: 10,
     features: options.features,
+    nearHand: options.nearHandSpec,
+    farHand: options.farHandSpec,
   });
 }
 
@@ -101,6 +105,8 @@ export function standing(
     torso?: number;
     features?: Face;
     k?: number;
+    nearHand?: HandSpec;
+    farHand?: HandSpec;
   } = {},
 ): Side {
   const age = options.age ?? 'adult';
@@ -121,6 +127,8 @@ export function standing(
     nearLeg: { angles: [90 - 4 * face, 90 + 2 * face] },
     farLeg: { angles: [90 + 6 * face, 90 + 3 * face] },
     features: options.features,
+    nearHand: options.nearHand,
+    farHand: options.farHand,
   });
 }
 
@@ -173,6 +181,8 @@ export function sittingOnChair(
     torso?: number;
     features?: Face;
     head?: number;
+    nearHand?: HandSpec;
+    farHand?: HandSpec;
   } = {},
 ): Side {
   const b = BUILD.adult;
@@ -189,5 +199,7 @@ export function sittingOnChair(
     nearArm: options.nearArm,
     farArm: options.farArm,
     features: options.features,
+    nearHand: options.nearHand,
+    farHand: options.farHand,
   });
 }

@@ -1,5 +1,8 @@
 import { glyphIcon, LEVEL_COLOUR } from '../kit/icons';
-import { todo } from '../kit/placeholder';
+import * as pics from '../pictures/medical';
+import { callAmbulance } from '../pictures/common';
+import { compressions } from '../pictures/cpr';
+import { sitLegsOut } from '../pictures/scenes';
 import { callStep, step, stepsSubTopic, type TopicSource } from '../lib/source';
 
 const red = LEVEL_COLOUR[1];
@@ -21,34 +24,34 @@ export const allergy: TopicSource = {
   },
   subTopics: [
     stepsSubTopic('Mild to moderate reaction', 'mild', glyphIcon('allergies', red), [
-      step('Stay with the person and keep watching them', todo('stay')),
-      step('Insect sting? Flick or scrape out the sting if you can see it', todo('sting')),
-      step('Find their adrenaline injector, if they have one', todo('find injector')),
-      step('Phone their family or emergency contact', todo('phone family')),
+      step('Stay with the person and keep watching them', pics.stayAndWatch),
+      step('Insect sting? Flick or scrape out the sting if you can see it', pics.scrapeSting),
+      step('Find their adrenaline injector, if they have one', pics.findInjector),
+      step('Phone their family or emergency contact', pics.phoneFamily),
       callStep(
         'Any sign of anaphylaxis? Give the adrenaline injector and call an ambulance',
-        todo('anaphylaxis'),
+        pics.injectorAndCall,
       ),
     ]),
     stepsSubTopic('Anaphylaxis', 'anaphylaxis', glyphIcon('syringe', red), [
-      step('Lay the person flat; do not let them stand or walk', todo('lay flat')),
-      step('Breathing is hard? Let them sit with their legs out straight', todo('sit')),
+      step('Lay the person flat; do not let them stand or walk', pics.layFlatNotStand),
+      step('Breathing is hard? Let them sit with their legs out straight', sitLegsOut),
       step(
         'Give the adrenaline injector into the outer middle of the thigh; if in doubt, give it',
-        todo('inject'),
+        pics.injectThigh,
       ),
       step(
         'EpiPen: pull off the blue cap, push the orange end hard into the thigh until it clicks, hold 3 seconds',
-        todo('epipen'),
+        pics.epipenSteps,
       ),
-      callStep('Call an ambulance and say it is anaphylaxis', todo('call')),
-      step('Phone their family or emergency contact', todo('phone family')),
+      callStep('Call an ambulance and say it is anaphylaxis', callAmbulance),
+      step('Phone their family or emergency contact', pics.phoneFamily),
       step(
         'No better after 5 minutes? Give another adrenaline injector, if you have one',
-        todo('second dose'),
+        pics.secondDose,
       ),
-      step('Keep them lying or sitting, even if they seem better', todo('keep lying')),
-      step('Not breathing normally? Start CPR', todo('cpr')),
+      step('Keep them lying or sitting, even if they seem better', pics.keepLying),
+      step('Not breathing normally? Start CPR', compressions('adult')),
     ]),
   ],
 };

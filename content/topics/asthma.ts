@@ -1,5 +1,7 @@
 import { glyphIcon, LEVEL_COLOUR } from '../kit/icons';
-import { todo } from '../kit/placeholder';
+import * as pics from '../pictures/medical';
+import { callAmbulance } from '../pictures/common';
+import { compressions } from '../pictures/cpr';
 import { callStep, step, type TopicSource } from '../lib/source';
 
 export const asthma: TopicSource = {
@@ -8,16 +10,19 @@ export const asthma: TopicSource = {
   level: 1,
   icon: glyphIcon('asthma', LEVEL_COLOUR[1]),
   steps: [
-    step('Sit the person upright, stay calm and stay with them', todo('sit')),
-    callStep('Severe attack, or no puffer? Call an ambulance now', todo('call')),
-    step('Shake the blue or grey reliever puffer and fit it into a spacer', todo('shake')),
-    step('Give 1 puff into the spacer, then let them take 4 breaths from it', todo('puff')),
-    step('Repeat until they have had 4 puffs', todo('four puffs')),
+    step('Sit the person upright, stay calm and stay with them', pics.sitUpright),
+    callStep('Severe attack, or no puffer? Call an ambulance now', callAmbulance),
+    step('Shake the blue or grey reliever puffer and fit it into a spacer', pics.shakePuffer),
+    step(
+      'Give 1 puff into the spacer, then let them take 4 breaths from it',
+      pics.onePuffFourBreaths,
+    ),
+    step('Repeat until they have had 4 puffs', pics.fourPuffs),
     callStep(
       'Wait 4 minutes. No better? Call an ambulance and say it is an asthma attack',
-      todo('wait'),
+      pics.waitFour,
     ),
-    step('Keep giving 4 puffs every 4 minutes until the ambulance arrives', todo('keep going')),
-    step('Not breathing normally? Start CPR', todo('cpr')),
+    step('Keep giving 4 puffs every 4 minutes until the ambulance arrives', pics.everyFour),
+    step('Not breathing normally? Start CPR', compressions('adult')),
   ],
 };

@@ -1,5 +1,9 @@
 import { glyphIcon, LEVEL_COLOUR } from '../kit/icons';
-import { todo } from '../kit/placeholder';
+import { bluebottle, fish, jellyfish, octopus } from '../kit/creatures';
+import * as pics from '../pictures/bites';
+import { callAmbulance, callPoisonsInfo } from '../pictures/common';
+import { compressions } from '../pictures/cpr';
+import { monoIcon } from '../pictures/icons';
 import { callStep, step, stepsSubTopic, type TopicSource } from '../lib/source';
 
 const red = LEVEL_COLOUR[1];
@@ -19,32 +23,32 @@ export const bitesStings: TopicSource = {
   },
   subTopics: [
     stepsSubTopic('Snake bite', 'snake_bite', glyphIcon('animal-snake', red), [
-      callStep('Call an ambulance', todo('call')),
-      step('Keep the person still and calm; do not let them walk', todo('still')),
-      step('Do not wash, cut or suck the bite, and use no tourniquet', todo('do not')),
-      step('Bandage firmly over the bite with a broad elastic bandage', todo('bandage bite')),
+      callStep('Call an ambulance', callAmbulance),
+      step('Keep the person still and calm; do not let them walk', pics.keepStill),
+      step('Do not wash, cut or suck the bite, and use no tourniquet', pics.doNotWashCut),
+      step('Bandage firmly over the bite with a broad elastic bandage', pics.bandageBite),
       step(
         'With another bandage, cover the whole limb firmly, starting at the fingers or toes',
-        todo('bandage limb'),
+        pics.bandageLimb,
       ),
-      step('Splint the limb to keep it still', todo('splint')),
-      step('Mark the bite on the bandage and note the time', todo('mark')),
-      step('Collapses or stops breathing normally? Start CPR', todo('cpr')),
+      step('Splint the limb to keep it still', pics.splintLimb),
+      step('Mark the bite on the bandage and note the time', pics.markBite),
+      step('Collapses or stops breathing normally? Start CPR', compressions('adult')),
     ]),
     stepsSubTopic(
       'Funnel-web or mouse spider bite',
       'funnel_web',
       glyphIcon('animal-spider', red),
       [
-        callStep('Call an ambulance', todo('call')),
-        step('Keep the person still and calm; do not let them walk', todo('still')),
-        step('Bandage firmly over the bite with a broad elastic bandage', todo('bandage bite')),
+        callStep('Call an ambulance', callAmbulance),
+        step('Keep the person still and calm; do not let them walk', pics.keepStill),
+        step('Bandage firmly over the bite with a broad elastic bandage', pics.bandageBite),
         step(
           'With another bandage, cover the whole limb firmly, starting at the fingers or toes',
-          todo('bandage limb'),
+          pics.bandageLimb,
         ),
-        step('Splint the limb to keep it still', todo('splint')),
-        step('Collapses or stops breathing normally? Start CPR', todo('cpr')),
+        step('Splint the limb to keep it still', pics.splintLimb),
+        step('Collapses or stops breathing normally? Start CPR', compressions('adult')),
       ],
     ),
     stepsSubTopic(
@@ -52,87 +56,90 @@ export const bitesStings: TopicSource = {
       'other_spider',
       glyphIcon('animal-spider', red),
       [
-        step('Wash the bite and keep it clean', todo('wash')),
-        step('Put a cold pack on the bite to ease the pain', todo('cold')),
-        step('Do not use a pressure bandage', todo('no bandage')),
+        step('Wash the bite and keep it clean', pics.washBite),
+        step('Put a cold pack on the bite to ease the pain', pics.coldOnBite),
+        step('Do not use a pressure bandage', pics.noPressureBandage),
         callStep(
           'Severe pain, sweating or vomiting, or a child bitten? Call Poisons Information for advice',
-          todo('call pic'),
+          callPoisonsInfo,
         ),
-        callStep('Collapses or has trouble breathing? Call an ambulance', todo('call')),
+        callStep('Collapses or has trouble breathing? Call an ambulance', callAmbulance),
       ],
     ),
     stepsSubTopic('Bee, wasp or ant sting', 'bee_wasp_ant', glyphIcon('mosquito', red), [
       step(
         'Bee sting left in the skin? Scrape it out sideways with a fingernail or card',
-        todo('scrape'),
+        pics.scrapeOut,
       ),
-      step('Wash the area', todo('wash')),
-      step('Ease the pain with a cold pack', todo('cold')),
+      step('Wash the area', pics.washSting),
+      step('Ease the pain with a cold pack', pics.coldOnBite),
       step(
         'Known severe allergy? Follow their action plan and give their adrenaline injector',
-        todo('injector'),
+        pics.injectorPlan,
       ),
       callStep(
         'Trouble breathing, swelling of the face or throat, or collapse? Call an ambulance',
-        todo('call'),
+        callAmbulance,
       ),
     ]),
     stepsSubTopic('Tick bite', 'tick', glyphIcon('animal-tick', red), [
-      step('Do not pull or squeeze the tick', todo('no pull')),
-      step('Kill it where it is with a tick-freezing spray and let it drop off', todo('freeze')),
-      step('No spray? Leave the tick and get medical help to remove it', todo('doctor')),
+      step('Do not pull or squeeze the tick', pics.noPullTick),
+      step('Kill it where it is with a tick-freezing spray and let it drop off', pics.freezeTick),
+      step('No spray? Leave the tick and get medical help to remove it', pics.doctorRemoves),
       callStep(
         'Trouble breathing, swelling of the face or throat, or collapse? Call an ambulance',
-        todo('call'),
+        callAmbulance,
       ),
     ]),
-    stepsSubTopic('Tropical jellyfish sting', 'tropical_jellyfish', glyphIcon('swim', red), [
-      step('Get the person out of the water', todo('out')),
-      callStep('Call an ambulance', todo('call')),
-      step('Pour plenty of vinegar over the sting for at least 30 seconds', todo('vinegar')),
-      step('Then pick off any tentacles that are left', todo('tentacles')),
-      step('No vinegar? Pick off the tentacles and rinse with seawater', todo('seawater')),
-      step('Do not rinse with fresh water and do not rub the sting', todo('no fresh water')),
-      step('Not breathing normally? Start CPR', todo('cpr')),
+    stepsSubTopic('Tropical jellyfish sting', 'tropical_jellyfish', monoIcon(jellyfish, red), [
+      step('Get the person out of the water', pics.outOfWater),
+      callStep('Call an ambulance', callAmbulance),
+      step('Pour plenty of vinegar over the sting for at least 30 seconds', pics.pourVinegar),
+      step('Then pick off any tentacles that are left', pics.pickTentacles),
+      step('No vinegar? Pick off the tentacles and rinse with seawater', pics.rinseSeawater),
+      step('Do not rinse with fresh water and do not rub the sting', pics.noFreshWater),
+      step('Not breathing normally? Start CPR', compressions('adult')),
     ]),
-    stepsSubTopic('Bluebottle sting', 'bluebottle', glyphIcon('swim', red), [
-      step('Get the person out of the water and keep them calm', todo('out')),
-      step('Pick off any tentacles and rinse the sting with seawater', todo('seawater')),
+    stepsSubTopic('Bluebottle sting', 'bluebottle', monoIcon(bluebottle, red), [
+      step('Get the person out of the water and keep them calm', pics.outOfWater),
+      step('Pick off any tentacles and rinse the sting with seawater', pics.rinseSeawater),
       step(
         'Put the sting in hot water, as hot as they can comfortably bear, for 20 minutes',
-        todo('hot water'),
+        pics.hotWaterSoak,
       ),
-      step('No hot water, or still painful? Use a cold pack', todo('cold')),
-      step('Do not use vinegar on a bluebottle sting', todo('no vinegar')),
+      step('No hot water, or still painful? Use a cold pack', pics.coldOnBite),
+      step('Do not use vinegar on a bluebottle sting', pics.noVinegar),
       callStep(
         'Trouble breathing, spreading pain, or a sting near the eyes or throat? Call an ambulance',
-        todo('call'),
+        callAmbulance,
       ),
     ]),
-    stepsSubTopic('Stonefish or stingray', 'stinging_fish', glyphIcon('swim', red), [
-      callStep('Call an ambulance', todo('call')),
-      step('Rest the person and reassure them', todo('rest')),
-      step('Stingray spine stuck in the body? Leave it in and control any bleeding', todo('spine')),
+    stepsSubTopic('Stonefish or stingray', 'stinging_fish', monoIcon(fish, red), [
+      callStep('Call an ambulance', callAmbulance),
+      step('Rest the person and reassure them', pics.restReassure),
+      step(
+        'Stingray spine stuck in the body? Leave it in and control any bleeding',
+        pics.stingraySpine,
+      ),
       step(
         'Put the stung part in hot water, no hotter than you can bear on your own hand',
-        todo('hot water'),
+        pics.hotWaterTest,
       ),
     ]),
     stepsSubTopic(
       'Blue-ringed octopus or cone shell',
       'octopus_cone_shell',
-      glyphIcon('swim', red),
+      monoIcon(octopus, red),
       [
-        callStep('Call an ambulance', todo('call')),
-        step('Keep the person still and calm', todo('still')),
-        step('Bandage firmly over the bite with a broad elastic bandage', todo('bandage bite')),
+        callStep('Call an ambulance', callAmbulance),
+        step('Keep the person still and calm', pics.keepStill),
+        step('Bandage firmly over the bite with a broad elastic bandage', pics.bandageBite),
         step(
           'With another bandage, cover the whole limb firmly, starting at the fingers or toes',
-          todo('bandage limb'),
+          pics.bandageLimb,
         ),
-        step('Splint the limb to keep it still', todo('splint')),
-        step('Breathing may stop: be ready to start CPR', todo('cpr')),
+        step('Splint the limb to keep it still', pics.splintLimb),
+        step('Breathing may stop: be ready to start CPR', compressions('adult')),
       ],
     ),
   ],

@@ -1,5 +1,6 @@
 import { glyphIcon, LEVEL_COLOUR } from '../kit/icons';
-import { todo } from '../kit/placeholder';
+import * as pics from '../pictures/bleeding';
+import { callAmbulance } from '../pictures/common';
 import { callStep, step, type TopicSource } from '../lib/source';
 
 export const bleeding: TopicSource = {
@@ -8,20 +9,20 @@ export const bleeding: TopicSource = {
   level: 1,
   icon: glyphIcon('blood-drop', LEVEL_COLOUR[1]),
   steps: [
-    step('Apply direct pressure quickly', todo('press')),
-    step('Lay the victim down and keep them still', todo('lay down')),
-    callStep('Call an ambulance', todo('call')),
-    step('Put a pad over the wound and bandage it firmly', todo('pad')),
-    step('Still bleeding? Add a second pad and a tighter bandage', todo('second pad')),
-    step('Still bleeding? Check the pad sits right over the bleeding point', todo('check pad')),
+    step('Apply direct pressure quickly', pics.press),
+    step('Lay the victim down and keep them still', pics.layDown),
+    callStep('Call an ambulance', callAmbulance),
+    step('Put a pad over the wound and bandage it firmly', pics.padBandage),
+    step('Still bleeding? Add a second pad and a tighter bandage', pics.secondPad),
+    step('Still bleeding? Check the pad sits right over the bleeding point', pics.checkPad),
     step(
       'Something stuck in the wound? Leave it in; press around it and pad both sides',
-      todo('embedded'),
+      pics.embeddedObject,
     ),
     step(
       'Arm or leg still bleeding heavily? Apply a tourniquet 5 cm above the wound and note the time',
-      todo('tourniquet'),
+      pics.tourniquetStep,
     ),
-    step('Keep the victim warm, reassure them and watch for signs of shock', todo('warm')),
+    step('Keep the victim warm, reassure them and watch for signs of shock', pics.keepWarmStep),
   ],
 };

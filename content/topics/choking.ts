@@ -1,5 +1,7 @@
 import { glyphIcon, LEVEL_COLOUR } from '../kit/icons';
-import { todo } from '../kit/placeholder';
+import * as pics from '../pictures/choking';
+import { callAmbulance } from '../pictures/common';
+import { compressions, littleFinger } from '../pictures/cpr';
 import { callStep, step, stepsSubTopic, type TopicSource } from '../lib/source';
 
 const red = LEVEL_COLOUR[1];
@@ -19,51 +21,54 @@ export const choking: TopicSource = {
   },
   subTopics: [
     stepsSubTopic('Partial obstruction', 'partial_obstruction', glyphIcon('coughing', red), [
-      step('Reassure the victim and encourage them to keep coughing', todo('cough')),
-      step('Stay with them and watch their breathing', todo('watch')),
-      callStep('Coughing does not clear it? Call an ambulance', todo('call')),
+      step('Reassure the victim and encourage them to keep coughing', pics.encourageCough),
+      step('Stay with them and watch their breathing', pics.watchBreathing),
+      callStep('Coughing does not clear it? Call an ambulance', callAmbulance),
       step(
         'Cough stops working, or they cannot breathe or speak? Follow the complete obstruction steps',
-        todo('worse'),
+        pics.cannotBreathe,
       ),
     ]),
     stepsSubTopic('Complete obstruction', 'complete_obstruction', glyphIcon('coughing-alt', red), [
-      callStep('Call an ambulance, or have someone call', todo('call')),
-      step('Bend the victim well forward', todo('bend')),
+      callStep('Call an ambulance, or have someone call', callAmbulance),
+      step('Bend the victim well forward', pics.bendForward),
       step(
         'Give up to 5 sharp back blows between the shoulder blades, checking after each one',
-        todo('back blows'),
+        pics.backBlows,
       ),
       step(
         'Still blocked? Give up to 5 chest thrusts, sharper and slower than CPR, checking after each',
-        todo('chest thrusts'),
+        pics.chestThrusts,
       ),
-      step('Still blocked? Keep alternating 5 back blows and 5 chest thrusts', todo('alternate')),
-      step('Victim becomes unresponsive? Lay them on their back and start CPR', todo('cpr')),
+      step('Still blocked? Keep alternating 5 back blows and 5 chest thrusts', pics.alternate),
+      step(
+        'Victim becomes unresponsive? Lay them on their back and start CPR',
+        compressions('adult'),
+      ),
     ]),
     stepsSubTopic('Complete obstruction (baby)', 'baby', glyphIcon('baby-0203m', red), [
-      callStep('Call an ambulance, or have someone call', todo('call')),
+      callStep('Call an ambulance, or have someone call', callAmbulance),
       step(
         'Lay the baby face down along your forearm, head low, supporting the jaw in your hand',
-        todo('forearm'),
+        pics.babyForearm,
       ),
       step(
         'Give up to 5 back blows between the shoulder blades, checking after each one',
-        todo('back blows'),
+        pics.babyBackBlows,
       ),
       step(
         'Turn the baby onto their back and remove anything loose with your little finger',
-        todo('turn'),
+        littleFinger,
       ),
       step(
         'Still blocked? Give up to 5 chest thrusts with two fingers on the centre of the chest',
-        todo('thrusts'),
+        compressions('baby', '5'),
       ),
       step(
         'Keep alternating 5 back blows and 5 chest thrusts until help arrives',
-        todo('alternate'),
+        pics.babyAlternate,
       ),
-      step('Baby becomes unresponsive? Start CPR for a baby', todo('cpr')),
+      step('Baby becomes unresponsive? Start CPR for a baby', compressions('baby')),
     ]),
   ],
 };

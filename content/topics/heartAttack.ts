@@ -1,5 +1,7 @@
 import { glyphIcon, LEVEL_COLOUR } from '../kit/icons';
-import { todo } from '../kit/placeholder';
+import * as pics from '../pictures/medical';
+import { callAmbulance } from '../pictures/common';
+import { compressions } from '../pictures/cpr';
 import { callStep, step, type TopicSource } from '../lib/source';
 
 export const heartAttack: TopicSource = {
@@ -8,19 +10,16 @@ export const heartAttack: TopicSource = {
   level: 1,
   icon: glyphIcon('heart-cardiogram', LEVEL_COLOUR[1]),
   steps: [
-    step('Have them stop what they are doing and sit down to rest', todo('rest')),
+    step('Have them stop what they are doing and sit down to rest', pics.sitRest),
     callStep(
       'Symptoms severe, getting worse or lasting 10 minutes? Call an ambulance',
-      todo('call'),
+      callAmbulance,
     ),
-    step('Do not drive them to hospital: wait for the ambulance', todo('no drive')),
-    step('Loosen any tight clothing', todo('loosen')),
-    step('They have angina medicine? Help them take it', todo('angina')),
-    step(
-      'Give 300 mg of aspirin, unless they are allergic to it (not for children)',
-      todo('aspirin'),
-    ),
-    step('Stay with them, watch their breathing and have someone find an AED', todo('stay')),
-    step('Unresponsive and not breathing normally? Start CPR', todo('cpr')),
+    step('Do not drive them to hospital: wait for the ambulance', pics.noDriving),
+    step('Loosen any tight clothing', pics.loosenClothing),
+    step('They have angina medicine? Help them take it', pics.anginaSpray),
+    step('Give 300 mg of aspirin, unless they are allergic to it (not for children)', pics.aspirin),
+    step('Stay with them, watch their breathing and have someone find an AED', pics.stayWithAed),
+    step('Unresponsive and not breathing normally? Start CPR', compressions('adult')),
   ],
 };

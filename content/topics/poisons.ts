@@ -1,5 +1,9 @@
 import { glyphIcon, LEVEL_COLOUR } from '../kit/icons';
-import { todo } from '../kit/placeholder';
+import * as pics from '../pictures/poisons';
+import { callAmbulance, callPoisonsInfo } from '../pictures/common';
+import { compressions, response } from '../pictures/cpr';
+import { recoveryFinal } from '../pictures/recovery';
+import { eyeRinse } from '../pictures/eyes';
 import { callStep, step, stepsSubTopic, type TopicSource } from '../lib/source';
 
 const red = LEVEL_COLOUR[1];
@@ -19,33 +23,36 @@ export const poisons: TopicSource = {
   },
   subTopics: [
     stepsSubTopic('Conscious victim', 'conscious', glyphIcon('man', red), [
-      step('Make sure it is safe: do not touch the poison or breathe its fumes', todo('safe')),
-      step('Find out what was taken, how much and when, and keep the container', todo('what')),
-      callStep('Call the Poisons Information Centre and follow their advice', todo('call pic')),
+      step('Make sure it is safe: do not touch the poison or breathe its fumes', pics.keepSafe),
+      step(
+        'Find out what was taken, how much and when, and keep the container',
+        pics.whatWhenHowMuch,
+      ),
+      callStep('Call the Poisons Information Centre and follow their advice', callPoisonsInfo),
       step(
         'Do not make them vomit, and give nothing to eat or drink unless told to',
-        todo('no vomit'),
+        pics.noVomitNothingByMouth,
       ),
-      step('Wipe or wash the poison off their face, mouth and hands', todo('wipe')),
+      step('Wipe or wash the poison off their face, mouth and hands', pics.wipeFace),
       step(
         'Poison on the skin? Remove soaked clothing and rinse under running water for 15 minutes',
-        todo('skin'),
+        pics.rinseSkin,
       ),
       step(
         'Poison in the eye? Hold the eyelids open and rinse with running water for 15 minutes',
-        todo('eye'),
+        eyeRinse,
       ),
-      step('Breathed in fumes? Get them into fresh air, if it is safe for you', todo('air')),
-      callStep('Drowsy, short of breath or getting worse? Call an ambulance', todo('call')),
+      step('Breathed in fumes? Get them into fresh air, if it is safe for you', pics.freshAir),
+      callStep('Drowsy, short of breath or getting worse? Call an ambulance', callAmbulance),
     ]),
     stepsSubTopic('Unconscious victim', 'unconscious', glyphIcon('hospitalized', red), [
-      step('Make sure it is safe: never go into a room full of fumes or gas', todo('safe')),
-      callStep('Call an ambulance', todo('call')),
-      step('Check for a response and for normal breathing', todo('check')),
-      step('Breathing normally? Put them in the recovery position', todo('recovery')),
-      step('Not breathing normally? Start CPR, if it is safe to do so', todo('cpr')),
-      step('Give nothing by mouth and do not make them vomit', todo('no vomit')),
-      step('Keep the container and any vomit for the ambulance crew', todo('container')),
+      step('Make sure it is safe: never go into a room full of fumes or gas', pics.gasRoom),
+      callStep('Call an ambulance', callAmbulance),
+      step('Check for a response and for normal breathing', response('adult')),
+      step('Breathing normally? Put them in the recovery position', recoveryFinal),
+      step('Not breathing normally? Start CPR, if it is safe to do so', compressions('adult')),
+      step('Give nothing by mouth and do not make them vomit', pics.noVomitNothingByMouth),
+      step('Keep the container and any vomit for the ambulance crew', pics.keepForCrew),
     ]),
   ],
 };

@@ -1,5 +1,6 @@
 import { glyphIcon, LEVEL_COLOUR } from '../kit/icons';
-import { todo } from '../kit/placeholder';
+import * as pics from '../pictures/medical';
+import { keepChecking, recoveryFinal } from '../pictures/recovery';
 import { callStep, step, type TopicSource } from '../lib/source';
 
 export const seizure: TopicSource = {
@@ -8,18 +9,18 @@ export const seizure: TopicSource = {
   level: 1,
   icon: glyphIcon('pain', LEVEL_COLOUR[1]),
   steps: [
-    step('Stay with them and time the seizure', todo('time')),
-    step('Move hard objects away and cushion their head', todo('protect')),
-    step('Do not hold them down or put anything in their mouth', todo('do not')),
+    step('Stay with them and time the seizure', pics.timeSeizure),
+    step('Move hard objects away and cushion their head', pics.protectHead),
+    step('Do not hold them down or put anything in their mouth', pics.nothingInMouth),
     step(
       'Roll them onto their side once the jerking stops (at once if there is food or vomit in the mouth)',
-      todo('side'),
+      recoveryFinal,
     ),
     callStep(
       'Call an ambulance if it lasts 5 minutes, another starts, they are hurt or you are unsure',
-      todo('call'),
+      pics.callAfterFive,
     ),
-    step('Watch their breathing and reassure them until they are fully awake', todo('watch')),
-    step('Give no food or drink until they have fully recovered', todo('no food')),
+    step('Watch their breathing and reassure them until they are fully awake', keepChecking),
+    step('Give no food or drink until they have fully recovered', pics.nothingToEat),
   ],
 };

@@ -1,5 +1,7 @@
 import { glyphIcon, LEVEL_COLOUR } from '../kit/icons';
-import { todo } from '../kit/placeholder';
+import * as pics from '../pictures/medical';
+import { callAmbulance } from '../pictures/common';
+import { recoveryFinal } from '../pictures/recovery';
 import { callStep, step, type TopicSource } from '../lib/source';
 
 export const stroke: TopicSource = {
@@ -8,14 +10,14 @@ export const stroke: TopicSource = {
   level: 1,
   icon: glyphIcon('neurology', LEVEL_COLOUR[1]),
   steps: [
-    step('Face: has their mouth drooped on one side?', todo('face')),
-    step('Arms: can they lift both arms and keep them up?', todo('arms')),
-    step('Speech: is it slurred, and do they understand you?', todo('speech')),
-    callStep('Any of these signs? Call an ambulance straight away', todo('call')),
-    step('Note the time the signs started', todo('time')),
-    step('Help them sit or lie comfortably, head and shoulders supported', todo('support')),
-    step('Give nothing to eat or drink', todo('nothing')),
-    step('Reassure them: they may understand you even if they cannot speak', todo('reassure')),
-    step('Unresponsive but breathing? Put them in the recovery position', todo('recovery')),
+    step('Face: has their mouth drooped on one side?', pics.faceDroop),
+    step('Arms: can they lift both arms and keep them up?', pics.armsUp),
+    step('Speech: is it slurred, and do they understand you?', pics.slurredSpeech),
+    callStep('Any of these signs? Call an ambulance straight away', callAmbulance),
+    step('Note the time the signs started', pics.noteTime),
+    step('Help them sit or lie comfortably, head and shoulders supported', pics.supportedRest),
+    step('Give nothing to eat or drink', pics.nothingToEat),
+    step('Reassure them: they may understand you even if they cannot speak', pics.reassureLying),
+    step('Unresponsive but breathing? Put them in the recovery position', recoveryFinal),
   ],
 };
