@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -30,6 +30,9 @@ export function ImageViewScreen({ route }: ImageViewScreenProps) {
   const listRef = useRef<FlatList<ContentItem>>(null);
   const retry = useRef<ReturnType<typeof setTimeout> | null>(null);
   const offset = useSharedValue(start * width);
+  // Pages of a horizontal list do not stretch to its height by themselves; they are given it,
+  // so that each picture is centred in the room below the header.
+  const [pagerHeight, setPagerHeight] = useState<number | undefined>(undefined);
 
   useEffect(
     () => () => {
@@ -54,7 +57,7 @@ export function ImageViewScreen({ route }: ImageViewScreenProps) {
   );
 
   const renderPage: ListRenderItem<ContentItem> = ({ item, index }) => (
-    <View style={[styles.page, { width }]} testID={`image-view-page-${index}`}>
+    <View style={[styles.page, { width, height: pagerHeight }]} testID={`image-view-page-${index}`}>
       <ZoomableImage
         picture={pagePicture(item)}
         width={width}
@@ -80,6 +83,7 @@ export function ImageViewScreen({ route }: ImageViewScreenProps) {
         onScrollToIndexFailed={onScrollToIndexFailed}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        onLayout={(event) => setPagerHeight(event.nativeEvent.layout.height)}
         testID="image-view-pager"
       />
       {rows.length >= 2 ? <PageDots count={rows.length} offset={offset} pageWidth={width} /> : null}
@@ -90,5 +94,5 @@ export function ImageViewScreen({ route }: ImageViewScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundColor },
   pager: { flex: 1 },
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  page: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });

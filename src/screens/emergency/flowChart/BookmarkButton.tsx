@@ -17,7 +17,7 @@ export function BookmarkButton({ picture, saved, onPress }: Props) {
       hitSlop={ICON_HIT_SLOP}
       style={styles.circle}
       accessibilityRole="button"
-      accessibilityState={{ selected: saved }}
+      aria-selected={saved}
       testID={saved ? 'bookmark-saved' : 'bookmark-unsaved'}
     >
       <Image source={picture} style={styles.picture} resizeMode="contain" />

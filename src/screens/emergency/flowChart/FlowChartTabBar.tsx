@@ -26,7 +26,7 @@ export function FlowChartTabBar({ tabs, index, onSelect }: Props) {
               if (!focused) onSelect(position);
             }}
             accessibilityRole="tab"
-            accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             testID={`flow-chart-tab-${tab.key}`}
           >
             <AppText
