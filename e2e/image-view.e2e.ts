@@ -88,6 +88,32 @@ async function pictureSource(page: Page, index: number): Promise<string | null> 
   return picture.locator('img').first().getAttribute('src');
 }
 
+/** One finger swept sideways across the middle of the screen. */
+async function swipe(page: Page, dx: number) {
+  const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
+  const start = { x: width / 2 - dx / 2, y: height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [start] });
+  const steps = 12;
+  for (let step = 1; step <= steps; step += 1) {
+    const point = { x: start.x + (dx * step) / steps, y: start.y };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Waits until viewer page `index` is the one in view. */
+function waitForPageInView(page: Page, index: number) {
+  return page.waitForFunction((shown) => {
+    const box = document
+      .querySelector(`[data-testid="image-view-page-${shown}"]`)
+      ?.getBoundingClientRect();
+    return box !== undefined && Math.abs(box.x) < 1;
+  }, index);
+}
+
 /** Horizontal position of a viewer page: 0 when it is the one in view. */
 async function pageLeft(page: Page, index: number): Promise<number | undefined> {
   const box = await byTestId(page, `image-view-page-${index}`).boundingBox();
@@ -107,15 +133,14 @@ describe('image viewer', () => {
 
       await waitForTestId(page, 'image-view-screen');
       await waitForTestId(page, 'image-view-dots');
-      await page.waitForFunction(() => {
-        const box = document
-          .querySelector('[data-testid="image-view-page-2"]')
-          ?.getBoundingClientRect();
-        return box !== undefined && Math.abs(box.x) < 1;
-      });
+      await waitForPageInView(page, 2);
       assert.match((await pictureSource(page, 2)) ?? '', new RegExp(pictures[2].hash));
       await waitForBannerGone(page);
       await saveScreenshot(page, 'image-view-third-picture');
+
+      // A sideways swipe over the picture turns the page.
+      await swipe(page, 250);
+      await waitForPageInView(page, 1);
 
       await byTestId(page, 'screen-header-back').last().click();
       await waitForTestId(page, 'topic-detail');

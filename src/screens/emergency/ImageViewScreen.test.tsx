@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { FlatList } from 'react-native';
 
 import { familyRoutes } from '../../app/navigation/routeFamilies';
 import type { ImageViewParams } from '../../app/navigation/types';
@@ -93,4 +94,20 @@ it('is 240 high until the picture has loaded, then as high as its proportions as
   expect(box().style).toMatchObject({ height: 240 });
   fireEvent(pictureOf(0)!, 'load', { nativeEvent: { source: { width: 100, height: 200 } } });
   expect(box().style.height).toBe(box().style.width * 2);
+});
+
+it('tries an opening page that was not laid out yet once more, 500 ms later and animated', async () => {
+  jest.useFakeTimers();
+  try {
+    await renderViewer({ imageData: rows, initialIndex: 2 });
+    const list = screen.UNSAFE_getByType(FlatList);
+    const scrollToIndex = jest.spyOn(list.instance as FlatList, 'scrollToIndex');
+    act(() => list.props.onScrollToIndexFailed({ index: 2 }));
+    act(() => jest.advanceTimersByTime(499));
+    expect(scrollToIndex).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(scrollToIndex).toHaveBeenCalledWith({ index: 2, animated: true });
+  } finally {
+    jest.useRealTimers();
+  }
 });
