@@ -1,0 +1,118 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import {
+  byTestId,
+  createAppHarness,
+  saveScreenshot,
+  waitForPersistedState,
+  waitForTestId,
+  waitForTestIdGone,
+  type OpenOptions,
+} from './harness';
+
+const signedInGuest: OpenOptions = {
+  seed: {
+    authentication: {
+      isLoggedIn: true,
+      hasSetupCountry: true,
+      shouldShowIntroScreen: false,
+      jwt: null,
+    },
+  },
+};
+
+const app = createAppHarness('topic-detail');
+
+/** The download banner lies over the headers; wait for it, or close it. */
+async function waitForBannerGone(page: Page) {
+  await waitForTestIdGone(page, 'download-banner', { timeout: 20_000 }).catch(async () => {
+    await byTestId(page, 'download-banner-close').click();
+  });
+}
+
+async function closeBannerIfShown(page: Page) {
+  const close = byTestId(page, 'download-banner-close');
+  if (await close.isVisible()) await close.click();
+}
+
+async function openCprAdult(page: Page) {
+  await (await waitForTestId(page, 'topic-tile-CPR')).click();
+  await (await waitForTestId(page, 'sub-topic-row-Adult')).click();
+  await waitForTestId(page, 'topic-detail');
+}
+
+type SaveSection = { saveItems?: { title: string; subTitle?: string }[] };
+
+describe('topic detail', () => {
+  app.test(
+    'saving "Adult" confirms it, and the bookmark survives a reload',
+    async ({ page, pageErrors }) => {
+      await waitForBannerGone(page);
+      await openCprAdult(page);
+      await waitForTestId(page, 'topic-detail-bookmark-unsaved');
+
+      await byTestId(page, 'topic-detail-bookmark').click();
+      await page.getByText('Saved successfully').waitFor();
+      await waitForTestId(page, 'topic-detail-bookmark-saved');
+      await closeBannerIfShown(page);
+      await saveScreenshot(page, 'topic-detail-saved');
+      await waitForPersistedState(page, (state) => {
+        const items = (state.save as SaveSection | undefined)?.saveItems ?? [];
+        return items.length === 1 && items[0].title === 'CPR' && items[0].subTitle === 'Adult';
+      });
+
+      await page.reload();
+      await waitForBannerGone(page);
+      await openCprAdult(page);
+      await waitForTestId(page, 'topic-detail-bookmark-saved');
+
+      // A second press unsaves, without a toast.
+      await page.getByText('Saved successfully').waitFor({ state: 'hidden', timeout: 10_000 });
+      await byTestId(page, 'topic-detail-bookmark').click();
+      await waitForTestId(page, 'topic-detail-bookmark-unsaved');
+      assert.equal(await page.getByText('Saved successfully').isVisible(), false);
+      await waitForPersistedState(
+        page,
+        (state) => ((state.save as SaveSection | undefined)?.saveItems ?? []).length === 0,
+      );
+      assert.deepEqual(pageErrors, []);
+    },
+    signedInGuest,
+  );
+
+  app.test(
+    'a whole topic lists its steps, and a swipe to the left opens the carousel at its start',
+    async ({ page, pageErrors }) => {
+      await waitForBannerGone(page);
+      await (await waitForTestId(page, 'topic-tile-Bleeding')).click();
+      await waitForTestId(page, 'topic-detail');
+      assert.equal(await byTestId(page, 'topic-detail-header-title').innerText(), 'Bleeding');
+      assert.equal(await byTestId(page, 'topic-detail-subtitle').count(), 0);
+      await closeBannerIfShown(page);
+      await saveScreenshot(page, 'topic-detail-bleeding');
+
+      const box = await byTestId(page, 'topic-detail-scroll').boundingBox();
+      assert.ok(box, 'the step list is laid out');
+      const y = box.y + box.height / 2;
+      await page.mouse.move(box.x + box.width - 20, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step += 1) {
+        await page.mouse.move(box.x + box.width - 20 - step * 25, y);
+      }
+      await page.mouse.up();
+
+      await waitForTestId(page, 'step-carousel');
+      assert.equal(await byTestId(page, 'carousel-header-title').innerText(), 'Bleeding');
+      assert.equal(await byTestId(page, 'carousel-previous').count(), 0);
+      await waitForTestId(page, 'carousel-next');
+      // One gesture, one carousel: going back lands on the list again.
+      await byTestId(page, 'carousel-header-back').click();
+      await waitForTestIdGone(page, 'step-carousel');
+      await waitForTestId(page, 'topic-detail');
+      assert.deepEqual(pageErrors, []);
+    },
+    signedInGuest,
+  );
+});
