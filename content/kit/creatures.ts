@@ -1,6 +1,6 @@
 import type { Pt } from './geometry';
 import { C } from './palette';
-import { capsule, circle, ellipse, group, path, place, stroke } from './svg';
+import { capsule, circle, ellipse, path, place, stroke } from './svg';
 
 // Animals that bite or sting, drawn simply.
 
@@ -100,12 +100,5 @@ export function octopus(c: Pt, size: number): string {
       [-20, -12],
       [20, -12],
     ].map(([x, y]) => circle([x, y], 6, 'none', { stroke: '#2F6FD0', 'stroke-width': 4 })),
-  ]);
-}
-
-export function coneShell(c: Pt, size: number): string {
-  return place(c, 0, size / 100, [
-    path('M-60 10L40 -30Q70 -10 60 20L-60 20Z', '#C8965F'),
-    ...[-30, -5, 20].map((x) => stroke(`M${x} ${-x * 0.3 - 2}L${x + 10} 18`, '#8A5A2E', 5)),
   ]);
 }

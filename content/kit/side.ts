@@ -1,8 +1,8 @@
 import { BUILD, scaled, type Age, type Build } from './body';
 import { add, angleBetween, dir, lerp, polar, type Pt, reach, scale } from './geometry';
 import { bigHead } from './closeup';
-import { C, OUTFIT, type Outfit } from './palette';
-import { capsule, circle, ellipse, group, path, polyline, smooth, stroke } from './svg';
+import { OUTFIT, type Outfit } from './palette';
+import { capsule, ellipse, group, polyline } from './svg';
 
 // A person seen from the side (or, lying on their side, from above). Limbs either reach for a
 // point (two-bone reach) or follow given angles; the drawing comes back in layers so that a

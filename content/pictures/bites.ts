@@ -5,19 +5,9 @@ import { C, OUTFIT } from '../kit/palette';
 import { bottle, clock, pen, sprayBottle, steam, tap } from '../kit/props';
 import { stepPicture } from '../kit/scene';
 import { glyphAt } from '../kit/symbols';
-import {
-  bee,
-  bluebottle,
-  coneShell,
-  fish,
-  jellyfish,
-  octopus,
-  snake,
-  spider,
-  tickBug,
-} from '../kit/creatures';
+import { bee, bluebottle, fish, jellyfish, snake, spider, tickBug } from '../kit/creatures';
 import { arm } from '../kit/closeup';
-import { capsule, circle, group, path, polygon, rect, smooth } from '../kit/svg';
+import { capsule, circle, group, path, polygon, rect } from '../kit/svg';
 import type { Drawing } from '../lib/source';
 import { bandage, biteMarks, coldPackOn, lowerLeg, splint } from './limb';
 import { lyingOnBack, standing } from './people';

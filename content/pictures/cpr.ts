@@ -1,5 +1,5 @@
 import type { Age } from '../kit/body';
-import { arm, bigHead, handOn, headAt, topHand, type BigHead } from '../kit/closeup';
+import { bigHead, handOn, headAt, topHand, type BigHead } from '../kit/closeup';
 import { front } from '../kit/front';
 import { add, angleBetween, type Pt, polar } from '../kit/geometry';
 import { glyphs } from '../kit/glyphs';
@@ -257,7 +257,7 @@ export function checkBreathing(age: Age): Drawing {
           'stroke-dasharray': '3 13',
         }),
         arrow([610, 215], [610, 135], { color: C.teal, width: 8, both: true }),
-        timer([590, 70], 46, 10 / 60, '10'),
+        timer([520, 80], 46, 10 / 60, '10'),
       ],
     );
   };

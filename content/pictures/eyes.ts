@@ -1,4 +1,4 @@
-import { bigHead } from '../kit/closeup';
+import { arm, bigHead } from '../kit/closeup';
 import { front } from '../kit/front';
 import { add, type Pt } from '../kit/geometry';
 import { glyphs } from '../kit/glyphs';
@@ -6,7 +6,6 @@ import { arrow, noSign, tick, timer } from '../kit/marks';
 import { C, OUTFIT } from '../kit/palette';
 import { stepPicture } from '../kit/scene';
 import { glyphAt } from '../kit/symbols';
-import { arm } from '../kit/closeup';
 import { capsule, circle, ellipse, group, path, polygon, rect, smooth } from '../kit/svg';
 import type { Drawing } from '../lib/source';
 
@@ -19,7 +18,7 @@ export function eyeClose(c: Pt, w: number, extra: { speck?: boolean; red?: boole
   const h = w * 0.42;
   const shape = `M${c[0] - w / 2} ${c[1]}Q${c[0]} ${c[1] - h * 1.1} ${c[0] + w / 2} ${c[1]}Q${c[0]} ${c[1] + h * 1.1} ${c[0] - w / 2} ${c[1]}Z`;
   return group([
-    rect(c[0] - w, c[1] - w * 0.8, w * 2, w * 1.6, SKIN, { rx: w * 0.3 }),
+    circle([c[0], c[1] - w * 0.1], w * 0.92, SKIN),
     path(
       `M${c[0] - w * 0.55} ${c[1] - h * 1.2}Q${c[0]} ${c[1] - h * 1.9} ${c[0] + w * 0.6} ${c[1] - h * 1.05}`,
       'none',

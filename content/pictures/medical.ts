@@ -35,7 +35,6 @@ import { glyphAt, nothingByMouth } from '../kit/symbols';
 import { capsule, circle, group, path, rect, smooth } from '../kit/svg';
 import type { Drawing } from '../lib/source';
 import { callBadge } from './common';
-import { lowerLeg } from './limb';
 import { kneeling, lyingOnBack, sittingOnChair, sittingOnFloor, standing } from './people';
 import { FLOOR } from './scenes';
 

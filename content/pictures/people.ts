@@ -16,6 +16,8 @@ export function lyingOnBack(
     outfit?: Outfit;
     nearArm?: Limb;
     farArm?: Limb;
+    nearLeg?: Limb;
+    farLeg?: Limb;
     k?: number;
   } = {},
 ): Side {
@@ -31,8 +33,8 @@ export function lyingOnBack(
     hip: [hipX, floor - lift],
     torso: 180,
     face: 1,
-    nearLeg: { angles: [-1, 1] },
-    farLeg: { angles: [1, 2] },
+    nearLeg: options.nearLeg ?? { angles: [-1, 1] },
+    farLeg: options.farLeg ?? { angles: [1, 2] },
     nearArm: options.nearArm ?? { angles: [4, -2] },
     farArm: options.farArm ?? { angles: [-3, -4] },
     footDeg: -80,

@@ -150,6 +150,13 @@ describe('steps', () => {
     }
   });
 
+  test('texts are short enough for the carousel title to leave room for the picture', () => {
+    const long = lists
+      .flatMap(({ steps }) => steps.map((s) => s.text ?? ''))
+      .filter((t) => t.length > 100);
+    assert.deepEqual(long, []);
+  });
+
   test('texts within one list differ, so the carousel opens at the pressed step', () => {
     for (const { where, steps } of lists) {
       const texts = steps.map((s) => s.text);

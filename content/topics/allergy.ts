@@ -41,7 +41,7 @@ export const allergy: TopicSource = {
         pics.injectThigh,
       ),
       step(
-        'EpiPen: pull off the blue cap, push the orange end hard into the thigh until it clicks, hold 3 seconds',
+        'EpiPen: blue cap off, orange end hard against the thigh until it clicks; hold 3 seconds',
         pics.epipenSteps,
       ),
       callStep('Call an ambulance and say it is anaphylaxis', callAmbulance),

@@ -77,7 +77,7 @@ export const cpr: TopicSource = {
         cprPictures.checkBreathing('child'),
       ),
       step(
-        'Not breathing normally? Put the heel of one hand on the centre of the chest (two hands if needed)',
+        'Not breathing normally? Put the heel of one hand on the centre of the chest, or use two hands',
         cprPictures.handPosition('child'),
       ),
       step(
@@ -119,7 +119,7 @@ export const cpr: TopicSource = {
         cprPictures.checkBreathing('baby'),
       ),
       step(
-        'Not breathing normally? Put two fingers on the centre of the chest, on the lower half of the breastbone',
+        'Not breathing normally? Put two fingers on the lower half of the breastbone',
         cprPictures.handPosition('baby'),
       ),
       step(

@@ -1,5 +1,7 @@
 import { glyphIcon, LEVEL_COLOUR } from '../kit/icons';
-import { todo } from '../kit/placeholder';
+import * as pics from '../pictures/general';
+import { callAmbulance } from '../pictures/common';
+import { recoveryFinal } from '../pictures/recovery';
 import { callStep, step, stepsSubTopic, type TopicSource } from '../lib/source';
 
 const teal = LEVEL_COLOUR[2];
@@ -18,26 +20,26 @@ export const diabetes: TopicSource = {
   },
   subTopics: [
     stepsSubTopic('Low blood sugar', 'low_blood_sugar', glyphIcon('sugar', teal), [
-      step('Sit them down and stay with them', todo('sit')),
+      step('Sit them down and stay with them', pics.sitAndStay),
       step(
         'Can they swallow? Give glucose tablets, jelly beans or a sugary drink (not diet)',
-        todo('sugar'),
+        pics.fastSugar,
       ),
-      step('Wait 10 to 15 minutes. No better? Give sugar again', todo('wait')),
-      callStep('Still no better? Call an ambulance', todo('call')),
-      step('Feeling better? Give a snack such as a sandwich, fruit or milk', todo('snack')),
+      step('Wait 10 to 15 minutes. No better? Give sugar again', pics.waitThenRepeat),
+      callStep('Still no better? Call an ambulance', callAmbulance),
+      step('Feeling better? Give a snack such as a sandwich, fruit or milk', pics.snack),
       callStep(
         'Unconscious or cannot swallow? Give nothing by mouth; call an ambulance',
-        todo('call unconscious'),
+        pics.unconsciousNothing,
       ),
-      step('Unconscious but breathing? Put them in the recovery position', todo('recovery')),
+      step('Unconscious but breathing? Put them in the recovery position', recoveryFinal),
     ]),
     stepsSubTopic('High blood sugar', 'high_blood_sugar', glyphIcon('diabetes-measure', teal), [
-      step('Not sure if it is high or low? Give sugar anyway', todo('sugar')),
-      step('Help them follow their diabetes plan, if they have one', todo('plan')),
-      step('Give them water to sip if they can swallow', todo('water')),
-      callStep('Vomiting, breathing fast and deep, or confused? Call an ambulance', todo('call')),
-      step('Unconscious but breathing? Put them in the recovery position', todo('recovery')),
+      step('Not sure if it is high or low? Give sugar anyway', pics.sugarAnyway),
+      step('Help them follow their diabetes plan, if they have one', pics.diabetesPlan),
+      step('Give them water to sip if they can swallow', pics.sipWater),
+      callStep('Vomiting, breathing fast and deep, or confused? Call an ambulance', callAmbulance),
+      step('Unconscious but breathing? Put them in the recovery position', recoveryFinal),
     ]),
   ],
 };

@@ -1,5 +1,7 @@
 import { glyphIcon, LEVEL_COLOUR } from '../kit/icons';
-import { todo } from '../kit/placeholder';
+import * as eyes from '../pictures/eyes';
+import { callAmbulance } from '../pictures/common';
+import { layFlat } from '../pictures/scenes';
 import { callStep, step, stepsSubTopic, type TopicSource } from '../lib/source';
 
 const teal = LEVEL_COLOUR[2];
@@ -21,32 +23,38 @@ export const eyeInjuries: TopicSource = {
     stepsSubTopic('Chemical burns', 'chemical_burns', glyphIcon('eyes', teal), [
       step(
         'Rinse the eye at once with cool running water, holding the eyelids open',
-        todo('rinse'),
+        eyes.eyeRinseNow,
       ),
-      step('Keep the injured eye lowest, so the water runs away from the other eye', todo('tilt')),
-      step('Keep rinsing for 15 minutes', todo('time')),
-      step('Contact lenses? Let them take them out', todo('lenses')),
-      step('Cover the eye lightly with a clean pad', todo('pad')),
-      callStep('Call an ambulance and the Poisons Information Centre', todo('call')),
+      step(
+        'Keep the injured eye lowest, so the water runs away from the other eye',
+        eyes.injuredEyeLowest,
+      ),
+      step('Keep rinsing for 15 minutes', eyes.rinseTimer),
+      step('Contact lenses? Let them take them out', eyes.contactLens),
+      step('Cover the eye lightly with a clean pad', eyes.padOverEye),
+      callStep('Call an ambulance and the Poisons Information Centre', callAmbulance),
     ]),
     stepsSubTopic('Foreign object', 'foreign_object', glyphIcon('eye', teal), [
-      step('Ask them not to rub the eye', todo('no rub')),
-      step('Rinse the eye gently with clean water, from the nose side outwards', todo('rinse')),
+      step('Ask them not to rub the eye', eyes.noRub),
       step(
-        'Do not use tweezers, and leave anything on the coloured part alone',
-        todo('no tweezers'),
+        'Rinse the eye gently with clean water, from the nose side outwards',
+        eyes.rinseOutwards,
       ),
-      step('Still there or still painful? Cover the eye with a pad and see a doctor', todo('pad')),
+      step('Do not use tweezers, and leave anything on the coloured part alone', eyes.noTweezers),
+      step(
+        'Still there or still painful? Cover the eye with a pad and see a doctor',
+        eyes.padAndDoctor,
+      ),
     ]),
     stepsSubTopic('Penetrating injury', 'penetrating_injury', glyphIcon('opthalmology', teal), [
-      step('Do not remove the object, and do not rinse the eye', todo('do not')),
-      step('Lay them flat on their back and keep them calm', todo('lay')),
+      step('Do not remove the object, and do not rinse the eye', eyes.dontRemove),
+      step('Lay them flat on their back and keep them calm', layFlat),
       step(
         'Put pads around the object and bandage gently, without pressing on the eye',
-        todo('pads'),
+        eyes.padsAround,
       ),
-      step('Ask them to keep their head still; pad either side of the head', todo('head still')),
-      callStep('Call an ambulance', todo('call')),
+      step('Ask them to keep their head still; pad either side of the head', eyes.headStill),
+      callStep('Call an ambulance', callAmbulance),
     ]),
   ],
 };

@@ -1,5 +1,8 @@
 import { glyphIcon, LEVEL_COLOUR } from '../kit/icons';
-import { todo } from '../kit/placeholder';
+import * as pics from '../pictures/general';
+import { callAmbulance } from '../pictures/common';
+import { compressions } from '../pictures/cpr';
+import { layFlat } from '../pictures/scenes';
 import { callStep, step, type TopicSource } from '../lib/source';
 
 export const fainting: TopicSource = {
@@ -8,13 +11,13 @@ export const fainting: TopicSource = {
   level: 2,
   icon: glyphIcon('head-circumference', LEVEL_COLOUR[2]),
   steps: [
-    step('Feeling faint? Sit or lie down on the floor straight away', todo('sit')),
-    step('Has fainted? Lay them flat on their back', todo('lay')),
-    step('Loosen tight clothing and let in fresh air', todo('loosen')),
-    step('Never sit them in a chair with the head between the knees', todo('no chair')),
-    step('Check for injuries from the fall', todo('injuries')),
-    callStep('Not awake within a minute or two? Call an ambulance', todo('call')),
-    step('Not breathing normally? Start CPR', todo('cpr')),
-    step('See a doctor if they faint again or the cause is not known', todo('doctor')),
+    step('Feeling faint? Sit or lie down on the floor straight away', pics.sitWhenFaint),
+    step('Has fainted? Lay them flat on their back', layFlat),
+    step('Loosen tight clothing and let in fresh air', pics.loosenFreshAir),
+    step('Never sit them in a chair with the head between the knees', pics.noHeadBetweenKnees),
+    step('Check for injuries from the fall', pics.checkForInjuries),
+    callStep('Not waking up quickly? Call an ambulance', callAmbulance),
+    step('Not breathing normally? Start CPR', compressions('adult')),
+    step('See a doctor if they faint again or the cause is not known', pics.seeDoctor),
   ],
 };

@@ -1,5 +1,7 @@
 import { glyphIcon, LEVEL_COLOUR } from '../kit/icons';
-import { todo } from '../kit/placeholder';
+import * as pics from '../pictures/general';
+import { compressions } from '../pictures/cpr';
+import { recoveryFinal } from '../pictures/recovery';
 import { callStep, step, type TopicSource } from '../lib/source';
 
 export const headInjury: TopicSource = {
@@ -8,24 +10,24 @@ export const headInjury: TopicSource = {
   level: 2,
   icon: glyphIcon('bandaged', LEVEL_COLOUR[2]),
   steps: [
-    step('Stop the game or activity and move them out of danger gently', todo('stop')),
+    step('Stop the game or activity and move them out of danger gently', pics.stopActivity),
     step(
       'Unconscious? Support the head and neck and put them in the recovery position',
-      todo('recovery'),
+      recoveryFinal,
     ),
-    step('Not breathing normally? Start CPR', todo('cpr')),
+    step('Not breathing normally? Start CPR', compressions('adult')),
     step(
       'Scalp bleeding? Control it, but if the skull feels dented press only around it',
-      todo('scalp'),
+      pics.scalpWound,
     ),
-    step('Fluid from the ear? Cover it lightly with a clean pad; do not plug it', todo('ear')),
+    step('Fluid from the ear? Cover it lightly with a clean pad; do not plug it', pics.earFluid),
     callStep(
       'Vomiting, confusion, drowsiness, a worsening headache or a seizure? Call an ambulance',
-      todo('call'),
+      pics.warningSigns,
     ),
     step(
       'Keep watching them, and no return to sport until a doctor has checked them',
-      todo('watch'),
+      pics.watchNoSport,
     ),
   ],
 };

@@ -1,5 +1,6 @@
 import { glyphIcon, LEVEL_COLOUR } from '../kit/icons';
-import { todo } from '../kit/placeholder';
+import * as pics from '../pictures/general';
+
 import { step, type TopicSource } from '../lib/source';
 
 export const nosebleed: TopicSource = {
@@ -8,10 +9,10 @@ export const nosebleed: TopicSource = {
   level: 2,
   icon: glyphIcon('nose', LEVEL_COLOUR[2]),
   steps: [
-    step('Sit them down, leaning forward', todo('lean')),
-    step('Pinch the soft part of the nose, below the bony bridge', todo('pinch')),
-    step('Keep pinching for 10 minutes (20 after exercise or on a hot day)', todo('time')),
-    step('Ask them to breathe through the mouth and spit out any blood', todo('spit')),
-    step('Still bleeding after 20 minutes? Get medical help', todo('help')),
+    step('Sit them down, leaning forward', pics.leanForward),
+    step('Pinch the soft part of the nose, below the bony bridge', pics.pinchNose),
+    step('Keep pinching for 10 minutes (20 after exercise or on a hot day)', pics.pinchTime),
+    step('Ask them to breathe through the mouth and spit out any blood', pics.spitBlood),
+    step('Still bleeding after 20 minutes? Get medical help', pics.stillBleeding),
   ],
 };

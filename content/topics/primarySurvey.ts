@@ -1,5 +1,7 @@
 import { glyphIcon, LEVEL_COLOUR } from '../kit/icons';
-import { todo } from '../kit/placeholder';
+import * as pics from '../pictures/general';
+import { callAmbulance } from '../pictures/common';
+import * as cpr from '../pictures/cpr';
 import { callStep, step, stepsSubTopic, type TopicSource } from '../lib/source';
 
 const teal = LEVEL_COLOUR[2];
@@ -11,24 +13,24 @@ export const primarySurvey: TopicSource = {
   icon: glyphIcon('risk-analysis', teal),
   subTopics: [
     stepsSubTopic('Assess the risk', 'assess_risk', glyphIcon('alert-triangle', teal), [
-      step('Stop and look for danger before you go near', todo('stop')),
-      step('Look up, around and down: traffic, fire, smoke, power lines, gas', todo('look')),
-      step('Do not put yourself at risk', todo('no risk')),
-      step('Remove the danger, or move the person away from it if you must', todo('remove')),
-      step(
-        'Move them only to keep safe, to clear the airway or to stop bleeding',
-        todo('move only'),
-      ),
-      step('Keep checking for danger while you help', todo('recheck')),
+      step('Stop and look for danger before you go near', pics.stopLook),
+      step('Look up, around and down: traffic, fire, smoke, power lines, gas', pics.lookAround),
+      step('Do not put yourself at risk', pics.noRisk),
+      step('Remove the danger, or move the person away from it if you must', pics.removeDanger),
+      step('Move them only to keep safe, to clear the airway or to stop bleeding', pics.moveOnlyIf),
+      step('Keep checking for danger while you help', pics.keepChecking),
     ]),
     stepsSubTopic('DRSABCD action plan', 'drsabcd', glyphIcon('accident-and-emergency', teal), [
-      step('Danger: make sure it is safe for you and the person', todo('danger')),
-      step('Response: talk to them and squeeze their shoulders', todo('response')),
-      callStep('Send for help: call an ambulance', todo('call')),
-      step('Airway: open the mouth and check for anything inside', todo('airway')),
-      step('Breathing: look, listen and feel for 10 seconds', todo('breathing')),
-      step('CPR: not breathing normally? Give 30 compressions and 2 breaths', todo('cpr')),
-      step('Defibrillation: attach an AED and follow its prompts', todo('aed')),
+      step('Danger: make sure it is safe for you and the person', cpr.danger('adult')),
+      step('Response: talk to them and squeeze their shoulders', cpr.response('adult')),
+      callStep('Send for help: call an ambulance', callAmbulance),
+      step('Airway: open the mouth and check for anything inside', cpr.openMouth('adult')),
+      step('Breathing: look, listen and feel for 10 seconds', cpr.checkBreathing('adult')),
+      step(
+        'CPR: not breathing normally? Give 30 compressions and 2 breaths',
+        cpr.keepGoing('adult'),
+      ),
+      step('Defibrillation: attach an AED and follow its prompts', cpr.defibrillator('adult')),
     ]),
   ],
 };

@@ -13,7 +13,7 @@ export const seizure: TopicSource = {
     step('Move hard objects away and cushion their head', pics.protectHead),
     step('Do not hold them down or put anything in their mouth', pics.nothingInMouth),
     step(
-      'Roll them onto their side once the jerking stops (at once if there is food or vomit in the mouth)',
+      'Once the jerking stops, roll them onto their side (at once if food or vomit is in the mouth)',
       recoveryFinal,
     ),
     callStep(

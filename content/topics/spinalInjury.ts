@@ -1,5 +1,9 @@
 import { glyphIcon, LEVEL_COLOUR } from '../kit/icons';
-import { todo } from '../kit/placeholder';
+import * as pics from '../pictures/general';
+import { keepStill } from '../pictures/bites';
+import { callAmbulance } from '../pictures/common';
+import { compressions } from '../pictures/cpr';
+import { recoveryFinal } from '../pictures/recovery';
 import { callStep, step, type TopicSource } from '../lib/source';
 
 export const spinalInjury: TopicSource = {
@@ -8,15 +12,18 @@ export const spinalInjury: TopicSource = {
   level: 2,
   icon: glyphIcon('spine', LEVEL_COLOUR[2]),
   steps: [
-    callStep('Call an ambulance', todo('call')),
-    step('Tell them to keep still; move them only if they are in danger', todo('still')),
-    step('Hold the head still with your hands, in line with the body', todo('hold head')),
-    step('Walking about? Help them lie down slowly while keeping the head still', todo('lie down')),
-    step('Do not put a collar on the neck', todo('no collar')),
+    callStep('Call an ambulance', callAmbulance),
+    step('Tell them to keep still; move them only if they are in danger', keepStill),
+    step('Hold the head still with your hands, in line with the body', pics.holdHead),
+    step(
+      'Walking about? Help them lie down slowly while keeping the head still',
+      pics.lieDownSlowly,
+    ),
+    step('Do not put a collar on the neck', pics.noCollar),
     step(
       'Unconscious but breathing? Roll them onto their side, keeping head and body in line',
-      todo('side'),
+      recoveryFinal,
     ),
-    step('Not breathing normally? Roll them onto their back and start CPR', todo('cpr')),
+    step('Not breathing normally? Roll them onto their back and start CPR', compressions('adult')),
   ],
 };
