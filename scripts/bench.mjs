@@ -106,6 +106,13 @@ function printTable(rows) {
 }
 
 async function main() {
+  if (process.argv.includes('--help') || process.argv.includes('-h')) {
+    console.log(
+      'Usage: npm run bench [-- <filter>...] [--runs N]\n' +
+        'Runs every bench in scripts/bench, server/bench and content/bench whose path contains a filter.',
+    );
+    return;
+  }
   const { filters, runs } = parseArgs(process.argv.slice(2));
   await ensureDependencies();
   const files = findBenches(filters);

@@ -106,6 +106,7 @@ describe('the token', () => {
   });
 
   it('is gone from every request after logout', async () => {
+    app.store.dispatch(authenticationActions.loginSuccess(true));
     app.store.dispatch(authenticationActions.setJwt('token'));
     app.store.dispatch(userActions.setUser(ann));
     setDefaultAuthorization('token');
@@ -117,7 +118,8 @@ describe('the token', () => {
 
     expect(server.received[1].headers).not.toHaveProperty('authorization');
     expect(app.store.getState().user.user).toBeNull();
-    expect(app.store.getState().authentication).toMatchObject({ jwt: null, isLoggedIn: false });
+    // The user goes on as a guest: past the entry flow, without a token.
+    expect(app.store.getState().authentication).toMatchObject({ jwt: null, isLoggedIn: true });
     expect(recordingAnalytics.calls.map((call) => call.op)).toEqual([
       'reset',
       'registerSuperProperties',
