@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { NavigationScreen } from '../../app/navigation/NavigationScreen';
 import { familyRoutes } from '../../app/navigation/routeFamilies';
@@ -106,6 +107,20 @@ describe('the pages', () => {
     expect(screen.queryByTestId('carousel-next')).toBeNull();
   });
 
+  it.each([
+    ['previous', 1, 0],
+    ['next', 1, 2],
+  ])('the %s arrow at index %i scrolls, animated, to %i', async (arrow, from, to) => {
+    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex');
+    await renderCarousel({ jsonData: five, initialIndex: from });
+    scrollToIndex.mockClear();
+    fireEvent.press(screen.getByTestId(`carousel-${arrow}`));
+    expect(scrollToIndex).toHaveBeenCalledWith({ index: to, animated: true });
+    scrollToIndex.mockRestore();
+    await showPage(to);
+    expect(screen.queryByTestId('carousel-previous') !== null).toBe(to > 0);
+  });
+
   it('has no arrows and no dots for one page', async () => {
     await renderCarousel({ jsonData: five.slice(0, 1) });
     expect(screen.queryByTestId('carousel-previous')).toBeNull();
@@ -148,6 +163,31 @@ describe('the pages', () => {
       statusBarHeight: 47,
     });
     expect(screen.getByTestId('picture-tall')).toHaveStyle({ height: area - 8 });
+  });
+});
+
+describe('the first scroll', () => {
+  it('tries again, animated, 500 ms after the opening page could not be reached', async () => {
+    const scrollToIndex = jest
+      .spyOn(FlatList.prototype, 'scrollToIndex')
+      .mockImplementation(() => {});
+    await renderCarousel({ jsonData: five, initialIndex: 3 });
+    scrollToIndex.mockClear();
+    jest.useFakeTimers();
+    try {
+      fireEvent(screen.getByTestId('carousel-pager'), 'scrollToIndexFailed', {
+        index: 3,
+        highestMeasuredFrameIndex: 0,
+        averageItemLength: 0,
+      });
+      act(() => jest.advanceTimersByTime(499));
+      expect(scrollToIndex).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(scrollToIndex).toHaveBeenCalledWith({ index: 3, animated: true });
+    } finally {
+      jest.useRealTimers();
+      scrollToIndex.mockRestore();
+    }
   });
 });
 
