@@ -80,10 +80,10 @@ export function bluebottle(c: Pt, size: number): string {
 
 export function fish(c: Pt, size: number, color: string = '#8A7A60'): string {
   return place(c, 0, size / 100, [
-    path('M-60 0C-30 -40 40 -40 60 0C40 40 -30 40 -60 0Z', color),
-    path('M60 0L90 -26L90 26Z', color),
-    ...[-30, -10, 10, 30].map((x) => stroke(`M${x} -26L${x + 6} -50`, color, 5)),
-    circle([-36, -6], 6, C.dark),
+    path('M-66 4C-40 -38 26 -40 52 2C26 40 -40 42 -66 4Z', color),
+    path('M60 2L92 -30L86 2L92 34Z', color),
+    ...[-34, -16, 2, 20].map((x) => stroke(`M${x} -28L${x + 8} -52`, color, 6)),
+    circle([-42, -4], 6, C.white),
   ]);
 }
 

@@ -162,8 +162,13 @@ export function front(spec: FrontSpec): Front {
   const faceSpec = spec.face ?? {};
   const eyes = faceSpec.eyes ?? 'open';
   const mouth = faceSpec.mouth ?? 'smile';
+  const neckPart = capsule(
+    neck,
+    add(neck, scale(headUp, b.neck + b.headR * 0.3)),
+    b.torsoW * 0.34,
+    outfit.skin,
+  );
   const headParts = [
-    capsule(neck, add(neck, scale(headUp, b.neck + b.headR * 0.3)), b.torsoW * 0.34, outfit.skin),
     circle(hp(0, -1.02), b.headR * 0.2, outfit.skinShade),
     circle(hp(0, 1.02), b.headR * 0.2, outfit.skinShade),
     circle(headC, b.headR, outfit.skin),
@@ -251,7 +256,7 @@ export function front(spec: FrontSpec): Front {
     }
   }
   const legs = group([legDraw(leftHip, leftLeg), legDraw(rightHip, rightLeg)]);
-  const torso = group(torsoParts);
+  const torso = group([neckPart, ...torsoParts]);
   const head = group(headParts);
   const leftArmSvg = armDraw(leftShoulder, leftArm);
   const rightArmSvg = armDraw(rightShoulder, rightArm);

@@ -84,7 +84,7 @@ export const eyeRinseNow: Drawing = pouring(false);
 
 export const injuredEyeLowest: Drawing = () => {
   const p = front({
-    hip: [360, 760],
+    hip: [380, 560],
     k: 2.2,
     outfit: OUTFIT.patient,
     headTurn: -30,
@@ -92,7 +92,7 @@ export const injuredEyeLowest: Drawing = () => {
   });
   const lowEye = add(p.at.head, [-48, 20]);
   return stepPicture(
-    [40, 0, 640, 480],
+    [150, 80, 420, 315],
     [
       p.svg,
       path(
@@ -139,22 +139,22 @@ export const contactLens: Drawing = () =>
 /** A clean pad held lightly over one eye. */
 export const padOverEye: Drawing = () => {
   const p = front({
-    hip: [360, 760],
+    hip: [360, 560],
     k: 2.2,
     outfit: OUTFIT.patient,
     face: { eyes: 'open', mouth: 'line' },
   });
-  const eye = add(p.at.head, [-20, -4]);
+  const eye = add(p.at.head, [-18, -2]);
   return stepPicture(
-    [40, 0, 640, 480],
+    [150, 80, 420, 315],
     [
       p.svg,
-      rect(eye[0] - 36, eye[1] - 30, 72, 60, C.white, {
-        rx: 16,
+      capsule(add(eye, [-30, -12]), add(p.at.head, [50, -14]), 7, C.white),
+      rect(eye[0] - 20, eye[1] - 17, 40, 34, C.white, {
+        rx: 10,
         stroke: C.grey200,
-        'stroke-width': 4,
+        'stroke-width': 3,
       }),
-      capsule(add(eye, [-60, -20]), add(p.at.head, [60, -30]), 10, C.white),
     ],
   );
 };
@@ -273,7 +273,7 @@ export const padsAround: Drawing = () =>
 
 export const headStill: Drawing = () => {
   const p = front({
-    hip: [360, 760],
+    hip: [360, 540],
     k: 2.0,
     up: -90,
     outfit: OUTFIT.patient,
@@ -282,7 +282,7 @@ export const headStill: Drawing = () => {
   const h = p.at.head;
   const r = p.at.headR;
   return stepPicture(
-    [40, 0, 640, 480],
+    [150, 80, 420, 315],
     [
       rect(-100, -100, 1000, 800, C.floor),
       p.svg,

@@ -268,7 +268,7 @@ export const sling: Drawing = () => {
     face: { eyes: 'open', mouth: 'line' },
   });
   return stepPicture(
-    [80, 60, 560, 420],
+    [170, 140, 380, 285],
     [
       p.svg,
       polygon(
@@ -396,9 +396,9 @@ export const holdHead: Drawing = () => {
     [
       rect(-100, -100, 1000, 800, C.floor),
       p.svg,
-      handOn(add(h, [-r * 1.0, 6]), 0, 90, 'flat', add(h, [-r * 1.4, -260]), { width: 30 }),
-      handOn(add(h, [r * 1.0, 6]), 180, 90, 'flat', add(h, [r * 1.4, -260]), {
-        width: 30,
+      handOn(add(h, [-r * 1.0, 0]), 0, 90, 'flat', add(h, [-r * 1.3, -240]), { width: 22 }),
+      handOn(add(h, [r * 1.0, 0]), 180, 90, 'flat', add(h, [r * 1.3, -240]), {
+        width: 22,
         thumbSide: -1,
       }),
     ],

@@ -47,6 +47,8 @@ export const recoveryIcon: Drawing = sideLyingIcon(LEVEL_COLOUR[2]);
 export function monoIcon(
   draw: (c: [number, number], size: number) => string,
   color: string,
+  at: [number, number] = [72, 72],
+  size = 100,
 ): Drawing {
-  return () => draw([72, 72], 118).replace(/#[0-9A-Fa-f]{6}/g, color);
+  return () => draw(at, size).replace(/#[0-9A-Fa-f]{6}/g, color);
 }

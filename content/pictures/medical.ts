@@ -358,12 +358,12 @@ export const stayWithAed: Drawing = () =>
 // Stroke.
 
 function bigFace(mouth: 'droop' | 'line' | 'open'): ReturnType<typeof front> {
-  return front({ hip: [360, 700], k: 3, outfit: OUTFIT.patient, face: { eyes: 'open', mouth } });
+  return front({ hip: [360, 640], k: 3, outfit: OUTFIT.patient, face: { eyes: 'open', mouth } });
 }
 
 export const faceDroop: Drawing = () => {
   const p = bigFace('droop');
-  return stepPicture([60, 0, 600, 450], [p.svg, focusRing(add(p.at.mouth, [-10, 4]), 50)]);
+  return stepPicture([140, 40, 440, 330], [p.svg, focusRing(add(p.at.mouth, [-10, 4]), 50)]);
 };
 
 export const armsUp: Drawing = () => {

@@ -1,5 +1,5 @@
 import { glyphIcon, LEVEL_COLOUR } from '../kit/icons';
-import { bluebottle, fish, jellyfish, octopus } from '../kit/creatures';
+import { bee, bluebottle, fish, jellyfish, octopus } from '../kit/creatures';
 import * as pics from '../pictures/bites';
 import { callAmbulance, callPoisonsInfo } from '../pictures/common';
 import { compressions } from '../pictures/cpr';
@@ -66,7 +66,7 @@ export const bitesStings: TopicSource = {
         callStep('Collapses or has trouble breathing? Call an ambulance', callAmbulance),
       ],
     ),
-    stepsSubTopic('Bee, wasp or ant sting', 'bee_wasp_ant', glyphIcon('mosquito', red), [
+    stepsSubTopic('Bee, wasp or ant sting', 'bee_wasp_ant', monoIcon(bee, red, [76, 80], 110), [
       step(
         'Bee sting left in the skin? Scrape it out sideways with a fingernail or card',
         pics.scrapeOut,
@@ -91,16 +91,21 @@ export const bitesStings: TopicSource = {
         callAmbulance,
       ),
     ]),
-    stepsSubTopic('Tropical jellyfish sting', 'tropical_jellyfish', monoIcon(jellyfish, red), [
-      step('Get the person out of the water', pics.outOfWater),
-      callStep('Call an ambulance', callAmbulance),
-      step('Pour plenty of vinegar over the sting for at least 30 seconds', pics.pourVinegar),
-      step('Then pick off any tentacles that are left', pics.pickTentacles),
-      step('No vinegar? Pick off the tentacles and rinse with seawater', pics.rinseSeawater),
-      step('Do not rinse with fresh water and do not rub the sting', pics.noFreshWater),
-      step('Not breathing normally? Start CPR', compressions('adult')),
-    ]),
-    stepsSubTopic('Bluebottle sting', 'bluebottle', monoIcon(bluebottle, red), [
+    stepsSubTopic(
+      'Tropical jellyfish sting',
+      'tropical_jellyfish',
+      monoIcon(jellyfish, red, [72, 60], 76),
+      [
+        step('Get the person out of the water', pics.outOfWater),
+        callStep('Call an ambulance', callAmbulance),
+        step('Pour plenty of vinegar over the sting for at least 30 seconds', pics.pourVinegar),
+        step('Then pick off any tentacles that are left', pics.pickTentacles),
+        step('No vinegar? Pick off the tentacles and rinse with seawater', pics.rinseSeawater),
+        step('Do not rinse with fresh water and do not rub the sting', pics.noFreshWater),
+        step('Not breathing normally? Start CPR', compressions('adult')),
+      ],
+    ),
+    stepsSubTopic('Bluebottle sting', 'bluebottle', monoIcon(bluebottle, red, [72, 54], 100), [
       step('Get the person out of the water and keep them calm', pics.outOfWater),
       step('Pick off any tentacles and rinse the sting with seawater', pics.rinseSeawater),
       step(
@@ -114,7 +119,7 @@ export const bitesStings: TopicSource = {
         callAmbulance,
       ),
     ]),
-    stepsSubTopic('Stonefish or stingray', 'stinging_fish', monoIcon(fish, red), [
+    stepsSubTopic('Stonefish or stingray', 'stinging_fish', monoIcon(fish, red, [62, 78], 84), [
       callStep('Call an ambulance', callAmbulance),
       step('Rest the person and reassure them', pics.restReassure),
       step(
@@ -129,7 +134,7 @@ export const bitesStings: TopicSource = {
     stepsSubTopic(
       'Blue-ringed octopus or cone shell',
       'octopus_cone_shell',
-      monoIcon(octopus, red),
+      monoIcon(octopus, red, [72, 78], 92),
       [
         callStep('Call an ambulance', callAmbulance),
         step('Keep the person still and calm', pics.keepStill),

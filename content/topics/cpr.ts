@@ -10,11 +10,11 @@ export const cpr: TopicSource = {
   level: 1,
   icon: glyphIcon('cpr', red),
   warning: {
-    title: 'Start CPR when the person',
+    title: 'When to start CPR',
     content: [
-      { text: 'does not respond to your voice or touch, and' },
-      { text: 'is not breathing normally (gasping is not normal breathing)' },
-      { text: 'If you cannot give breaths, give compressions without stopping' },
+      { text: 'The person does not respond to your voice or touch' },
+      { text: 'They are not breathing normally (gasping is not normal breathing)' },
+      { text: 'Cannot give breaths? Give compressions without stopping' },
     ],
   },
   subTopics: [
