@@ -115,7 +115,7 @@ describe('built-in document', () => {
     for (const t of doc.data) {
       assert.ok(t.icon, t.title);
       for (const s of subTopics(t))
-        assert.ok(s.type.includes('flow-chart') ? s.image : s.icon, s.title);
+        assert.ok((s.type ?? '').includes('flow-chart') ? s.image : s.icon, s.title);
     }
   });
 });

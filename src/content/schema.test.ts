@@ -57,6 +57,16 @@ describe('parseTopicsDocument', () => {
     expect(parsed?.data[2]).toHaveProperty('futureField', { kept: true });
   });
 
+  it('accepts sub-topics and steps without a type', () => {
+    const untyped = broken((doc) => {
+      delete (doc.data[0].data[0] as { type?: string }).type;
+      delete (doc.data[1].data[0] as { type?: string }).type;
+    });
+    const parsed = parseTopicsDocument(untyped);
+    expect(parsed?.data[0].data[0]).toMatchObject({ title: 'Adult' });
+    expect(parsed?.data[1].data[0]).toMatchObject({ text: 'Check for danger' });
+  });
+
   it.each<[string, unknown]>([
     ['not an object', 'topics'],
     ['null', null],

@@ -86,7 +86,8 @@ export const contentItemSchema: z.ZodType<ContentItem> = z
 export const stepSchema: z.ZodType<Step> = z
   .object({
     ...rowFields,
-    type: z.string(),
+    // No reader tests a step's type, so a document without it is still usable.
+    type: z.string().optional(),
     text: z.string().optional(),
     bulletType: z.string().optional(),
     bullet: z.string(),
@@ -104,7 +105,8 @@ export const flowStepSchema: z.ZodType<FlowStep> = z
 
 export const subTopicSchema: z.ZodType<SubTopic> = z
   .object({
-    type: z.string(),
+    // Readers fall back to the step list for a sub-topic without a type.
+    type: z.string().optional(),
     title: z.string(),
     icon: imageRefSchema.optional(),
     image: imageRefSchema.optional(),

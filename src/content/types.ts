@@ -67,7 +67,7 @@ export type ContentItem = RowFields & {
 
 export type Step = RowFields & {
   /** "emergency-content.step"; no reader tests it. */
-  type: string;
+  type?: string;
   /** Label in the step list; `title` stands in where it is missing. */
   text?: string;
   /** "text": numbered bullet; "image": built-in picture named by `bullet`; missing: sub-content bar. */
@@ -92,7 +92,7 @@ export const SUB_TOPIC_TYPE = {
 
 export type SubTopic = {
   /** Tested by substring: "flow-chart" means flowchart, "topic" means steps. */
-  type: string;
+  type?: string;
   title: string;
   icon?: ImageRef;
   /** Row picture used when there is no `icon`. */
