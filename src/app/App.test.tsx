@@ -35,7 +35,8 @@ async function advance(rtl: typeof TestingLibrary, ms = 0) {
   }
 }
 
-jest.setTimeout(15000);
+// Generous: the first case loads (and, on a cold cache, compiles) the whole app.
+jest.setTimeout(90000);
 
 // Start-up is under test here, not the content sync (which would call the network).
 jest.mock('../content/sync', () => ({
@@ -71,7 +72,7 @@ describe('start-up', () => {
     const { rtl, React, App } = loadApp(prepare);
     rtl.render(React.createElement(App));
     expect(
-      await rtl.screen.findByTestId('placeholder-ChooseCountry', {}, { timeout: 8000 }),
+      await rtl.screen.findByTestId('placeholder-ChooseCountry', {}, { timeout: 20000 }),
     ).toBeTruthy();
   });
   // Runs last: fake timers leave the library's schedulers in a state later renders trip on.
