@@ -21,8 +21,9 @@ import type { MainTabParamList } from './navigation/types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
-// The navigator's own bar height; the label margin below comes on top of it.
-const TAB_BAR_HEIGHT = 49;
+// Room for the icon and one Manrope label line (its tall ascenders need more than the
+// navigator's default 49); the label margin below comes on top of it.
+const TAB_BAR_HEIGHT = 56;
 
 const tabStacks: Record<keyof MainTabParamList, ComponentType> = {
   [NavigationScreen.HomeStack]: HomeStack,
@@ -88,7 +89,7 @@ export function MainTabs() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  label: { fontFamily: FontFamily.manropeMedium },
+  label: { fontFamily: FontFamily.manropeMedium, fontSize: 12, lineHeight: 16 },
   bar: {
     backgroundColor: Colors.backgroundColor,
     borderTopColor: Colors.black30,
