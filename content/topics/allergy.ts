@@ -2,6 +2,7 @@ import { glyphIcon, LEVEL_COLOUR } from '../kit/icons';
 import * as pics from '../pictures/medical';
 import { callAmbulance } from '../pictures/common';
 import { compressions } from '../pictures/cpr';
+import { recoveryFinal } from '../pictures/recovery';
 import { sitLegsOut } from '../pictures/scenes';
 import { callStep, step, stepsSubTopic, type TopicSource } from '../lib/source';
 
@@ -29,7 +30,7 @@ export const allergy: TopicSource = {
       step('Find their adrenaline injector, if they have one', pics.findInjector),
       step('Phone their family or emergency contact', pics.phoneFamily),
       callStep(
-        'Any sign of anaphylaxis? Give the adrenaline injector and call an ambulance',
+        'Any sign of anaphylaxis? Lay them flat, give the adrenaline injector and call an ambulance',
         pics.injectorAndCall,
       ),
     ]),
@@ -51,6 +52,7 @@ export const allergy: TopicSource = {
         pics.secondDose,
       ),
       step('Keep them lying or sitting, even if they seem better', pics.keepLying),
+      step('Unresponsive but breathing? Put them in the recovery position', recoveryFinal),
       step('Not breathing normally? Start CPR', compressions('adult')),
     ]),
   ],

@@ -12,6 +12,10 @@ export const asthma: TopicSource = {
   steps: [
     step('Sit the person upright, stay calm and stay with them', pics.sitUpright),
     callStep('Severe attack, or no puffer? Call an ambulance now', callAmbulance),
+    callStep(
+      'Known severe allergy? Give their adrenaline injector first, then call an ambulance',
+      pics.injectorAndCall,
+    ),
     step('Shake the blue or grey reliever puffer and fit it into a spacer', pics.shakePuffer),
     step(
       'Give 1 puff into the spacer, then let them take 4 breaths from it',

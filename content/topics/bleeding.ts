@@ -10,17 +10,17 @@ export const bleeding: TopicSource = {
   icon: glyphIcon('blood-drop', LEVEL_COLOUR[1]),
   steps: [
     step('Apply direct pressure quickly', pics.press),
+    step(
+      'Something stuck in the wound? Leave it in; press around it and pad both sides',
+      pics.embeddedObject,
+    ),
     step('Lay the victim down and keep them still', pics.layDown),
     callStep('Call an ambulance', callAmbulance),
     step('Put a pad over the wound and bandage it firmly', pics.padBandage),
     step('Still bleeding? Add a second pad and a tighter bandage', pics.secondPad),
     step('Still bleeding? Check the pad sits right over the bleeding point', pics.checkPad),
     step(
-      'Something stuck in the wound? Leave it in; press around it and pad both sides',
-      pics.embeddedObject,
-    ),
-    step(
-      'Arm or leg still bleeding heavily? Apply a tourniquet 5 cm above the wound and note the time',
+      'Arm or leg still bleeding badly? Put a tourniquet 5 cm above the wound, note the time, leave it on',
       pics.tourniquetStep,
     ),
     step('Keep the victim warm, reassure them and watch for signs of shock', pics.keepWarmStep),

@@ -15,18 +15,24 @@ export const burns: TopicSource = {
       'Clothes on fire? Get the victim to stop, drop, cover their face and roll',
       pics.stopDropRoll,
     ),
-    callStep('Call an ambulance for a large or deep burn, or if you are unsure', callAmbulance),
-    step('Cool the burn under cool running water for 20 minutes', pics.coolWater),
+    callStep(
+      'Call an ambulance for a large or deep burn, a burn to the face, hands or groin, or if unsure',
+      callAmbulance,
+    ),
+    callStep(
+      'Chemical burn? Brush off any powder, rinse with running water and call Poisons Information',
+      pics.chemical,
+    ),
+    step('Cool the burn under cool running water for at least 20 minutes', pics.coolWater),
     step(
       'Take off rings, watches and clothing near the burn, unless stuck to it',
       pics.removeRings,
     ),
     step('Do not use ice, creams or butter, and do not break blisters', pics.noIceCream),
-    step('Cover the burn loosely with cling wrap or a clean non-stick dressing', pics.coverLoosely),
-    step('Keep the rest of the victim warm', keepWarm),
-    callStep(
-      'Chemical burn? Brush off any powder, rinse with running water and call Poisons Information',
-      pics.chemical,
+    step(
+      'Lay cling wrap or a clean non-stick dressing loosely over the burn, not wrapped round a limb',
+      pics.coverLoosely,
     ),
+    step('Keep the rest of the victim warm', keepWarm),
   ],
 };

@@ -33,11 +33,11 @@ export const choking: TopicSource = {
       callStep('Call an ambulance, or have someone call', callAmbulance),
       step('Bend the victim well forward', pics.bendForward),
       step(
-        'Give up to 5 sharp back blows between the shoulder blades, checking after each one',
+        'Give up to 5 sharp blows between the shoulder blades with the heel of your hand; check after each',
         pics.backBlows,
       ),
       step(
-        'Still blocked? Give up to 5 chest thrusts, sharper and slower than CPR, checking after each',
+        'Still blocked? Give up to 5 sharp chest thrusts on the lower breastbone, checking after each',
         pics.chestThrusts,
       ),
       step('Still blocked? Keep alternating 5 back blows and 5 chest thrusts', pics.alternate),
@@ -53,7 +53,7 @@ export const choking: TopicSource = {
         pics.babyForearm,
       ),
       step(
-        'Give up to 5 back blows between the shoulder blades, checking after each one',
+        'Give up to 5 back blows with the heel of your hand between the shoulder blades; check after each',
         pics.babyBackBlows,
       ),
       step(
@@ -61,7 +61,7 @@ export const choking: TopicSource = {
         littleFinger,
       ),
       step(
-        'Still blocked? Give up to 5 chest thrusts with two fingers on the centre of the chest',
+        'Still blocked? Up to 5 chest thrusts with two fingers on the lower breastbone; check after each',
         compressions('baby', '5'),
       ),
       step(

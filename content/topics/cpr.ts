@@ -1,5 +1,6 @@
 import { glyphIcon, LEVEL_COLOUR } from '../kit/icons';
 import * as cprPictures from '../pictures/cpr';
+import { recoveryFinal } from '../pictures/recovery';
 import { callStep, step, stepsSubTopic, type TopicSource } from '../lib/source';
 
 const red = LEVEL_COLOUR[1];
@@ -34,6 +35,10 @@ export const cpr: TopicSource = {
       step(
         'Look, listen and feel for normal breathing for 10 seconds',
         cprPictures.checkBreathing('adult'),
+      ),
+      step(
+        'Breathing normally? Put them in the recovery position and keep checking their breathing',
+        recoveryFinal,
       ),
       step(
         'Not breathing normally? Put the heel of your hand on the centre of the chest, other hand on top',
@@ -75,6 +80,10 @@ export const cpr: TopicSource = {
       step(
         'Look, listen and feel for normal breathing for 10 seconds',
         cprPictures.checkBreathing('child'),
+      ),
+      step(
+        'Breathing normally? Put the child in the recovery position and keep checking their breathing',
+        recoveryFinal,
       ),
       step(
         'Not breathing normally? Put the heel of one hand on the centre of the chest, or use two hands',
@@ -119,6 +128,10 @@ export const cpr: TopicSource = {
         cprPictures.checkBreathing('baby'),
       ),
       step(
+        'Breathing normally? Stay with the baby and keep checking their breathing',
+        cprPictures.checkBreathing('baby'),
+      ),
+      step(
         'Not breathing normally? Put two fingers on the lower half of the breastbone',
         cprPictures.handPosition('baby'),
       ),
@@ -135,7 +148,7 @@ export const cpr: TopicSource = {
         cprPictures.keepGoing('baby'),
       ),
       step(
-        'Attach an AED when it arrives: one pad on the chest, one on the back (child pads if possible)',
+        'AED arrived? Use child pads if it has them: one on the chest, one on the back. Follow its prompts',
         cprPictures.defibrillator('baby'),
       ),
     ]),

@@ -36,7 +36,7 @@ export const diabetes: TopicSource = {
     ]),
     stepsSubTopic('High blood sugar', 'high_blood_sugar', glyphIcon('diabetes-measure', teal), [
       step('Not sure if it is high or low? Give sugar anyway', pics.sugarAnyway),
-      step('Help them follow their diabetes plan, if they have one', pics.diabetesPlan),
+      step('Help them follow their diabetes plan; no plan? Get medical help', pics.diabetesPlan),
       step('Give them water to sip if they can swallow', pics.sipWater),
       callStep('Vomiting, breathing fast and deep, or confused? Call an ambulance', callAmbulance),
       step('Unconscious but breathing? Put them in the recovery position', recoveryFinal),

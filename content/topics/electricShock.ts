@@ -20,7 +20,7 @@ export const electricShock: TopicSource = {
     ),
     callStep('Call an ambulance, even if they seem fine', callAmbulance),
     step('Unresponsive and not breathing normally? Start CPR', compressions('adult')),
-    step('Cool any burns under cool running water for 20 minutes', coolWater),
-    step('Cover the burns loosely with cling wrap or a clean non-stick dressing', coverLoosely),
+    step('Cool any burns under cool running water for at least 20 minutes', coolWater),
+    step('Lay cling wrap or a clean non-stick dressing loosely over the burns', coverLoosely),
   ],
 };

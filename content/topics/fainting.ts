@@ -2,6 +2,7 @@ import { glyphIcon, LEVEL_COLOUR } from '../kit/icons';
 import * as pics from '../pictures/general';
 import { callAmbulance } from '../pictures/common';
 import { compressions } from '../pictures/cpr';
+import { recoveryFinal } from '../pictures/recovery';
 import { layFlat } from '../pictures/scenes';
 import { callStep, step, type TopicSource } from '../lib/source';
 
@@ -17,6 +18,7 @@ export const fainting: TopicSource = {
     step('Never sit them in a chair with the head between the knees', pics.noHeadBetweenKnees),
     step('Check for injuries from the fall', pics.checkForInjuries),
     callStep('Not waking up quickly? Call an ambulance', callAmbulance),
+    step('Unresponsive but breathing normally? Put them in the recovery position', recoveryFinal),
     step('Not breathing normally? Start CPR', compressions('adult')),
     step('See a doctor if they faint again or the cause is not known', pics.seeDoctor),
   ],

@@ -11,6 +11,10 @@ export const headInjury: TopicSource = {
   icon: glyphIcon('bandaged', LEVEL_COLOUR[2]),
   steps: [
     step('Stop the game or activity and move them out of danger gently', pics.stopActivity),
+    callStep(
+      'Knocked out, drowsy, confused, vomiting, bad headache, neck pain or a seizure? Call an ambulance',
+      pics.warningSigns,
+    ),
     step(
       'Unconscious? Support the head and neck and put them in the recovery position',
       recoveryFinal,
@@ -21,10 +25,6 @@ export const headInjury: TopicSource = {
       pics.scalpWound,
     ),
     step('Fluid from the ear? Cover it lightly with a clean pad; do not plug it', pics.earFluid),
-    callStep(
-      'Vomiting, confusion, drowsiness, a worsening headache or a seizure? Call an ambulance',
-      pics.warningSigns,
-    ),
     step(
       'Keep watching them, and no return to sport until a doctor has checked them',
       pics.watchNoSport,

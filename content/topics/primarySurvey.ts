@@ -1,6 +1,8 @@
 import { glyphIcon, LEVEL_COLOUR } from '../kit/icons';
 import * as pics from '../pictures/general';
+import { press } from '../pictures/bleeding';
 import { callAmbulance } from '../pictures/common';
+import { recoveryFinal } from '../pictures/recovery';
 import * as cpr from '../pictures/cpr';
 import { callStep, step, stepsSubTopic, type TopicSource } from '../lib/source';
 
@@ -24,8 +26,10 @@ export const primarySurvey: TopicSource = {
       step('Danger: make sure it is safe for you and the person', cpr.danger('adult')),
       step('Response: talk to them and squeeze their shoulders', cpr.response('adult')),
       callStep('Send for help: call an ambulance', callAmbulance),
+      step('Bleeding heavily? Press hard on the wound before anything else', press),
       step('Airway: open the mouth and check for anything inside', cpr.openMouth('adult')),
       step('Breathing: look, listen and feel for 10 seconds', cpr.checkBreathing('adult')),
+      step('Breathing normally? Put them in the recovery position', recoveryFinal),
       step(
         'CPR: not breathing normally? Give 30 compressions and 2 breaths',
         cpr.keepGoing('adult'),

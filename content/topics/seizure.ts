@@ -17,7 +17,7 @@ export const seizure: TopicSource = {
       recoveryFinal,
     ),
     callStep(
-      'Call an ambulance if it lasts 5 minutes, another starts, they are hurt or you are unsure',
+      'Lasts 5 minutes, another starts, slow to wake, hurt, or you are unsure? Call an ambulance',
       pics.callAfterFive,
     ),
     step('Watch their breathing and reassure them until they are fully awake', keepChecking),
