@@ -20,7 +20,7 @@ const app = createAppHarness('content-sync');
 
 const builtin = JSON.parse(
   readFileSync(join(repoRoot, 'src/content/builtin/document.json'), 'utf8'),
-) as { version: string; data: { title: string }[] };
+) as { version: string; data: { title: string; level: number; icon?: unknown }[] };
 
 // The page, its scripts, fonts and pictures, and the service worker.
 const SHELL_PATH = /^\/(?:$|index\.html$|_expo\/|assets\/|sw\.js$|workbox-)/;
@@ -203,6 +203,24 @@ describe('content synchronisation', () => {
         assert.equal(await topicsVersion(page), null);
         await waitForTestId(page, 'emergency-screen');
         await page.getByText(builtin.data[0].title, { exact: true }).first().waitFor();
+        // Every topic picture is drawn, from the copies shipped in the app: none is blank and
+        // none still points at the unreachable content server, also once every attempt to
+        // fetch the network copies has failed.
+        const tiles = builtin.data.filter((topic) => topic.level === 1 && topic.icon).length;
+        const picturesDrawn = () =>
+          page.evaluate((expected) => {
+            const screen = document.querySelector('[data-testid="emergency-screen"]');
+            const pictures = Array.from(screen?.querySelectorAll('img') ?? []);
+            const shipped = pictures.filter((img) => img.src.includes('/assets/content/'));
+            return (
+              shipped.length >= expected &&
+              shipped.every((img) => img.complete && img.naturalWidth > 0) &&
+              !pictures.some((img) => img.src.includes('/uploads/'))
+            );
+          }, tiles);
+        await page.waitForLoadState('networkidle');
+        await page.waitForFunction(() => document.readyState === 'complete');
+        assert.equal(await picturesDrawn(), true, 'every topic picture is drawn');
         assert.deepEqual(await serverRequests('/data/'), []);
         assert.deepEqual(await serverRequests('/api/'), []);
         assert.deepEqual(pageErrors, []);

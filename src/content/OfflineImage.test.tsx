@@ -96,8 +96,40 @@ it('passes the picture options on and drops the local copy once the network pict
   const [underlay, remote] = screen.UNSAFE_queryAllByType(Image);
   expect(underlay.props.resizeMode).toBe('contain');
   expect(remote.props.resizeMode).toBe('cover');
-  await act(async () => remote.props.onLoadEnd());
+  await act(async () => {
+    remote.props.onLoad({ nativeEvent: {} });
+    remote.props.onLoadEnd?.();
+  });
   expect(drawn().sources).toEqual([{ uri: PNG }]);
+});
+
+it.each(['ios', 'android'] as const)(
+  'draws the local copy on %s when the network picture fails while online',
+  async (platformName) => {
+    deviceInfo.configure({ platformName });
+    await draw('https://content.example/uploads/shipped_step.png', 'shipped_step');
+    const remote = screen
+      .UNSAFE_queryAllByType(Image)
+      .find(({ props }) => typeof props.source === 'object' && 'uri' in props.source)!;
+    // The platform reports the end of loading after an error too.
+    await act(async () => {
+      remote.props.onError({ nativeEvent: { error: 'unreachable' } });
+      remote.props.onLoadEnd?.();
+    });
+    expect(drawn().sources).toEqual([42]);
+  },
+);
+
+it('starts over when the view is given another picture', async () => {
+  const { rerender } = render(<OfflineImage uri={PNG} hash="step_1" />);
+  await act(async () => {});
+  const remote = screen.UNSAFE_queryAllByType(Image)[1];
+  await act(async () => remote.props.onLoad({ nativeEvent: {} }));
+  expect(drawn().sources).toEqual([{ uri: PNG }]);
+  const next = 'https://content.example/uploads/shipped_step.png';
+  rerender(<OfflineImage uri={next} hash="shipped_step" />);
+  await act(async () => {});
+  expect(drawn().sources).toEqual([42, { uri: next }]);
 });
 
 it('keeps the place of a local copy that is still being looked up, then draws it', async () => {

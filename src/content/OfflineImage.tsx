@@ -57,10 +57,16 @@ export function OfflineImage({
   forceWidth,
   forceHeight,
   onLoadEnd,
+  onLoad,
+  onError,
   ...imageProps
 }: OfflineImageProps) {
   const { isConnected } = useConnectivity();
-  const [remoteLoaded, setRemoteLoaded] = useState(false);
+  // Kept with the address they belong to, so a view reused for another picture starts over.
+  const [loadedUri, setLoadedUri] = useState<string | null>(null);
+  const [failedUri, setFailedUri] = useState<string | null>(null);
+  const remoteLoaded = uri !== undefined && loadedUri === uri;
+  const remoteFailed = uri !== undefined && failedUri === uri;
   const local = useLocalPictureSource({ url: uri ?? '', hash });
   // Android draws the local copy only offline; iOS and the browser also under the network
   // picture while it loads.
@@ -85,7 +91,9 @@ export function OfflineImage({
     );
   }
 
-  if (!online) {
+  // Online but the picture could not be fetched (server unreachable, captive portal): the
+  // local copy is drawn instead, on every platform, rather than a blank frame.
+  if (!online || (remoteFailed && local)) {
     // Nothing local at all: the network address is still tried, a view's cache may hold it.
     const source = local ?? (local === null && uri ? { uri } : undefined);
     if (source === undefined) return <View style={[style, size] as StyleProp<ViewStyle>} />;
@@ -111,10 +119,15 @@ export function OfflineImage({
         {...imageProps}
         source={{ uri }}
         style={[style, size]}
-        onLoadEnd={() => {
-          setRemoteLoaded(true);
-          onLoadEnd?.();
+        onLoad={(event) => {
+          setLoadedUri(uri ?? null);
+          onLoad?.(event);
         }}
+        onError={(event) => {
+          setFailedUri(uri ?? null);
+          onError?.(event);
+        }}
+        onLoadEnd={onLoadEnd}
       />
     </View>
   );

@@ -2,6 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/types';
+import { selectTopics } from '../selectors';
 import { TOPIC_LEVEL, type ImageRef, type Topic } from '../types';
 
 /** One row or tile of a topic section; the topic itself is looked up again by `name`. */
@@ -46,9 +47,12 @@ export function topicSections(topics: readonly Topic[] | null | undefined): Topi
   };
 }
 
-/** Recomputed only when the store's topic list changes. */
+/**
+ * Recomputed only when the store's topic list changes; like every topic screen it reads the
+ * built-in topics while the store holds none yet.
+ */
 export const selectTopicSections = createSelector(
-  [(state: RootState) => state.emergency.topicsJson],
+  [(state: RootState) => selectTopics(state)],
   topicSections,
 );
 

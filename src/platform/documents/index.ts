@@ -10,6 +10,8 @@ function fileFor(name: string): File {
   return new File(Paths.document, name);
 }
 
+let partialCount = 0;
+
 export const documents = {
   async readText(name) {
     const file = fileFor(name);
@@ -23,7 +25,9 @@ export const documents = {
     const target = fileFor(name);
     // The whole text goes to a sibling first, so an interrupted write never leaves a
     // truncated target behind: the target is replaced only by a finished file.
-    const partial = new File(Paths.document, `${name}.partial`);
+    // Each write has its own sibling, so two overlapping writes of one file never mix.
+    partialCount += 1;
+    const partial = new File(Paths.document, `${name}.${Date.now()}-${partialCount}.partial`);
     partial.write(text);
     await partial.move(target, { overwrite: true });
   },
