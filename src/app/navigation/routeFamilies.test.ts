@@ -71,7 +71,11 @@ describe('push or navigate', () => {
   it('navigates to the image viewer and opens no web page in the saved family', () => {
     const navigation = opener();
     openFamilyScreen(navigation, 'home', 'imageView', { imageData: [] });
-    expect(navigation.navigate).toHaveBeenCalledWith(S.HomeEmergencyImageView, { imageData: [] });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      S.HomeEmergencyImageView,
+      { imageData: [] },
+      { pop: true },
+    );
     expect(openFamilyScreen(navigation, 'saved', 'webPage', { url: 'https://a.b' })).toBe(false);
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
   });

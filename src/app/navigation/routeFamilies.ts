@@ -122,8 +122,14 @@ export function openModeFor(screen: FamilyScreen, options: OpenOptions = {}): Op
 /** What opening needs from a navigation object; both stack navigations provide it. */
 export type ScreenOpener = {
   push(name: string, params?: object): void;
-  navigate(name: string, params?: object): void;
+  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
 };
+
+/**
+ * A plain `navigate` reuses a screen only when it is the one on top; `pop` makes it go back
+ * to an existing screen of that route further down the stack, as the rule wants.
+ */
+export const RETURN_TO_EXISTING = { pop: true } as const;
 
 /**
  * Opens a family screen by the push/navigate rule. Returns false, opening nothing, when
@@ -139,6 +145,6 @@ export function openFamilyScreen(
   const routeName = familyRoutes(family)[screen];
   if (routeName === null) return false;
   if (openModeFor(screen, options) === OpenMode.push) navigation.push(routeName, params);
-  else navigation.navigate(routeName, params);
+  else navigation.navigate(routeName, params, RETURN_TO_EXISTING);
   return true;
 }

@@ -51,7 +51,7 @@ export function EmergencyScreen() {
       {/* Keyed by the reload count: a finished download rebuilds every picture. */}
       <View key={reloadCount} style={styles.screen}>
         <FirstAidHeader
-          onSearch={() => navigation.navigate(NavigationScreen.Search)}
+          onSearch={() => navigation.navigate(NavigationScreen.Search, undefined, { pop: true })}
           onCallForHelp={() => navigation.navigate(NavigationScreen.CallForHelpStack)}
         />
         <ScrollView contentContainerStyle={styles.content} testID="emergency-scroll">
