@@ -17,7 +17,11 @@ import type { Row } from './rows';
  * only for a new list of pages), at the window width of that moment.
  */
 export function useMaxHeightText(pages: readonly Row[]): number {
-  const [maxHeightText, setMaxHeightText] = useState(0);
+  // Kept with the pages it was measured for: a new list starts again from 0.
+  const [measured, setMeasured] = useState<{ pages: readonly Row[]; height: number }>({
+    pages,
+    height: 0,
+  });
 
   useEffect(() => {
     let live = true;
@@ -27,7 +31,11 @@ export function useMaxHeightText(pages: readonly Row[]): number {
     for (const answer of answers) {
       answer.then(
         (height) => {
-          if (live) setMaxHeightText((current) => grownMaxHeight(current, height));
+          if (!live) return;
+          setMeasured((current) => ({
+            pages,
+            height: grownMaxHeight(current.pages === pages ? current.height : 0, height),
+          }));
         },
         () => {},
       );
@@ -37,5 +45,5 @@ export function useMaxHeightText(pages: readonly Row[]): number {
     };
   }, [pages]);
 
-  return maxHeightText;
+  return measured.pages === pages ? measured.height : 0;
 }
