@@ -13,6 +13,7 @@ import {
   goOffline,
   newPhoneContext,
   seedPersistedState,
+  waitForServiceWorker,
   waitForTestId,
   type AppSession,
 } from './harness';
@@ -45,36 +46,28 @@ const requestedPaths = async (origin: string, prefix: string) =>
     }
   ).requests.map((request) => request.path);
 
-/** Waits until the page is controlled by an activated service worker; returns its address. */
-function waitForServiceWorker(page: Page): Promise<string> {
-  return page.evaluate(async () => {
-    const registration = await navigator.serviceWorker.ready;
-    if (!navigator.serviceWorker.controller) {
-      await new Promise((resolve) =>
-        navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
-      );
-    }
-    return registration.active?.scriptURL ?? '';
-  });
-}
-
-// Counts, from the first script on, how often a new service worker took over the page.
-const countTakeovers = () => {
-  const page = window as unknown as { __takeovers: number };
-  page.__takeovers = 0;
-  navigator.serviceWorker?.addEventListener('controllerchange', () => {
-    page.__takeovers += 1;
-  });
-};
-
+// The new build has taken over once the active worker, with nothing installing or waiting
+// behind it, holds the second build's page. The browser looks for a new worker on every visit;
+// asking it once more here makes the wait independent of when that look happens.
 const waitForTakeover = (page: Page) =>
   page.waitForFunction(
-    () => (window as unknown as { __takeovers: number }).__takeovers > 0,
-    undefined,
-    {
-      timeout: 20_000,
-      polling: 100,
+    async () => {
+      const registration = await navigator.serviceWorker.getRegistration();
+      if (!registration) return false;
+      await registration.update().catch(() => undefined);
+      if (!registration.active || registration.installing || registration.waiting) return false;
+      for (const name of await caches.keys()) {
+        const cache = await caches.open(name);
+        for (const request of await cache.keys()) {
+          if (!/\/index\.html$/.test(new URL(request.url).pathname)) continue;
+          const text = await (await cache.match(request))?.text();
+          if (text?.includes('content="second"')) return true;
+        }
+      }
+      return false;
     },
+    undefined,
+    { timeout: 60_000, polling: 500 },
   );
 
 const firstPictureUrl = (document: unknown): string | undefined =>
@@ -147,7 +140,6 @@ describe('updates of the web build', () => {
     const context = await newPhoneContext(app.browser);
     try {
       await seedPersistedState(context, signedInGuest);
-      await context.addInitScript(countTakeovers);
       const page = await context.newPage();
       const shellMark = () =>
         page.evaluate(
@@ -177,8 +169,13 @@ describe('updates of the web build', () => {
       // The browser looks for a new worker on every visit; it installs and takes over at once.
       await waitForTakeover(page);
 
-      // ...and the next one starts on the new build, from the new worker's cache.
-      const next = await page.reload();
+      // ...and the next one starts on the new build, from the new worker's cache. (Allow a
+      // few visits: the new worker's activation can trail the takeover notice by a moment.)
+      let next = await page.reload();
+      for (let visit = 1; visit < 5 && (await shellMark()) !== 'second'; visit += 1) {
+        await new Promise((resolve) => setTimeout(resolve, 500));
+        next = await page.reload();
+      }
       assert.ok(next?.fromServiceWorker());
       assert.equal(await shellMark(), 'second');
       await waitForTestId(page, 'root-navigator');

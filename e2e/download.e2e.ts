@@ -8,7 +8,13 @@ import { webDir } from '../scripts/lib/paths.mjs';
 import { localFileName } from '../src/content/extension';
 import { gatherResources } from '../src/content/sync/gatherResources';
 import type { Topic } from '../src/content/types';
-import { byTestId, createAppHarness, goOffline, waitForTestId } from './harness';
+import {
+  byTestId,
+  createAppHarness,
+  goOffline,
+  waitForServiceWorker,
+  waitForTestId,
+} from './harness';
 
 const app = createAppHarness('download');
 
@@ -116,13 +122,14 @@ describe('picture download', () => {
       const online = (await drawnPictures(page)).filter(isContent);
       assert.ok(online.length > 0, 'the first-aid tab shows content pictures');
 
-      await dev('requests', 'DELETE');
-      await goOffline(page.context());
       // With the shell held by the service worker the page starts again offline; without one
       // the open page stays, and its pictures switch to the stored copies as the network goes.
+      if (existsSync(join(webDir, 'sw.js'))) await waitForServiceWorker(page);
       const controlled = await page.evaluate(() => Boolean(navigator.serviceWorker?.controller));
       if (existsSync(join(webDir, 'sw.js')))
         assert.ok(controlled, 'the service worker holds the shell');
+      await dev('requests', 'DELETE');
+      await goOffline(page.context());
       if (controlled) await page.reload();
       await waitForTestId(page, 'emergency-screen');
       const allStored = async () => {

@@ -16,3 +16,4 @@ export {
 export { saveScreenshot, screenshotDir } from './screenshots';
 export { startTestServer, type TestServer } from './server';
 export { byTestId, waitForTestId, waitForTestIdGone } from './testIds';
+export { waitForServiceWorker } from './serviceWorker';
