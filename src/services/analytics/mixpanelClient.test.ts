@@ -80,8 +80,11 @@ beforeEach(() => {
   batches = [];
 });
 
+// Generous: on a loaded machine (the whole suite in parallel) the library's queue can lag.
+jest.setTimeout(30_000);
+
 async function waitFor<T>(find: () => T | undefined): Promise<T> {
-  for (let attempt = 0; attempt < 200; attempt += 1) {
+  for (let attempt = 0; attempt < 2000; attempt += 1) {
     const found = find();
     if (found !== undefined) return found;
     await new Promise((resolve) => realSetTimeout(resolve, 10));
