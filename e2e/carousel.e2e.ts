@@ -10,18 +10,10 @@ import {
   waitForTestId,
   waitForTestIdGone,
   type OpenOptions,
+  signedInGuestState,
 } from './harness';
 
-const signedInGuest: OpenOptions = {
-  seed: {
-    authentication: {
-      isLoggedIn: true,
-      hasSetupCountry: true,
-      shouldShowIntroScreen: false,
-      jwt: null,
-    },
-  },
-};
+const signedInGuest: OpenOptions = { seed: signedInGuestState };
 
 const app = createAppHarness('carousel');
 

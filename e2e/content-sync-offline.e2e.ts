@@ -16,18 +16,12 @@ import {
   waitForServiceWorker,
   waitForTestId,
   type AppSession,
+  signedInGuestState,
 } from './harness';
 
 const app = createAppHarness('content-sync-offline');
 
-const signedInGuest = {
-  authentication: {
-    isLoggedIn: true,
-    hasSetupCountry: true,
-    shouldShowIntroScreen: false,
-    jwt: null,
-  },
-};
+const signedInGuest = signedInGuestState;
 
 async function dev(origin: string, path: string, body?: object): Promise<unknown> {
   const response = await fetch(`${origin}/__dev/${path}`, {

@@ -14,6 +14,7 @@ import {
   type AppSession,
   type OpenOptions,
   type PersistedState,
+  signedInGuestState,
 } from './harness';
 
 const app = createAppHarness('content-sync');
@@ -25,14 +26,7 @@ const builtin = JSON.parse(
 // The page, its scripts, fonts and pictures, and the service worker.
 const SHELL_PATH = /^\/(?:$|index\.html$|_expo\/|assets\/|sw\.js$|workbox-)/;
 
-const signedInGuest = {
-  authentication: {
-    isLoggedIn: true,
-    hasSetupCountry: true,
-    shouldShowIntroScreen: false,
-    jwt: null,
-  },
-};
+const signedInGuest = signedInGuestState;
 
 async function dev(path: string, body?: object): Promise<unknown> {
   const response = await fetch(`${app.url}/__dev/${path}`, {

@@ -14,18 +14,12 @@ import {
   goOffline,
   waitForServiceWorker,
   waitForTestId,
+  signedInGuestState,
 } from './harness';
 
 const app = createAppHarness('download');
 
-const signedInGuest = {
-  authentication: {
-    isLoggedIn: true,
-    hasSetupCountry: true,
-    shouldShowIntroScreen: false,
-    jwt: null,
-  },
-};
+const signedInGuest = signedInGuestState;
 
 async function dev(path: string, method: 'GET' | 'POST' | 'DELETE' = 'GET'): Promise<unknown> {
   const response = await fetch(`${app.url}/__dev/${path}`, {

@@ -9,18 +9,12 @@ import {
   saveScreenshot,
   waitForTestId,
   waitForTestIdGone,
+  signedInGuestState,
 } from './harness';
 
 const app = createAppHarness('first-aid-tab');
 
-const signedInGuest = {
-  authentication: {
-    isLoggedIn: true,
-    hasSetupCountry: true,
-    shouldShowIntroScreen: false,
-    jwt: null,
-  },
-};
+const signedInGuest = signedInGuestState;
 
 const topics = (builtinDocument as { data: { title: string; level: number; data: unknown[] }[] })
   .data;

@@ -9,18 +9,10 @@ import {
   waitForTestId,
   waitForTestIdGone,
   type OpenOptions,
+  signedInGuestState,
 } from './harness';
 
-const signedInGuest: OpenOptions = {
-  seed: {
-    authentication: {
-      isLoggedIn: true,
-      hasSetupCountry: true,
-      shouldShowIntroScreen: false,
-      jwt: null,
-    },
-  },
-};
+const signedInGuest: OpenOptions = { seed: signedInGuestState };
 
 /** The download banner covers the header; screenshots wait until it has gone. */
 async function waitForBannerGone(page: Page) {

@@ -7,18 +7,12 @@ import {
   waitForTestId,
   waitForTestIdGone,
   type AppSession,
+  signedInGuestState,
 } from './harness';
 
 const app = createAppHarness('force-update');
 
-const signedInGuest = {
-  authentication: {
-    isLoggedIn: true,
-    hasSetupCountry: true,
-    shouldShowIntroScreen: false,
-    jwt: null,
-  },
-};
+const signedInGuest = signedInGuestState;
 
 async function dev(path: string, body?: object): Promise<unknown> {
   const response = await fetch(`${app.url}/__dev/${path}`, {

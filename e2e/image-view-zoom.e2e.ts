@@ -2,18 +2,15 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { byTestId, createAppHarness, waitForTestId, type OpenOptions } from './harness';
+import {
+  byTestId,
+  createAppHarness,
+  waitForTestId,
+  type OpenOptions,
+  signedInGuestState,
+} from './harness';
 
-const signedInGuest: OpenOptions = {
-  seed: {
-    authentication: {
-      isLoggedIn: true,
-      hasSetupCountry: true,
-      shouldShowIntroScreen: false,
-      jwt: null,
-    },
-  },
-};
+const signedInGuest: OpenOptions = { seed: signedInGuestState };
 
 /** Two fingers from `from` points apart to `to` points apart, about the picture's centre. */
 async function pinch(page: Page, testId: string, from: number, to: number) {

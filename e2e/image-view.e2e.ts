@@ -9,18 +9,10 @@ import {
   waitForTestId,
   waitForTestIdGone,
   type OpenOptions,
+  signedInGuestState,
 } from './harness';
 
-const signedInGuest: OpenOptions = {
-  seed: {
-    authentication: {
-      isLoggedIn: true,
-      hasSetupCountry: true,
-      shouldShowIntroScreen: false,
-      jwt: null,
-    },
-  },
-};
+const signedInGuest: OpenOptions = { seed: signedInGuestState };
 
 const PICTURE_TOPIC = 'Picture steps';
 

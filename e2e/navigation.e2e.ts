@@ -1,18 +1,17 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { byTestId, createAppHarness, saveScreenshot, waitForTestId } from './harness';
+import {
+  byTestId,
+  createAppHarness,
+  saveScreenshot,
+  waitForTestId,
+  signedInGuestState,
+} from './harness';
 
 const app = createAppHarness('navigation');
 
-const signedInGuest = {
-  authentication: {
-    isLoggedIn: true,
-    hasSetupCountry: true,
-    shouldShowIntroScreen: false,
-    jwt: null,
-  },
-};
+const signedInGuest = signedInGuestState;
 
 const tabs = [
   { id: 'tab-home', label: 'Home', shot: 'home' },

@@ -8,19 +8,13 @@ import {
   waitForPersistedState,
   waitForTestId,
   waitForTestIdGone,
+  signedInGuestState,
 } from './harness';
 import type { OpenOptions } from './harness';
 
 const SPLASH_MS = 2000;
 
-const signedInGuest = {
-  authentication: {
-    isLoggedIn: true,
-    hasSetupCountry: true,
-    shouldShowIntroScreen: false,
-    jwt: null,
-  },
-};
+const signedInGuest = signedInGuestState;
 
 const app = createAppHarness('startup');
 

@@ -17,3 +17,4 @@ export { saveScreenshot, screenshotDir } from './screenshots';
 export { startTestServer, type TestServer } from './server';
 export { byTestId, waitForTestId, waitForTestIdGone } from './testIds';
 export { waitForServiceWorker } from './serviceWorker';
+export { signedInGuestState } from './seeds';
