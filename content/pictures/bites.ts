@@ -11,6 +11,7 @@ import { capsule, circle, group, path, polygon, rect } from '../kit/svg';
 import type { Drawing } from '../lib/source';
 import { bandage, biteMarks, coldPackOn, lowerLeg, splint } from './limb';
 import { lyingOnBack, standing } from './people';
+import { scrapingCard } from './medical';
 import { FLOOR } from './scenes';
 
 // Bites and stings: pressure bandages, vinegar and hot water.
@@ -151,23 +152,7 @@ export const noPressureBandage: Drawing = () => {
 };
 
 export const scrapeOut: Drawing = () =>
-  stepPicture(
-    [0, 0, 720, 540],
-    [
-      rect(-10, 240, 740, 320, OUTFIT.patient.skin, { rx: 60 }),
-      circle([330, 300], 50, '#F0A68E', { opacity: 0.8 }),
-      capsule([330, 300], [340, 250], 6, C.dark),
-      circle([342, 246], 8, '#6B4A2E'),
-      rect(360, 170, 170, 110, C.white, {
-        rx: 12,
-        stroke: C.grey400,
-        'stroke-width': 5,
-        transform: 'rotate(-14 445 225)',
-      }),
-      arrow([470, 330], [230, 330], { color: C.teal, width: 9 }),
-      bee([600, 90], 80),
-    ],
-  );
+  stepPicture([0, 0, 720, 540], [...scrapingCard(), bee([600, 90], 80)]);
 
 export const washSting: Drawing = () => {
   const l = leg();

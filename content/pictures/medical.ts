@@ -84,24 +84,23 @@ export const reassureSitting: Drawing = () => {
   });
 };
 
+/** Skin with a sting in it, and a card scraping it out sideways. */
+export const scrapingCard = () => [
+  rect(-10, 240, 740, 320, OUTFIT.patient.skin, { rx: 60 }),
+  circle([330, 300], 50, '#F0A68E', { opacity: 0.8 }),
+  capsule([330, 300], [340, 250], 6, C.dark),
+  circle([342, 246], 8, '#6B4A2E'),
+  rect(360, 170, 170, 110, C.white, {
+    rx: 12,
+    stroke: C.grey400,
+    'stroke-width': 5,
+    transform: 'rotate(-14 445 225)',
+  }),
+  arrow([470, 330], [230, 330], { color: C.teal, width: 9 }),
+];
+
 /** A sting on the skin being scraped out sideways with a card. */
-export const scrapeSting: Drawing = () =>
-  stepPicture(
-    [0, 0, 720, 540],
-    [
-      rect(-10, 240, 740, 320, OUTFIT.patient.skin, { rx: 60 }),
-      circle([330, 300], 50, '#F0A68E', { opacity: 0.8 }),
-      capsule([330, 300], [340, 250], 6, C.dark),
-      circle([342, 246], 8, '#6B4A2E'),
-      rect(360, 170, 170, 110, C.white, {
-        rx: 12,
-        stroke: C.grey400,
-        'stroke-width': 5,
-        transform: 'rotate(-14 445 225)',
-      }),
-      arrow([470, 330], [230, 330], { color: C.teal, width: 9 }),
-    ],
-  );
+export const scrapeSting: Drawing = () => stepPicture([0, 0, 720, 540], scrapingCard());
 
 export const findInjector: Drawing = () =>
   stepPicture(
