@@ -25,9 +25,12 @@ export async function requireUser(ctx: ServerContext, request: FastifyRequest): 
   const header = request.headers.authorization;
   const match = typeof header === 'string' ? /^Bearer\s+(\S+)$/i.exec(header) : null;
   if (!match) throw new ApiError(401, 'Missing or invalid credentials');
-  const id = await ctx.tokens.verify(match[1]);
-  // A closed account's tokens still verify cryptographically; the row is gone, so they stop here.
-  const user = id === null ? undefined : findUserById(ctx.db, id);
-  if (!user) throw new ApiError(401, 'Missing or invalid credentials');
+  const claims = await ctx.tokens.verify(match[1]);
+  // A revoked token still verifies cryptographically; its version (or the closed account's
+  // missing row) stops it here.
+  const user = claims === null ? undefined : findUserById(ctx.db, claims.userId);
+  if (!user || user.token_version !== claims?.version) {
+    throw new ApiError(401, 'Missing or invalid credentials');
+  }
   return user;
 }

@@ -96,6 +96,8 @@ const MIGRATIONS: ((db: Db) => void)[] = [
     );
     for (const product of CATALOGUE) insert.run({ ...product, tags: JSON.stringify(product.tags) });
   },
+  // Every token carries the version it was issued under; raising it revokes them all.
+  (db) => db.exec('ALTER TABLE users ADD COLUMN token_version INTEGER NOT NULL DEFAULT 0'),
 ];
 
 export function migrate(db: Db): void {

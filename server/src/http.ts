@@ -7,6 +7,7 @@ const ERROR_NAMES: Record<number, string> = {
   400: 'ValidationError',
   401: 'UnauthorizedError',
   403: 'ForbiddenError',
+  409: 'ConflictError',
   404: 'NotFoundError',
   413: 'PayloadTooLargeError',
   415: 'UnsupportedMediaTypeError',

@@ -12,6 +12,7 @@ export type UserRow = {
   country: string;
   language: string;
   avatar_id: number | null;
+  token_version: number;
   created_at: string;
   updated_at: string;
 };
@@ -73,6 +74,24 @@ export function insertUser(db: Db, user: NewUser): UserRow {
       now,
     );
   return findUserById(db, Number(lastInsertRowid))!;
+}
+
+/**
+ * Ends every token issued to the user so far: a new password or a closed account must not
+ * leave an old session (or a stolen token) working.
+ */
+export function revokeTokens(db: Db, userId: number): void {
+  db.prepare('UPDATE users SET token_version = token_version + 1 WHERE id = ?').run(userId);
+}
+
+/** Sets a new password; tokens issued under the old one stop working. */
+export function setPassword(db: Db, userId: number, passwordHash: string): void {
+  db.prepare('UPDATE users SET password_hash = ?, updated_at = ? WHERE id = ?').run(
+    passwordHash,
+    nowIso(),
+    userId,
+  );
+  revokeTokens(db, userId);
 }
 
 export function findUpload(db: Db, id: number | null): UploadRow | undefined {

@@ -211,6 +211,18 @@ describe('avatar upload', () => {
 });
 
 describe('closing the account', () => {
+  it("ends every one of the account's sessions, not only the one that closed it", async () => {
+    const { jwt, user } = await signUp(server);
+    const second = await server.call<{ jwt: string }>('POST', '/api/auth/local', {
+      body: { identifier: user.email, password: 'secret1' },
+    });
+    assert.equal((await server.call('POST', '/api/users/close-user', { token: jwt })).status, 200);
+    for (const token of [jwt, second.body.jwt]) {
+      assert.equal((await server.call('GET', '/api/users/me', { token })).status, 401);
+      assert.equal((await server.call('PUT', '/api/auth/update', { token, body: {} })).status, 401);
+    }
+  });
+
   it('deletes the account, its pictures and the use of its tokens; the address is free again', async () => {
     const { jwt, user } = await signUp(server);
     const other = await signUp(server);
@@ -224,7 +236,10 @@ describe('closing the account', () => {
       body: { identifier: user.email, password: 'secret1' },
     });
     assert.equal(login.status, 400);
-    await signUp(server, user.email);
+    // A new account on the freed address is not reachable with the closed account's token.
+    const reopened = await signUp(server, user.email);
+    assert.notEqual(reopened.user.id, user.id);
+    assert.equal((await server.call('GET', '/api/users/me', { token: jwt })).status, 401);
     // Someone else's account is untouched.
     assert.equal((await server.call('GET', '/api/users/me', { token: other.jwt })).status, 200);
   });

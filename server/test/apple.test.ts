@@ -81,14 +81,36 @@ describe('Sign in with Apple', () => {
     assert.equal(me.body.id, first.body.user.id);
   });
 
-  it('joins an existing e-mail account when Apple vouches for the address', async () => {
-    const { user } = await signUp(server);
+  it('never joins an e-mail account someone registered on the address first', async () => {
+    // Anyone can register a victim's address before the victim first uses Apple.
+    const { user, jwt } = await signUp(server);
     const answer = await signIn(
       await identityToken({ sub: subject(), email: user.email, email_verified: 'true' }),
     );
-    assert.equal(answer.status, 200);
-    assert.equal(answer.body.new, false);
-    assert.equal(answer.body.user.id, user.id);
+    assert.equal(answer.status, 409);
+    assert.match(answer.body.error.message, /already exists/);
+    assert.equal(answer.body.jwt, undefined);
+    // The registered account is unchanged and still the only one on the address.
+    const me = await server.call<{ id: number; provider: string }>('GET', '/api/users/me', {
+      token: jwt,
+    });
+    assert.equal(me.body.provider, 'local');
+    const again = await signIn(
+      await identityToken({ sub: subject(), email: user.email, email_verified: true }),
+    );
+    assert.equal(again.status, 409);
+  });
+
+  it("never joins another Apple subject's account on the same address", async () => {
+    const email = uniqueEmail('apple-shared');
+    const first = await signIn(
+      await identityToken({ sub: subject(), email, email_verified: true }),
+    );
+    assert.equal(first.status, 200);
+    const other = await signIn(
+      await identityToken({ sub: subject(), email, email_verified: true }),
+    );
+    assert.equal(other.status, 409);
   });
 
   it('does not join an account on an address Apple has not verified', async () => {

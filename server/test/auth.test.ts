@@ -171,6 +171,24 @@ describe('password reset', () => {
     assert.match(again.body.error.message, /code/);
   });
 
+  it('revokes every token issued before the reset; the one it answers works', async () => {
+    const { jwt: fromSignUp, user } = await signUp(server);
+    const fromLogin = (await login(user.email, 'secret1')).body as AuthAnswer;
+    const me = (token: string) => server.call('GET', '/api/users/me?populate=*', { token });
+    assert.equal((await me(fromSignUp)).status, 200);
+
+    const code = await resetCodeFor(user.email);
+    const reset = await server.call<AuthAnswer>('POST', '/api/auth/reset-password', {
+      body: { password: 'newpass1', passwordConfirmation: 'newpass1', code },
+    });
+    assert.equal(reset.status, 200);
+
+    for (const stale of [fromSignUp, fromLogin.jwt]) assert.equal((await me(stale)).status, 401);
+    assert.equal((await me(reset.body.jwt)).status, 200);
+    const fresh = (await login(user.email, 'newpass1')).body as AuthAnswer;
+    assert.equal((await me(fresh.jwt)).status, 200);
+  });
+
   it('answers 200 for an address without an account and mails nothing', async () => {
     const email = uniqueEmail('ghost');
     const answer = await server.call('POST', '/api/auth/forgot-password', { body: { email } });

@@ -20,7 +20,7 @@ jest.mock('../services/api/endpoints', () => ({
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
-async function renderTabs(loggedIn: boolean) {
+async function renderTabs(loggedIn: boolean, jwt: string | null = 'token') {
   const rendered = await renderWithProviders(
     <NavigationContainer theme={LightColors}>
       <MainTabs />
@@ -29,6 +29,7 @@ async function renderTabs(loggedIn: boolean) {
       withNavigation: false,
       actions: [
         authenticationActions.loginSuccess(loggedIn),
+        authenticationActions.setJwt(jwt),
         // A small list without pictures keeps the first-aid tab quick to draw.
         emergencyActions.setTopicsJson([{ title: 'CPR', level: 1, order: 1, data: [] }]),
       ],
@@ -75,6 +76,11 @@ it('refreshes the profile on mount and each time the user is let in again', asyn
   });
   await settle();
   expect(getProfileApi).toHaveBeenCalledTimes(2);
+});
+
+it('asks for no profile when a guest (no token) is let in', async () => {
+  await renderTabs(true, null);
+  expect(getProfileApi).not.toHaveBeenCalled();
 });
 
 it('opens a tab from outside through "HomeStack" with the nested screen', async () => {

@@ -23,16 +23,19 @@ export function loadTokenSecret(configured: string | null, dataDir: string): Uin
   return new TextEncoder().encode(readFileSync(path, 'utf8').trim());
 }
 
+/** What a valid token says: whose it is and under which of the user's token versions it was issued. */
+export type TokenClaims = { userId: number; version: number };
+
 export type TokenIssuer = {
-  sign(userId: number): Promise<string>;
-  /** The user id carried by a valid, unexpired token, or null. */
-  verify(token: string): Promise<number | null>;
+  sign(userId: number, version: number): Promise<string>;
+  /** The claims of a valid, unexpired token, or null. */
+  verify(token: string): Promise<TokenClaims | null>;
 };
 
 export function createTokenIssuer(secret: Uint8Array, ttlSeconds: number): TokenIssuer {
   return {
-    sign: (userId) =>
-      new SignJWT({})
+    sign: (userId, version) =>
+      new SignJWT({ ver: version })
         .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
         .setSubject(String(userId))
         .setIssuedAt()
@@ -42,7 +45,11 @@ export function createTokenIssuer(secret: Uint8Array, ttlSeconds: number): Token
       try {
         const { payload } = await jwtVerify(token, secret, { algorithms: ['HS256'] });
         const id = Number(payload.sub);
-        return Number.isSafeInteger(id) && id > 0 ? id : null;
+        if (!Number.isSafeInteger(id) || id <= 0) return null;
+        // Tokens from before versions existed count as version 0.
+        const version = payload.ver ?? 0;
+        if (typeof version !== 'number' || !Number.isSafeInteger(version)) return null;
+        return { userId: id, version };
       } catch {
         return null;
       }

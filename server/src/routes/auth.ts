@@ -12,6 +12,7 @@ import {
   findUserByEmail,
   findUserById,
   insertUser,
+  setPassword,
   toUserProfile,
   type UserRow,
 } from '../users';
@@ -19,6 +20,8 @@ import {
 const INVALID_LOGIN = 'Invalid identifier or password';
 const EMAIL_TAKEN = 'Email is already taken';
 const BAD_CODE = 'Incorrect or expired code provided';
+const APPLE_EMAIL_TAKEN =
+  'An account with this email already exists. Sign in with your email and password instead.';
 
 const hashCode = (code: string) => createHash('sha256').update(code).digest('hex');
 
@@ -43,7 +46,7 @@ export async function authRoutes(app: FastifyInstance, ctx: ServerContext) {
   };
 
   const signedIn = async (user: UserRow, origin: string) => ({
-    jwt: await ctx.tokens.sign(user.id),
+    jwt: await ctx.tokens.sign(user.id, user.token_version),
     user: toUserProfile(db, user, origin),
   });
 
@@ -134,11 +137,7 @@ export async function authRoutes(app: FastifyInstance, ctx: ServerContext) {
         now,
         row.user_id,
       );
-      db.prepare('UPDATE users SET password_hash = ?, updated_at = ? WHERE id = ?').run(
-        passwordHash,
-        nowIso(),
-        row.user_id,
-      );
+      setPassword(db, row.user_id, passwordHash);
       return row.user_id;
     })();
     const user = userId === null ? undefined : findUserById(db, userId);
@@ -155,17 +154,12 @@ export async function authRoutes(app: FastifyInstance, ctx: ServerContext) {
     const known = findUserByAppleSub(db, identity.sub);
     if (known) return { ...(await signedIn(known, origin)), new: false };
 
-    // Apple vouches for the address, so an existing account with it is the same person.
-    const byEmail =
-      identity.email && identity.emailVerified ? findUserByEmail(db, identity.email) : undefined;
-    if (byEmail && !byEmail.apple_sub) {
-      db.prepare('UPDATE users SET apple_sub = ?, updated_at = ? WHERE id = ?').run(
-        identity.sub,
-        nowIso(),
-        byEmail.id,
-      );
-      return { ...(await signedIn(findUserById(db, byEmail.id)!, origin)), new: false };
-    }
+    // Only an account that Apple itself created for this subject is ever signed into (found
+    // above). An existing account on the same address may have been registered by someone
+    // else who never proved the address, so joining it would hand them the victim's Apple
+    // sign-in (or the victim's account to them): refuse instead.
+    const byEmail = identity.email ? findUserByEmail(db, identity.email) : undefined;
+    if (byEmail && identity.emailVerified) throw new ApiError(409, APPLE_EMAIL_TAKEN);
 
     const email = identity.email && !findUserByEmail(db, identity.email) ? identity.email : null;
     const user = insertUser(db, {

@@ -294,6 +294,14 @@ describe('the profile refresh', () => {
     expect(app.store.getState().user.user).toEqual(ann);
   });
 
+  it('asks nothing for a guest, who has no token', async () => {
+    app.store.dispatch(authenticationActions.setJwt(null));
+    app.store.dispatch(userActions.setUser(null));
+    await app.store.dispatch(getUserProfile());
+    expect(server.received).toEqual([]);
+    expect(app.store.getState().user.user).toBeNull();
+  });
+
   it('replaces the stored user whole on success', async () => {
     const fresh = { id: 42, email: 'ann@example.au', first_name: 'Annie', role: { id: 1 } };
     server.answer('GET', '/api/users/me', { json: fresh });

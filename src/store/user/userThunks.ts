@@ -7,10 +7,11 @@ import type { AppThunk } from '../types';
 import { userActions } from './userSlice';
 
 /**
- * Refreshes the signed-in user's profile. A failure (a guest has no token) is
- * silent and keeps the stored user.
+ * Refreshes the signed-in user's profile. A guest has no token, so nothing is asked
+ * (the answer could only be a refusal); any failure is silent and keeps the stored user.
  */
-export const getUserProfile = (): AppThunk<Promise<void>> => async (dispatch) => {
+export const getUserProfile = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  if (!getState().authentication.jwt) return;
   const result = await getProfileApi();
   if (result.ok) dispatch(userActions.setUser(result.data));
 };
