@@ -1,12 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { placeholder } from '../../screens/placeholders/PlaceholderScreen';
-import { FlowChartScreen } from '../../screens/emergency/FlowChartScreen';
-import { ImageViewScreen } from '../../screens/emergency/ImageViewScreen';
-import { StepCarouselScreen } from '../../screens/emergency/StepCarouselScreen';
-import { SubContentScreen } from '../../screens/emergency/SubContentScreen';
-import { TopicDetailScreen } from '../../screens/emergency/TopicDetailScreen';
 import { HowToUseScreen } from '../../screens/howToUse/HowToUseScreen';
+import { familyScreens } from './familyScreens';
 import { NavigationScreen } from './NavigationScreen';
 import { stackScreenOptions } from './stackOptions';
 import type { HomeStackParamList } from './types';
@@ -24,23 +20,16 @@ export function HomeStack() {
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
       <Stack.Screen name={NavigationScreen.Home} component={HomeScreen} />
-      <Stack.Screen name={NavigationScreen.HomeEmergencyDetail} component={TopicDetailScreen} />
-      <Stack.Screen name={NavigationScreen.HomeEmergencyStep} component={StepCarouselScreen} />
-      <Stack.Screen name={NavigationScreen.HomeEmergencyImageView} component={ImageViewScreen} />
+      {familyScreens(Stack.Screen, 'home')}
       <Stack.Screen name={NavigationScreen.Resource} component={ResourceScreen} />
       <Stack.Screen name={NavigationScreen.HowToUse} component={HowToUseScreen} />
       <Stack.Screen name={NavigationScreen.ResourceContent} component={ResourceContentScreen} />
       <Stack.Screen name={NavigationScreen.HomeSearch} component={HomeSearchScreen} />
       <Stack.Screen
-        name={NavigationScreen.HomeEmergencySubContentScreen}
-        component={SubContentScreen}
-      />
-      <Stack.Screen
         name={NavigationScreen.HomeLearn}
         component={HomeLearnScreen}
         initialParams={{ fromLearn: false }}
       />
-      <Stack.Screen name={NavigationScreen.HomeEmergencyFlowChart} component={FlowChartScreen} />
     </Stack.Navigator>
   );
 }

@@ -42,6 +42,7 @@ export const NavigationScreen = {
   Resource: 'resource',
   HomeSearch: 'home/search',
   Search: 'search',
+  SavedSearch: 'save/search',
   Intro: 'intro',
   ResourceContent: 'resource-content',
   ForceUpdate: 'force-update',

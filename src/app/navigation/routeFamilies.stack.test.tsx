@@ -33,7 +33,9 @@ describe('open rules on a real stack', () => {
     };
 
     await act(async () => {
-      openFamilyScreen(opener, 'emergency', 'detail', { configJson: { title: 'Burns' } });
+      openFamilyScreen(opener, 'emergency', 'detail', {
+        configJson: { title: 'Burns', level: 1, order: 1, data: [] },
+      });
     });
     expect(routeNames()).toEqual([
       S.EmergencyDetail,
@@ -43,7 +45,13 @@ describe('open rules on a real stack', () => {
     ]);
 
     await act(async () => {
-      openFamilyScreen(opener, 'emergency', 'step', { jsonData: [] }, { fromSwipe: true });
+      openFamilyScreen(
+        opener,
+        'emergency',
+        'step',
+        { title: 'Burns', jsonData: [] },
+        { fromSwipe: true },
+      );
     });
     expect(routeNames()).toEqual([S.EmergencyDetail, S.EmergencyStep]);
   });

@@ -22,6 +22,7 @@ describe('routeFamilyOf', () => {
     [S.SavedEmergencyImageView, 'saved'],
     [S.SavedEmergencyFlowChart, 'saved'],
     [S.Save, 'saved'],
+    [S.SavedSearch, 'saved'],
     // The how-to-use page of the home stack is also the root and profile one: not a home name.
     [S.HowToUse, 'emergency'],
     ['no-such-route', 'emergency'],
@@ -40,6 +41,7 @@ describe('routeFamilyOf', () => {
   it.each([
     ['emergency', S.Search],
     ['home', S.HomeSearch],
+    ['saved', S.SavedSearch],
   ] as const)('the %s family searches in %s', (family, route) => {
     expect(familySearchRoute(family)).toBe(route);
   });
@@ -54,9 +56,17 @@ describe('push or navigate', () => {
     ['step', true, 'navigate'],
     ['imageView', undefined, 'navigate'],
     ['webPage', undefined, 'navigate'],
+    ['search', undefined, 'navigate'],
   ])('%s (swipe %s) opens by %s', (screen, fromSwipe, mode) => {
     expect(openModeFor(screen, { fromSwipe })).toBe(mode);
   });
+
+  it.each<FamilyScreen>(['detail', 'flowChart', 'subContent', 'step'])(
+    'a saved row navigates to %s',
+    (screen) => {
+      expect(openModeFor(screen, { fromSavedList: true })).toBe('navigate');
+    },
+  );
 
   const opener = () => ({ push: jest.fn(), navigate: jest.fn() });
 

@@ -1,4 +1,11 @@
-import { NavigationScreen } from './NavigationScreen';
+import { NavigationScreen, type RouteName } from './NavigationScreen';
+import type {
+  ImageViewParams,
+  StepCarouselParams,
+  SubContentParams,
+  TopicScreenParams,
+  WebPageParams,
+} from './types';
 
 // The topic screens exist once per tab stack that holds them, so that a topic opened
 // from a tab stays in that tab. A topic screen works out its family from its own route
@@ -12,17 +19,27 @@ export const RouteFamily = {
 
 export type RouteFamilyName = (typeof RouteFamily)[keyof typeof RouteFamily];
 
-export type FamilyRoutes = {
-  detail: string;
-  step: string;
-  imageView: string;
-  subContent: string;
-  flowChart: string;
-  /** The how-to-use page of the family's stack; the saved stack has none. */
-  webPage: string | null;
+/** The screens every family has, and what each is opened with. */
+export type FamilyParams = {
+  detail: TopicScreenParams;
+  step: StepCarouselParams;
+  imageView: ImageViewParams;
+  subContent: SubContentParams;
+  flowChart: TopicScreenParams;
+  webPage: WebPageParams;
+  search: undefined;
 };
 
-export type FamilyScreen = keyof FamilyRoutes;
+export type FamilyScreen = keyof FamilyParams;
+
+/** The five topic screens, registered in every stack that holds a family. */
+export const TOPIC_SCREENS = ['detail', 'step', 'imageView', 'subContent', 'flowChart'] as const;
+export type TopicScreen = (typeof TOPIC_SCREENS)[number];
+
+export type FamilyRoutes = Record<Exclude<FamilyScreen, 'webPage'>, RouteName> & {
+  /** The how-to-use page of the family's stack; the saved stack has none. */
+  webPage: RouteName | null;
+};
 
 const familyTable = {
   emergency: {
@@ -32,6 +49,7 @@ const familyTable = {
     subContent: NavigationScreen.EmergencySubContentScreen,
     flowChart: NavigationScreen.EmergencyFlowChart,
     webPage: NavigationScreen.EmergencyHowToUse,
+    search: NavigationScreen.Search,
   },
   home: {
     detail: NavigationScreen.HomeEmergencyDetail,
@@ -40,6 +58,7 @@ const familyTable = {
     subContent: NavigationScreen.HomeEmergencySubContentScreen,
     flowChart: NavigationScreen.HomeEmergencyFlowChart,
     webPage: NavigationScreen.HowToUse,
+    search: NavigationScreen.HomeSearch,
   },
   saved: {
     detail: NavigationScreen.SavedEmergencyDetail,
@@ -48,25 +67,38 @@ const familyTable = {
     subContent: NavigationScreen.SavedEmergencySubContentScreen,
     flowChart: NavigationScreen.SavedEmergencyFlowChart,
     webPage: null,
+    search: NavigationScreen.SavedSearch,
   },
 } as const satisfies Record<RouteFamilyName, FamilyRoutes>;
 
-export type EmergencyFamilyRoutes = typeof familyTable.emergency;
-export type HomeFamilyRoutes = typeof familyTable.home;
-export type SavedFamilyRoutes = typeof familyTable.saved;
+type FamilyTable = typeof familyTable;
 
-/** The search route each family opens; the saved tab has no search of its own. */
-const familySearch: Record<RouteFamilyName, string> = {
-  emergency: NavigationScreen.Search,
-  home: NavigationScreen.HomeSearch,
-  saved: NavigationScreen.Search,
+/** The route names of one family. */
+export type FamilyRouteName<F extends RouteFamilyName> = Exclude<
+  FamilyTable[F][FamilyScreen],
+  null
+>;
+
+/**
+ * The part of a stack's param list that a family needs: each of the family's routes with
+ * the parameters of its screen. A stack holding the family must include it.
+ */
+export type FamilyParamList<F extends RouteFamilyName> = {
+  [
+    S in FamilyScreen as FamilyTable[F][S] extends RouteName ? FamilyTable[F][S] : never
+  ]: FamilyParams[S];
 };
+
+/** The routes of one family screen across every family that has it. */
+export type FamilyRouteOf<S extends FamilyScreen> = Exclude<FamilyTable[RouteFamilyName][S], null>;
+
+/** The route names of a family's five topic screens. */
+export type TopicRouteName<F extends RouteFamilyName> = FamilyTable[F][TopicScreen];
 
 // Screens outside the topic screens that still belong to one family: the home screen and
 // its search open home topic screens, the saved tab opens saved ones.
 const homeNames: ReadonlySet<string> = new Set<string>([
   NavigationScreen.Home,
-  NavigationScreen.HomeSearch,
   ...Object.values(familyTable.home).filter((name) => name !== NavigationScreen.HowToUse),
 ]);
 const savedNames: ReadonlySet<string> = new Set<string>([
@@ -81,17 +113,12 @@ export function routeFamilyOf(routeName: string): RouteFamilyName {
   return RouteFamily.emergency;
 }
 
-export function familyRoutes(family: RouteFamilyName): FamilyRoutes {
+export function familyRoutes<F extends RouteFamilyName>(family: F): FamilyTable[F] {
   return familyTable[family];
 }
 
-/** Shorthand: the family routes of the screen named `routeName`. */
-export function familyRoutesOf(routeName: string): FamilyRoutes {
-  return familyRoutes(routeFamilyOf(routeName));
-}
-
-export function familySearchRoute(family: RouteFamilyName): string {
-  return familySearch[family];
+export function familySearchRoute(family: RouteFamilyName): RouteName {
+  return familyTable[family].search;
 }
 
 /**
@@ -108,16 +135,30 @@ export type OpenModeName = (typeof OpenMode)[keyof typeof OpenMode];
 export type OpenOptions = {
   /** The detail screen's swipe to the carousel navigates instead of pushing. */
   fromSwipe?: boolean;
+  /** The saved tab's rows navigate; the family opener sets this from the caller's route. */
+  fromSavedList?: boolean;
 };
 
-const navigatedScreens: ReadonlySet<FamilyScreen> = new Set<FamilyScreen>(['imageView', 'webPage']);
+const navigatedScreens: ReadonlySet<FamilyScreen> = new Set<FamilyScreen>([
+  'imageView',
+  'webPage',
+  'search',
+]);
 
-/** Topic screens push the next topic screen, except the image viewer, the web page and a swipe. */
+/**
+ * Topic screens push the next topic screen, except the image viewer, the web page, search,
+ * the swipe to the carousel and the saved tab's rows.
+ */
 export function openModeFor(screen: FamilyScreen, options: OpenOptions = {}): OpenModeName {
-  if (navigatedScreens.has(screen)) return OpenMode.navigate;
+  if (navigatedScreens.has(screen) || options.fromSavedList) return OpenMode.navigate;
   if (screen === 'step' && options.fromSwipe) return OpenMode.navigate;
   return OpenMode.push;
 }
+
+/** What follows the screen name: its parameters (optional only where they may be absent). */
+export type OpenArgs<S extends FamilyScreen> = undefined extends FamilyParams[S]
+  ? [params?: FamilyParams[S], options?: OpenOptions]
+  : [params: FamilyParams[S], options?: OpenOptions];
 
 /** What opening needs from a navigation object; both stack navigations provide it. */
 export type ScreenOpener = {
@@ -135,14 +176,13 @@ export const RETURN_TO_EXISTING = { pop: true } as const;
  * Opens a family screen by the push/navigate rule. Returns false, opening nothing, when
  * the family has no such screen (the saved family's web page).
  */
-export function openFamilyScreen(
+export function openFamilyScreen<S extends FamilyScreen>(
   navigation: ScreenOpener,
   family: RouteFamilyName,
-  screen: FamilyScreen,
-  params?: object,
-  options: OpenOptions = {},
+  screen: S,
+  ...[params, options = {}]: OpenArgs<S>
 ): boolean {
-  const routeName = familyRoutes(family)[screen];
+  const routeName: RouteName | null = familyTable[family][screen];
   if (routeName === null) return false;
   if (openModeFor(screen, options) === OpenMode.push) navigation.push(routeName, params);
   else navigation.navigate(routeName, params, RETURN_TO_EXISTING);

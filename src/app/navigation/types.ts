@@ -4,6 +4,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
 import type { ContentItem, FlowStep, Step, SubTopic, Topic } from '../../content/types';
 import { NavigationScreen, RootRoute } from './NavigationScreen';
+import type { FamilyParamList, FamilyRouteOf } from './routeFamilies';
 
 // ---- What the topic screens pass to one another -------------------------------------
 
@@ -79,39 +80,23 @@ export type AuthenticateStackParamList = {
   [NavigationScreen.ForgotPassword]: undefined;
 };
 
+// A stack that holds a family takes its routes from the family table (./routeFamilies),
+// so each topic screen has the same parameters in every stack.
+
 export type HomeStackParamList = {
   [NavigationScreen.Home]: HomeParams;
-  [NavigationScreen.HomeEmergencyDetail]: TopicScreenParams;
-  [NavigationScreen.HomeEmergencyStep]: StepCarouselParams;
-  [NavigationScreen.HomeEmergencyImageView]: ImageViewParams;
   [NavigationScreen.Resource]: undefined;
-  [NavigationScreen.HowToUse]: WebPageParams;
   [NavigationScreen.ResourceContent]: ResourceContentParams;
-  [NavigationScreen.HomeSearch]: undefined;
-  [NavigationScreen.HomeEmergencySubContentScreen]: SubContentParams;
   [NavigationScreen.HomeLearn]: LearnParams;
-  [NavigationScreen.HomeEmergencyFlowChart]: TopicScreenParams;
-};
+} & FamilyParamList<'home'>;
 
 export type SaveStackParamList = {
   [NavigationScreen.Save]: undefined;
-  [NavigationScreen.SavedEmergencyDetail]: TopicScreenParams;
-  [NavigationScreen.SavedEmergencyStep]: StepCarouselParams;
-  [NavigationScreen.SavedEmergencyImageView]: ImageViewParams;
-  [NavigationScreen.SavedEmergencySubContentScreen]: SubContentParams;
-  [NavigationScreen.SavedEmergencyFlowChart]: TopicScreenParams;
-};
+} & FamilyParamList<'saved'>;
 
 export type EmergencyStackParamList = {
   [NavigationScreen.Emergency]: undefined;
-  [NavigationScreen.EmergencyDetail]: TopicScreenParams;
-  [NavigationScreen.EmergencyStep]: StepCarouselParams;
-  [NavigationScreen.EmergencyImageView]: ImageViewParams;
-  [NavigationScreen.Search]: undefined;
-  [NavigationScreen.EmergencyHowToUse]: WebPageParams;
-  [NavigationScreen.EmergencySubContentScreen]: SubContentParams;
-  [NavigationScreen.EmergencyFlowChart]: TopicScreenParams;
-};
+} & FamilyParamList<'emergency'>;
 
 export type LearnStackParamList = {
   [NavigationScreen.Learn]: LearnParams;
@@ -152,31 +137,15 @@ export type RootStackParamList = {
  * Every topic-screen route of one kind, across the three families. A topic screen is
  * registered under all three names and reads its family from `route.name`.
  */
-export type DetailRoute =
-  | typeof NavigationScreen.EmergencyDetail
-  | typeof NavigationScreen.HomeEmergencyDetail
-  | typeof NavigationScreen.SavedEmergencyDetail;
-export type StepRoute =
-  | typeof NavigationScreen.EmergencyStep
-  | typeof NavigationScreen.HomeEmergencyStep
-  | typeof NavigationScreen.SavedEmergencyStep;
-export type ImageViewRoute =
-  | typeof NavigationScreen.EmergencyImageView
-  | typeof NavigationScreen.HomeEmergencyImageView
-  | typeof NavigationScreen.SavedEmergencyImageView;
-export type SubContentRoute =
-  | typeof NavigationScreen.EmergencySubContentScreen
-  | typeof NavigationScreen.HomeEmergencySubContentScreen
-  | typeof NavigationScreen.SavedEmergencySubContentScreen;
-export type FlowChartRoute =
-  | typeof NavigationScreen.EmergencyFlowChart
-  | typeof NavigationScreen.HomeEmergencyFlowChart
-  | typeof NavigationScreen.SavedEmergencyFlowChart;
-export type WebPageRoute =
-  typeof NavigationScreen.HowToUse | typeof NavigationScreen.EmergencyHowToUse;
+export type DetailRoute = FamilyRouteOf<'detail'>;
+export type StepRoute = FamilyRouteOf<'step'>;
+export type ImageViewRoute = FamilyRouteOf<'imageView'>;
+export type SubContentRoute = FamilyRouteOf<'subContent'>;
+export type FlowChartRoute = FamilyRouteOf<'flowChart'>;
+export type WebPageRoute = FamilyRouteOf<'webPage'>;
 
 /** The param list of any stack that holds topic screens. */
-type TopicStackParamList = HomeStackParamList & SaveStackParamList & EmergencyStackParamList;
+export type TopicStackParamList = HomeStackParamList & SaveStackParamList & EmergencyStackParamList;
 
 export type TopicDetailScreenProps = NativeStackScreenProps<TopicStackParamList, DetailRoute>;
 export type StepCarouselScreenProps = NativeStackScreenProps<TopicStackParamList, StepRoute>;

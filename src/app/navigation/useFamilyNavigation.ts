@@ -1,27 +1,45 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { useNavigation, useRoute, type CompositeNavigationProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
+import { NavigationScreen } from './NavigationScreen';
 import {
   familyRoutes,
-  familySearchRoute,
   openFamilyScreen,
   routeFamilyOf,
   type FamilyRoutes,
   type FamilyScreen,
-  type OpenOptions,
+  type OpenArgs,
   type RouteFamilyName,
-  type ScreenOpener,
 } from './routeFamilies';
+import type { MainTabParamList, RootStackParamList, TopicStackParamList } from './types';
+
+/**
+ * The navigation of a screen inside one of the tab stacks that hold topic screens: its own
+ * stack's routes, the tabs and the root routes (call for help, force update).
+ */
+export type FamilyStackNavigation = CompositeNavigationProp<
+  NativeStackNavigationProp<TopicStackParamList>,
+  CompositeNavigationProp<
+    BottomTabNavigationProp<MainTabParamList>,
+    NativeStackNavigationProp<RootStackParamList>
+  >
+>;
 
 export type FamilyNavigation = {
   family: RouteFamilyName;
   routes: FamilyRoutes;
-  /** The search route of this family. */
-  searchRoute: string;
-  /** Opens a topic screen of this family by the push/navigate rule. */
-  open(screen: FamilyScreen, params?: object, options?: OpenOptions): boolean;
-  /** The stack's own navigation, for back, call for help and the like. */
-  navigation: ScreenOpener & { goBack(): void };
+  /**
+   * Opens a screen of this family by the push/navigate rule, with the parameters that
+   * screen takes. False, opening nothing, when the family has no such screen.
+   */
+  open<S extends FamilyScreen>(screen: S, ...args: OpenArgs<S>): boolean;
+  /** Raises the call-for-help modal over the current screen. */
+  callForHelp(): void;
+  goBack(): void;
+  /** The stack's own navigation, for anything outside the family screens. */
+  navigation: FamilyStackNavigation;
 };
 
 /**
@@ -29,17 +47,23 @@ export type FamilyNavigation = {
  * opener that keeps every further topic screen in that family.
  */
 export function useFamilyNavigation(): FamilyNavigation {
-  // Topic screens live in three differently typed stacks; opening goes by route name.
-  const navigation = useNavigation() as unknown as FamilyNavigation['navigation'];
+  const navigation = useNavigation<FamilyStackNavigation>();
   const { name } = useRoute();
   return useMemo(() => {
     const family = routeFamilyOf(name);
+    const fromSavedList = name === NavigationScreen.Save;
     return {
       family,
       routes: familyRoutes(family),
-      searchRoute: familySearchRoute(family),
-      open: (screen, params, options) =>
-        openFamilyScreen(navigation, family, screen, params, options),
+      open: <S extends FamilyScreen>(screen: S, ...[params, options]: OpenArgs<S>) =>
+        openFamilyScreen(
+          navigation,
+          family,
+          screen,
+          ...([params, { fromSavedList, ...options }] as OpenArgs<S>),
+        ),
+      callForHelp: () => navigation.navigate(NavigationScreen.CallForHelpStack),
+      goBack: () => navigation.goBack(),
       navigation,
     };
   }, [name, navigation]);

@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { NavigationScreen } from '../../app/navigation/NavigationScreen';
 import { useFamilyNavigation } from '../../app/navigation/useFamilyNavigation';
 import { FocusStatusBar } from '../../components/FocusStatusBar';
 import { ComingSoonIcon } from '../../components/icons';
@@ -22,7 +21,7 @@ import { useReloadCounter } from './useReloadCounter';
 /** The first-aid tab: every topic of the content in three sections, the door to the guidance. */
 export function EmergencyScreen() {
   const { t } = useAppTranslation();
-  const { navigation } = useFamilyNavigation();
+  const { open, callForHelp } = useFamilyNavigation();
   const topics = useAppSelector(selectTopics);
   const sections = useMemo(() => topicSections(topics), [topics]);
   const reloadCount = useReloadCounter();
@@ -37,11 +36,11 @@ export function EmergencyScreen() {
   const onPressEntry = useCallback(
     (entry: SectionEntry) => {
       openTopic(topics, entry.name, {
-        navigation,
+        open,
         showComingSoon: (name) => setSheet((current) => ({ name, visible: !current.visible })),
       });
     },
-    [navigation, topics],
+    [open, topics],
   );
   const closeSheet = useCallback(() => setSheet((current) => ({ ...current, visible: false })), []);
 
@@ -50,10 +49,7 @@ export function EmergencyScreen() {
       <FocusStatusBar barStyle="light-content" backgroundColor={Colors.secondary} />
       {/* Keyed by the reload count: a finished download rebuilds every picture. */}
       <View key={reloadCount} style={styles.screen}>
-        <FirstAidHeader
-          onSearch={() => navigation.navigate(NavigationScreen.Search, undefined, { pop: true })}
-          onCallForHelp={() => navigation.navigate(NavigationScreen.CallForHelpStack)}
-        />
+        <FirstAidHeader onSearch={() => open('search')} onCallForHelp={callForHelp} />
         <ScrollView contentContainerStyle={styles.content} testID="emergency-scroll">
           <TopicGrid entries={sections.emergencySection} onPress={onPressEntry} />
           <View style={styles.separator} />

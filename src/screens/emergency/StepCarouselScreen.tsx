@@ -12,7 +12,6 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Images } from '../../assets/images';
-import { NavigationScreen } from '../../app/navigation/NavigationScreen';
 import type { ImageViewParams, StepCarouselScreenProps } from '../../app/navigation/types';
 import { useFamilyNavigation } from '../../app/navigation/useFamilyNavigation';
 import { AppText } from '../../components/AppText';
@@ -48,7 +47,7 @@ export function StepCarouselScreen({ route }: StepCarouselScreenProps) {
   const subTitle =
     typeof params?.subTitle === 'string' && params.subTitle !== '' ? params.subTitle : undefined;
   const maxHeightText = reservedTitleHeight(params?.maxHeightText);
-  const { routes, open, navigation } = useFamilyNavigation();
+  const { open, goBack, callForHelp } = useFamilyNavigation();
   const { width: pageWidth } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
@@ -101,7 +100,7 @@ export function StepCarouselScreen({ route }: StepCarouselScreenProps) {
 
   const onBack = () => {
     runExitSteps(exit.current);
-    navigation.goBack();
+    goBack();
   };
 
   const onRowPress = useCallback(
@@ -129,7 +128,6 @@ export function StepCarouselScreen({ route }: StepCarouselScreenProps) {
       width={pageWidth}
       imageHeight={imageHeight}
       maxHeightText={maxHeightText}
-      routes={routes}
       onRowPress={onRowPress}
       onImageView={onImageView}
     />
@@ -142,7 +140,7 @@ export function StepCarouselScreen({ route }: StepCarouselScreenProps) {
         centerTitle
         leftPress={onBack}
         rightIcon={Images.icon.icCallRed}
-        rightPress={() => navigation.navigate(NavigationScreen.CallForHelpStack)}
+        rightPress={callForHelp}
         onHeightCallBack={setHeaderHeight}
         testID="carousel-header"
       />

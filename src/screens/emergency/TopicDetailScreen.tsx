@@ -4,7 +4,6 @@ import { GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Images } from '../../assets/images';
-import { NavigationScreen } from '../../app/navigation/NavigationScreen';
 import type {
   ImageViewParams,
   TopicConfig,
@@ -38,7 +37,7 @@ export function TopicDetailScreen({ route }: TopicDetailScreenProps) {
   const { t } = useAppTranslation();
   const insets = useSafeAreaInsets();
   const { width: windowWidth } = useWindowDimensions();
-  const { routes, open, navigation } = useFamilyNavigation();
+  const { open, callForHelp } = useFamilyNavigation();
   const dispatch = useAppDispatch();
 
   const rows = useMemo(() => rowsOf(config.data), [config.data]);
@@ -84,7 +83,7 @@ export function TopicDetailScreen({ route }: TopicDetailScreenProps) {
           title={config.title}
           centerTitle
           rightIcon={Images.icon.icCallRed}
-          rightPress={() => navigation.navigate(NavigationScreen.CallForHelpStack)}
+          rightPress={callForHelp}
           testID="topic-detail-header"
         />
         <ScrollView contentContainerStyle={styles.content} testID="topic-detail-scroll">
@@ -102,7 +101,6 @@ export function TopicDetailScreen({ route }: TopicDetailScreenProps) {
             <View key={index} style={styles.box}>
               <StepRow
                 row={row}
-                routes={routes}
                 onPress={openStep}
                 onSubPress={openSubBullet}
                 onImageView={openImage}

@@ -1,4 +1,6 @@
 import { NavigationScreen } from '../../app/navigation/NavigationScreen';
+import { openFamilyScreen } from '../../app/navigation/routeFamilies';
+import type { FamilyNavigation } from '../../app/navigation/useFamilyNavigation';
 import type { Step, SubTopic, Topic } from '../../content/types';
 import { recordingAnalytics } from '../../services/analytics/testing';
 import { openTopic, resolveTopicPress } from './openTopic';
@@ -16,7 +18,10 @@ const makeTopic = (topic: Partial<Topic> & Pick<Topic, 'title'>): Topic => ({
 const setup = (topics: Topic[], name: string) => {
   const navigation = { push: jest.fn(), navigate: jest.fn() };
   const showComingSoon = jest.fn();
-  const press = openTopic(topics, name, { navigation, showComingSoon });
+  // The first-aid tab's opener: the emergency family.
+  const open: FamilyNavigation['open'] = (screen, ...args) =>
+    openFamilyScreen(navigation, 'emergency', screen, ...args);
+  const press = openTopic(topics, name, { open, showComingSoon });
   return { press, navigation, showComingSoon };
 };
 

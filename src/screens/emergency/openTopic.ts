@@ -1,8 +1,4 @@
-import {
-  openFamilyScreen,
-  RouteFamily,
-  type ScreenOpener,
-} from '../../app/navigation/routeFamilies';
+import type { FamilyNavigation } from '../../app/navigation/useFamilyNavigation';
 import type { TopicScreenParams } from '../../app/navigation/types';
 import { findTopicByTitle } from '../../content/selectors';
 import type { Topic } from '../../content/types';
@@ -33,7 +29,8 @@ export function resolveTopicPress(topics: readonly Topic[] | undefined, name: st
 }
 
 export type OpenTopicActions = {
-  navigation: ScreenOpener;
+  /** The family opener of the screen the press came from. */
+  open: FamilyNavigation['open'];
   /** Shows the coming-soon sheet for this entry name. */
   showComingSoon: (name: string) => void;
 };
@@ -41,12 +38,12 @@ export type OpenTopicActions = {
 /**
  * A press on a first-aid tab entry: the coming-soon sheet for a topic without content
  * (nothing recorded), otherwise "Viewed a first aid topic" and the topic pushed in the
- * emergency family.
+ * caller's family (the first-aid tab's is the emergency one).
  */
 export function openTopic(
   topics: readonly Topic[] | undefined,
   name: string,
-  { navigation, showComingSoon }: OpenTopicActions,
+  { open, showComingSoon }: OpenTopicActions,
 ): TopicPress {
   const press = resolveTopicPress(topics, name);
   if (press.kind === 'comingSoon') {
@@ -55,6 +52,6 @@ export function openTopic(
   }
   trackEvent(AnalyticsEvent.ViewedAFirstAidTopic, { topic: press.topic.title });
   const params: TopicScreenParams = { configJson: press.topic };
-  openFamilyScreen(navigation, RouteFamily.emergency, press.screen, params);
+  open(press.screen, params);
   return press;
 }

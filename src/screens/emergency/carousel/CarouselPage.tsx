@@ -14,7 +14,6 @@ type Props = {
   imageHeight: number;
   /** Room held for the step title, so pictures line up from page to page. */
   maxHeightText: number;
-  routes: { detail: string; step: string };
   onRowPress: (row: Row) => void;
   onImageView: (page: Row, imageIndex: number) => void;
 };
@@ -26,7 +25,6 @@ export const CarouselPage = memo(function CarouselPage({
   width,
   imageHeight,
   maxHeightText,
-  routes,
   onRowPress,
   onImageView,
 }: Props) {
@@ -36,7 +34,6 @@ export const CarouselPage = memo(function CarouselPage({
         <StepRow
           key={rowIndex}
           row={row}
-          routes={routes}
           isStep
           imageHeightLimit={imageHeight}
           lineMinHeight={rowIndex === 0 ? maxHeightText : undefined}

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import {
   Pressable,
@@ -9,9 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { NavigationScreen } from '../../../app/navigation/NavigationScreen';
-import type { ScreenOpener } from '../../../app/navigation/routeFamilies';
 import type { TopicScreenParams } from '../../../app/navigation/types';
+import { useFamilyNavigation } from '../../../app/navigation/useFamilyNavigation';
 import { findTopicByTitle, selectTopics } from '../../../content/selectors';
 import { OfflineImage } from '../../../content/OfflineImage';
 import type { RowButton } from '../../../content/types';
@@ -32,8 +30,6 @@ export type StepRowProps = {
   onSubPress?: (row: Row) => void;
   /** A press on the row's picture, with the row's `imageIndex`. */
   onImageView?: (imageIndex: number) => void;
-  /** The detail and step routes of the screen's family. */
-  routes: { detail: string; step: string };
   /** Drawn on a carousel page. */
   isStep?: boolean;
   /** The room a picture may take; taller pictures are held to it less 8. */
@@ -46,15 +42,12 @@ export type StepRowProps = {
   testID?: string;
 };
 
-type Opener = ScreenOpener & { goBack(): void };
-
 /** One content row: banner, bullet line, picture, sub-bullets, topic link and picture buttons. */
 export function StepRow({
   row,
   onPress,
   onSubPress,
   onImageView,
-  routes,
   isStep = false,
   imageHeightLimit,
   lineMinHeight,
@@ -62,7 +55,7 @@ export function StepRow({
   style,
   testID = 'step-row',
 }: StepRowProps) {
-  const navigation = useNavigation() as unknown as Opener;
+  const { open, callForHelp } = useFamilyNavigation();
   const topics = useAppSelector(selectTopics);
   const { width: windowWidth } = useWindowDimensions();
   const width = contentWidth ?? windowWidth - 2 * Layout.marginHorizontalLarge;
@@ -72,7 +65,6 @@ export function StepRow({
     [picture, width, imageHeightLimit],
   );
 
-  const callForHelp = () => navigation.navigate(NavigationScreen.CallForHelpStack);
   const pressLine = () => (row.callView ? callForHelp() : onPress?.(row));
   const pressSubLine = () => (row.callView ? callForHelp() : onSubPress?.(row));
   const openLinkedTopic = () => {
@@ -81,9 +73,9 @@ export function StepRow({
       typeof row.buttonText === 'string' ? findTopicByTitle(topics, row.buttonText) : undefined;
     if (!topic) return;
     const params: TopicScreenParams = { configJson: topic };
-    navigation.push(routes.detail, params);
+    open('detail', params);
   };
-  const openButton = (button: RowButton) => navigation.push(routes.step, buttonParams(button));
+  const openButton = (button: RowButton) => open('step', buttonParams(button));
 
   const hasLine = row.bulletType != null || row.text != null || row.title != null;
   const subBullets = Array.isArray(row.subBullet) ? row.subBullet : [];

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { NavigationScreen } from '../../../app/navigation/NavigationScreen';
 import { useFamilyNavigation } from '../../../app/navigation/useFamilyNavigation';
 import { Images } from '../../../assets/images';
 import { ScreenHeader } from '../../../components/ScreenHeader';
@@ -17,16 +16,14 @@ type Props = {
 /** The header of the topic screens, kept clear of the status bar. */
 export function TopicHeader({ title, withCallIcon = true }: Props) {
   const insets = useSafeAreaInsets();
-  const { navigation } = useFamilyNavigation();
+  const { callForHelp } = useFamilyNavigation();
   return (
     <View style={[styles.frame, { paddingTop: insets.top }]}>
       <ScreenHeader
         title={title}
         centerTitle
         rightIcon={withCallIcon ? Images.icon.icCallRed : undefined}
-        rightPress={
-          withCallIcon ? () => navigation.navigate(NavigationScreen.CallForHelpStack) : undefined
-        }
+        rightPress={withCallIcon ? callForHelp : undefined}
       />
     </View>
   );
