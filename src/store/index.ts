@@ -13,6 +13,8 @@ export {
   type AuthenticationState,
 } from './authentication/authenticationSlice';
 export { onGuessUserFlow } from './authentication/onGuessUserFlow';
+export { completeSignIn, SignInKind, type SignInKindValue } from './authentication/completeSignIn';
+export { signInWithApple, type AppleSignInOutcome } from './authentication/signInWithApple';
 export { userActions, userSlice, type UserState } from './user/userSlice';
 export { AUSTRALIA, type CountryRecord } from './user/countryRecord';
 export { saveActions, saveItemSelector, saveSlice, type SaveState } from './save/saveSlice';

@@ -3,6 +3,7 @@
 // get their own mocks, so screens render without a device.
 import 'react-native-gesture-handler/jestSetup';
 
+import { appleSignIn } from './appleSignIn';
 import { appForeground } from './appState';
 import { clipboard } from './clipboard';
 import { connectivity } from './connectivity';
@@ -18,6 +19,7 @@ import { secureStorage } from './secureStorage';
 import { textMeasurerControls } from './textMeasurer';
 import { webViewControls } from './webView';
 
+jest.mock('../appleSignIn', () => jest.requireActual('./appleSignIn'));
 jest.mock('../appState', () => jest.requireActual('./appState'));
 jest.mock('../clipboard', () => jest.requireActual('./clipboard'));
 jest.mock('../connectivity', () => jest.requireActual('./connectivity'));
@@ -50,6 +52,7 @@ jest.mock('mixpanel-react-native', () => jest.requireActual('./mixpanelMock'));
 
 /** Puts every facility double back to its starting state (online, empty storage, …). */
 export function resetPlatformDoubles(): void {
+  appleSignIn.reset();
   appForeground.reset();
   clipboard.reset();
   connectivity.reset();
