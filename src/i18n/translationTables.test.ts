@@ -18,7 +18,7 @@ function sourceFiles(dir: string): string[] {
 describe('English tables', () => {
   it.each([
     ['authenticate', 43],
-    ['common', 49],
+    ['common', 52],
     ['profile', 22],
     ['home', 26],
     ['save', 4],

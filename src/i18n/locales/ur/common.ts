@@ -2,4 +2,7 @@ import type { Translations } from '../../types';
 
 export const common: Partial<Translations['common']> = {
   selectCountry: 'Select country',
+  searchCountry: 'ملک تلاش کریں',
+  findingCountry: 'آپ کا ملک تلاش کیا جا رہا ہے',
+  emergencyGoToFirstAid: 'ایمرجنسی؟ ابھی ابتدائی طبی امداد پر جائیں',
 };

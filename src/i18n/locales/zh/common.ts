@@ -2,4 +2,7 @@ import type { Translations } from '../../types';
 
 export const common: Partial<Translations['common']> = {
   selectCountry: 'Select country',
+  searchCountry: '搜索国家',
+  findingCountry: '正在查找您所在的国家',
+  emergencyGoToFirstAid: '紧急情况？立即前往急救',
 };

@@ -1,0 +1,36 @@
+import { screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../test-utils/render';
+import { CountryPicker } from './CountryPicker';
+
+const rowCodes = () =>
+  screen.getAllByTestId(/^country-row-/).map((row) => row.props.testID.replace('country-row-', ''));
+
+it('shows the preferred country first, highlights the selected one and hands over a pressed row', async () => {
+  const onSelect = jest.fn();
+  const { user } = await renderWithProviders(
+    <CountryPicker preferredCountries={['NZ']} selectedCca2="AU" onSelect={onSelect} />,
+  );
+  expect(rowCodes().slice(0, 2)).toEqual(['NZ', 'AF']);
+  expect(screen.getByTestId('country-row-AU').props.accessibilityState).toEqual({ selected: true });
+  expect(screen.getByTestId('country-row-NZ').props.accessibilityState).toEqual({
+    selected: false,
+  });
+  expect(screen.getByTestId('country-flag-NZ')).toBeTruthy();
+
+  await user.press(screen.getByTestId('country-row-NZ'));
+  expect(onSelect).toHaveBeenCalledWith(
+    expect.objectContaining({ cca2: 'NZ', name: 'New Zealand' }),
+  );
+});
+
+it('narrows the rows to what the filter field holds', async () => {
+  const { user } = await renderWithProviders(
+    <CountryPicker preferredCountries={['AU']} onSelect={jest.fn()} />,
+  );
+  await user.type(screen.getByTestId('country-picker-filter'), 'zeal');
+  expect(rowCodes()).toEqual(['NZ']);
+  await user.clear(screen.getByTestId('country-picker-filter'));
+  await user.type(screen.getByTestId('country-picker-filter'), 'qqq');
+  expect(screen.queryAllByTestId(/^country-row-/)).toEqual([]);
+});

@@ -1,0 +1,63 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { countryList } from '../../platform/countryList';
+import { isAndroid } from '../../platform/platformFlags';
+import type { CountryRecord } from '../../store/user/countryRecord';
+import { Colors, FontFamily, FontSize, Layout, LineHeight } from '../../theme';
+import { AppText } from '../AppText';
+
+export type CountryRowProps = {
+  country: CountryRecord;
+  selected: boolean;
+  onPress: (country: CountryRecord) => void;
+};
+
+const FLAG_SIZE = isAndroid ? 20 : 30;
+
+/** One country of the country list: its flag and name; the selected one is tinted. */
+export const CountryRow = memo(function CountryRow({
+  country,
+  selected,
+  onPress,
+}: CountryRowProps) {
+  const { Flag } = countryList;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={country.name}
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+      onPress={() => onPress(country)}
+      style={[styles.row, selected ? styles.selected : styles.plain]}
+      testID={`country-row-${country.cca2}`}
+    >
+      <Flag cca2={country.cca2} size={FLAG_SIZE} testID={`country-flag-${country.cca2}`} />
+      <AppText style={styles.name} numberOfLines={2}>
+        {country.name}
+      </AppText>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    borderRadius: 10,
+    paddingHorizontal: Layout.paddingHorizontalBitSmall,
+    marginBottom: Layout.marginVerticalExtraSmall,
+  },
+  plain: { backgroundColor: Colors.grey },
+  selected: { backgroundColor: Colors.primary10 },
+  name: {
+    flex: 1,
+    marginLeft: Layout.marginHorizontalSmall,
+    fontFamily: FontFamily.manropeBold,
+    fontWeight: '700',
+    fontSize: FontSize.subTitle,
+    lineHeight: LineHeight.subTitle,
+    color: Colors.titleColor,
+  },
+});
