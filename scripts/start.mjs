@@ -23,7 +23,7 @@ function requestedPort() {
 async function listen(host, port) {
   const dataDir = process.env.DATA_DIR?.trim() || serverDataDir;
   mkdirSync(dataDir, { recursive: true });
-  const options = { host, dataDir, fromEnv: true };
+  const options = { host, dataDir, fromEnv: true, devMode: true };
   try {
     return await startAppServer({ ...options, port: port ?? DEFAULT_PORT });
   } catch (error) {

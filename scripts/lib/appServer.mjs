@@ -24,8 +24,12 @@ async function loadReferenceServer() {
  * With `fromEnv`, the reference server also takes its settings (PORT aside) and its log
  * level from the environment, as `npm start` wants; tests and benches leave it off.
  *
- * @param {{ host?: string, port?: number, dataDir?: string, webDir?: string, fromEnv?: boolean }} [options]
- * @returns {Promise<{ url: string, close: () => Promise<void> }>}
+ * `devMode` switches on the development endpoints (tests and `npm start` ask for them; the
+ * environment's DEV_MODE still wins with `fromEnv`). They answer only with `devSecret`, which is
+ * made anew for each run.
+ *
+ * @param {{ host?: string, port?: number, dataDir?: string, webDir?: string, fromEnv?: boolean, devMode?: boolean }} [options]
+ * @returns {Promise<{ url: string, devSecret: string | null, close: () => Promise<void> }>}
  */
 export async function startAppServer({
   host = '127.0.0.1',
@@ -33,16 +37,20 @@ export async function startAppServer({
   dataDir,
   webDir = defaultWebDir,
   fromEnv = false,
+  devMode = false,
 } = {}) {
   let started;
   if (hasReferenceServer()) {
     const server = await loadReferenceServer();
-    const envOptions = fromEnv
-      ? { settings: server.settingsFromEnv(process.env), logger: process.env.LOG_LEVEL || 'info' }
-      : {};
-    started = await server.startServer({ host, port, dataDir, webDir, ...envOptions });
+    const settings = { devMode, ...(fromEnv ? server.settingsFromEnv(process.env) : {}) };
+    const logger = fromEnv ? process.env.LOG_LEVEL || 'info' : false;
+    started = await server.startServer({ host, port, dataDir, webDir, settings, logger });
   } else {
     started = await startStaticServer({ host, port, webDir });
   }
-  return { url: String(started.url).replace(/\/+$/, ''), close: () => started.close() };
+  return {
+    url: String(started.url).replace(/\/+$/, ''),
+    devSecret: started.settings?.devMode ? started.devSecret : null,
+    close: () => started.close(),
+  };
 }

@@ -18,6 +18,13 @@ export type ServerContext = {
   webDir: string;
   requestLog: RequestLog;
   content: ContentSource;
+  /**
+   * The origins this server is known by, the one to use by default first: the configured public
+   * origin, or else the addresses it listens on. Filled in once it listens.
+   */
+  origins: string[];
+  /** What the /__dev endpoints ask for in the `X-Dev-Secret` header. */
+  devSecret: string;
 };
 
 /** The account behind the request's bearer token; refuses with 401 when there is none. */

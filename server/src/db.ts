@@ -98,6 +98,19 @@ const MIGRATIONS: ((db: Db) => void)[] = [
   },
   // Every token carries the version it was issued under; raising it revokes them all.
   (db) => db.exec('ALTER TABLE users ADD COLUMN token_version INTEGER NOT NULL DEFAULT 0'),
+  // Searches are counted once per client and term, so one client cannot push a term up.
+  (db) =>
+    db.exec(`
+      CREATE TABLE search_clients (
+        term TEXT NOT NULL,
+        client TEXT NOT NULL,
+        last_at TEXT NOT NULL,
+        PRIMARY KEY (term, client)
+      );
+      INSERT INTO search_clients (term, client, last_at)
+        SELECT term, 'before per-client counting', last_at FROM search_counts;
+      DROP TABLE search_counts;
+    `),
 ];
 
 export function migrate(db: Db): void {

@@ -1,8 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { z } from 'zod';
 
-import type { ServerSettings } from './settings';
-
 const ERROR_NAMES: Record<number, string> = {
   400: 'ValidationError',
   401: 'UnauthorizedError',
@@ -53,10 +51,38 @@ export function parse<T extends z.ZodType>(schema: T, value: unknown): z.infer<T
   throw new ApiError(400, message);
 }
 
-/** The origin that addresses in answers should use: the configured public one, or the request's own. */
-export function originOf(request: FastifyRequest, settings: ServerSettings): string {
-  if (settings.publicOrigin) return settings.publicOrigin;
-  return `${request.protocol}://${request.host}`;
+/**
+ * The origin that addresses in answers should use. The Host header is the caller's to choose, so
+ * it is taken only when it names one of the origins this server is known by (the configured
+ * public origin, or else the addresses it listens on); anything else gets the first of those.
+ */
+export function originOf(request: FastifyRequest, known: { origins: readonly string[] }): string {
+  const asked = `${request.protocol}://${request.host}`.toLowerCase();
+  if (known.origins.includes(asked)) return asked;
+  return known.origins[0] ?? 'http://127.0.0.1';
+}
+
+/** Deepest nesting of arrays and objects a JSON body may have. */
+export const MAX_JSON_DEPTH = 64;
+
+/**
+ * True when the JSON text nests arrays or objects deeper than `limit`. Scans the text itself, so
+ * a hostile body is refused before any recursive parse or walk sees it.
+ */
+export function nestsDeeperThan(text: string, limit = MAX_JSON_DEPTH): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const ch = text.charCodeAt(i);
+    if (inString) {
+      if (ch === 92 /* \\ */) i++;
+      else if (ch === 34 /* " */) inString = false;
+    } else if (ch === 34) inString = true;
+    else if (ch === 91 /* [ */ || ch === 123 /* { */) {
+      if (++depth > limit) return true;
+    } else if (ch === 93 /* ] */ || ch === 125 /* } */) depth--;
+  }
+  return false;
 }
 
 const SECRET_QUERY_KEYS = /^(code|key|token|id_token|password)$/i;

@@ -1,14 +1,17 @@
 import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
-import { mkdirSync } from 'node:fs';
+import { randomBytes } from 'node:crypto';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
 import { join, resolve } from 'node:path';
 
 import { createTokenIssuer, loadTokenSecret } from './auth/tokens';
 import { createContentSource } from './content';
 import type { ServerContext } from './context';
 import { openDatabase } from './db';
-import { ApiError, errorBody, redactUrl, sleep } from './http';
+import { ApiError, errorBody, nestsDeeperThan, redactUrl, sleep } from './http';
+import { listeningOrigins } from './origins';
 import { RequestLog, type LoggedRequest } from './requestLog';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
@@ -23,6 +26,7 @@ import { searchRoutes } from './routes/search';
 import { threeWordRoutes } from './routes/threeWords';
 import { webRoutes } from './routes/web';
 import { defaultSettings, REPO_ROOT, type ServerSettings } from './settings';
+import { createUploadSweeper } from './uploads';
 
 export type { LiveSettings, ServerSettings } from './settings';
 export { defaultSettings, settingsFromEnv } from './settings';
@@ -51,7 +55,12 @@ export type RunningServer = {
   dataDir: string;
   /** The settings in force; the live ones may be changed in place. */
   settings: ServerSettings;
+  /** What the /__dev endpoints ask for in the `X-Dev-Secret` header (dev mode only). */
+  devSecret: string;
   app: FastifyInstance;
+  db: ServerContext['db'];
+  /** Removes uploads that never became an avatar and are past their time (also runs hourly). */
+  sweepUploads(): Promise<void>;
   close(): Promise<void>;
 };
 
@@ -60,6 +69,7 @@ const ERROR_MESSAGES: Record<string, string> = {
   FST_ERR_CTP_INVALID_MEDIA_TYPE: 'Unsupported content type',
   FST_ERR_CTP_EMPTY_JSON_BODY: 'The request body is empty',
   FST_ERR_CTP_INVALID_JSON_BODY: 'The request body is not valid JSON',
+  FST_REQ_FILE_TOO_LARGE: 'The file is too large',
 };
 
 function messageFor(error: FastifyError, status: number): string {
@@ -81,6 +91,11 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     throw new Error('BCRYPT_COST must be a whole number from 4 to 31');
   }
   mkdirSync(dataDir, { recursive: true });
+  const devSecret = settings.devSecret ?? randomBytes(24).toString('base64url');
+  if (settings.devMode) {
+    // For a developer's own curl calls; tests read it from the running server.
+    writeFileSync(join(dataDir, 'dev-secret'), devSecret, { mode: 0o600 });
+  }
 
   const db = openDatabase(dataDir);
   const ctx: ServerContext = {
@@ -95,10 +110,26 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     webDir: resolve(options.webDir ?? join(REPO_ROOT, 'dist')),
     requestLog: new RequestLog(),
     content: createContentSource(settings),
+    origins: settings.publicOrigin ? [settings.publicOrigin] : [],
+    devSecret,
   };
 
+  const timeout = settings.requestTimeoutMs;
   const app = Fastify({
     bodyLimit: settings.bodyLimitBytes,
+    trustProxy: settings.trustProxy,
+    // A client gets this long for its headers and its whole body, and a silent connection is
+    // closed after twice that, so slow clients cannot hold connections open.
+    connectionTimeout: timeout * 2,
+    serverFactory: (handler) =>
+      createServer(
+        {
+          requestTimeout: timeout,
+          headersTimeout: timeout,
+          connectionsCheckingInterval: Math.max(100, Math.min(30_000, Math.floor(timeout / 4))),
+        },
+        handler,
+      ),
     routerOptions: { ignoreTrailingSlash: true, maxParamLength: 300 },
     logger: options.logger
       ? {
@@ -121,6 +152,17 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     return reply.code(status).send(errorBody(status, messageFor(error, status)));
   });
   app.setNotFoundHandler((_request, reply) => reply.code(404).send(errorBody(404, 'Not found')));
+
+  // JSON bodies: the default parser (with its prototype-poisoning guard), after a nesting check.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    if (nestsDeeperThan(body as string)) {
+      done(new ApiError(400, 'The request body is nested too deeply'), undefined);
+      return;
+    }
+    parseJson(request, body as string, done);
+  });
 
   app.addHook('onSend', async (_request, reply) => {
     reply.header('X-Content-Type-Options', 'nosniff');
@@ -174,7 +216,9 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : (options.port ?? 8484);
   const urlHost = host.includes(':') ? `[${host}]` : host;
+  if (ctx.origins.length === 0) ctx.origins.push(...listeningOrigins(host, port));
 
+  const sweeper = createUploadSweeper(ctx);
   let closed: Promise<void> | null = null;
   return {
     url: `http://${urlHost}:${port}`,
@@ -182,9 +226,12 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     port,
     dataDir,
     settings,
+    devSecret,
     app,
+    db,
+    sweepUploads: sweeper.sweep,
     close: () =>
-      (closed ??= app.close().then(() => {
+      (closed ??= (sweeper.stop(), app.close()).then(() => {
         db.close();
       })),
   };

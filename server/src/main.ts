@@ -15,7 +15,11 @@ async function main() {
     logger: env.LOG_LEVEL || 'info',
   });
   console.log(`Kelvra reference server listening on ${server.url}`);
-  if (server.settings.devMode) console.log(`Development endpoints under ${server.url}/__dev/`);
+  if (server.settings.devMode) {
+    console.log(
+      `Development endpoints under ${server.url}/__dev/ (header X-Dev-Secret: see ${server.dataDir}/dev-secret)`,
+    );
+  }
 
   const stop = () => {
     server.close().then(

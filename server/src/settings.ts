@@ -7,10 +7,16 @@ export const REPO_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..
 
 /** What the server serves and how it answers. Fixed at start unless marked "live". */
 export type ServerSettings = {
-  /** Enables the /__dev endpoints (loopback only) and the development log line of the outbox. */
+  /** Enables the /__dev endpoints (loopback callers with the run's secret only). Off unless asked for. */
   devMode: boolean;
+  /** The secret the /__dev endpoints ask for; generated for each run when null. */
+  devSecret: string | null;
   /** Origin written into answers instead of the one the request came in on (behind a proxy). */
   publicOrigin: string | null;
+  /** Take the client's address from X-Forwarded-For (set behind a reverse proxy only). */
+  trustProxy: boolean;
+  /** Longest time a client may take to send a request's headers and body. */
+  requestTimeoutMs: number;
   /** HS256 secret for sign-in tokens; generated once and kept in the data directory when null. */
   tokenSecret: string | null;
   tokenTtlSeconds: number;
@@ -22,6 +28,12 @@ export type ServerSettings = {
   authRateLimitWindowMs: number;
   bodyLimitBytes: number;
   uploadLimitBytes: number;
+  /** Bytes of pictures one account may keep on the server. */
+  uploadQuotaBytes: number;
+  /** Uploads that never became an avatar are removed after this long. */
+  orphanUploadTtlSeconds: number;
+  /** Product searches per client and minute; 0 turns the limit off. */
+  searchRateLimitMax: number;
   /** Origins allowed to call the server from another origin; empty means same-origin only. */
   corsOrigins: string[];
   appleJwksUrl: string;
@@ -80,8 +92,11 @@ function appVersion(): string {
 
 export function defaultSettings(): ServerSettings {
   return {
-    devMode: process.env.NODE_ENV !== 'production',
+    devMode: false,
+    devSecret: null,
     publicOrigin: null,
+    trustProxy: false,
+    requestTimeoutMs: 30_000,
     tokenSecret: null,
     tokenTtlSeconds: 30 * 24 * 3600,
     bcryptCost: 10,
@@ -90,6 +105,9 @@ export function defaultSettings(): ServerSettings {
     authRateLimitWindowMs: 60_000,
     bodyLimitBytes: 256 * 1024,
     uploadLimitBytes: 5 * 1024 * 1024,
+    uploadQuotaBytes: 20 * 1024 * 1024,
+    orphanUploadTtlSeconds: 3600,
+    searchRateLimitMax: 120,
     corsOrigins: [],
     appleJwksUrl: 'https://appleid.apple.com/auth/keys',
     appleIssuer: 'https://appleid.apple.com',
@@ -142,7 +160,10 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): Partial<ServerSettings>
     if (value !== undefined && value.trim() !== '') apply(value.trim());
   };
   read('DEV_MODE', (v) => (out.devMode = bool('DEV_MODE', v)));
-  read('PUBLIC_ORIGIN', (v) => (out.publicOrigin = v.replace(/\/+$/, '')));
+  read('DEV_SECRET', (v) => (out.devSecret = v));
+  read('PUBLIC_ORIGIN', (v) => (out.publicOrigin = v.replace(/\/+$/, '').toLowerCase()));
+  read('TRUST_PROXY', (v) => (out.trustProxy = bool('TRUST_PROXY', v)));
+  read('REQUEST_TIMEOUT_MS', (v) => (out.requestTimeoutMs = number('REQUEST_TIMEOUT_MS', v)));
   read('TOKEN_SECRET', (v) => (out.tokenSecret = v));
   read('TOKEN_TTL_SECONDS', (v) => (out.tokenTtlSeconds = number('TOKEN_TTL_SECONDS', v)));
   read('BCRYPT_COST', (v) => (out.bcryptCost = number('BCRYPT_COST', v)));
@@ -153,6 +174,13 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): Partial<ServerSettings>
   });
   read('BODY_LIMIT_BYTES', (v) => (out.bodyLimitBytes = number('BODY_LIMIT_BYTES', v)));
   read('UPLOAD_LIMIT_BYTES', (v) => (out.uploadLimitBytes = number('UPLOAD_LIMIT_BYTES', v)));
+  read('UPLOAD_QUOTA_BYTES', (v) => (out.uploadQuotaBytes = number('UPLOAD_QUOTA_BYTES', v)));
+  read('ORPHAN_UPLOAD_TTL_SECONDS', (v) => {
+    out.orphanUploadTtlSeconds = number('ORPHAN_UPLOAD_TTL_SECONDS', v);
+  });
+  read('SEARCH_RATE_LIMIT_MAX', (v) => {
+    out.searchRateLimitMax = number('SEARCH_RATE_LIMIT_MAX', v);
+  });
   read('CORS_ORIGINS', (v) => (out.corsOrigins = list(v)));
   read('APPLE_JWKS_URL', (v) => (out.appleJwksUrl = v));
   read('APPLE_ISSUER', (v) => (out.appleIssuer = v));

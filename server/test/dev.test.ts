@@ -40,15 +40,23 @@ describe('development endpoints', () => {
     },
   );
 
-  it('answer only callers on this machine', async () => {
+  it("answer only callers on this machine that hold the run's secret", async () => {
     const server = await startTestServer();
     try {
-      const from = (remoteAddress: string) =>
-        server.app.inject({ method: 'GET', url: '/__dev/settings', remoteAddress });
+      const from = (remoteAddress: string, secret = server.devSecret) =>
+        server.app.inject({
+          method: 'GET',
+          url: '/__dev/settings',
+          remoteAddress,
+          headers: { 'x-dev-secret': secret },
+        });
       assert.equal((await from('192.168.1.20')).statusCode, 404);
       assert.equal((await from('::ffff:10.0.0.3')).statusCode, 404);
       assert.equal((await from('127.0.0.1')).statusCode, 200);
       assert.equal((await from('::1')).statusCode, 200);
+      // A local caller without this run's secret (say, a reverse proxy on this machine) is refused.
+      assert.equal((await from('127.0.0.1', '')).statusCode, 404);
+      assert.equal((await from('127.0.0.1', `${server.devSecret}x`)).statusCode, 404);
     } finally {
       await server.close();
     }
@@ -101,14 +109,10 @@ describe('the log', () => {
     assert.match(text, /password reset message queued/);
   });
 
-  it('in development holds the reset link on its own outbox line only', async () => {
+  it('in development holds no reset link either: it waits in the outbox', async () => {
     const { text, jwt } = await logOf(true);
-    for (const secret of ['hunter22', jwt, 'from-the-link'])
+    for (const secret of ['hunter22', jwt, 'from-the-link', 'kelvra://reset'])
       assert.equal(text.includes(secret), false, secret);
-    const withLink = text
-      .split('\n')
-      .filter((line) => line.includes('kelvra://reset-password?code='));
-    assert.equal(withLink.length, 1);
-    assert.match(withLink[0], /password reset link/);
+    assert.match(text, /password reset message queued/);
   });
 });

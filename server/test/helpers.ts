@@ -42,7 +42,12 @@ export async function startTestServer(options: StartOptions = {}): Promise<TestS
       if (!options.dataDir) rmSync(dataDir, { recursive: true, force: true });
     },
     call: <T>(method: string, path: string, call: CallOptions = {}) =>
-      callServer<T>(server.url, method, path, call),
+      callServer<T>(server.url, method, path, {
+        ...call,
+        headers: path.startsWith('/__dev/')
+          ? { 'x-dev-secret': server.devSecret, ...call.headers }
+          : call.headers,
+      }),
   });
 }
 

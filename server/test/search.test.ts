@@ -73,20 +73,35 @@ describe('product search', () => {
     },
   );
 
-  it('counts every query and answers the most frequent first', async () => {
+  it('counts each client once per term and answers the most searched first', async () => {
     const fresh = await startTestServer();
     try {
-      for (const query of ['bandage', 'Burn', 'burn ', 'cpr', 'BURN', 'bandage']) {
-        await fresh.call('POST', '/api/search', { body: { query } });
+      const searches: [string, string][] = [
+        ['127.0.0.2', 'bandage'],
+        ['127.0.0.2', 'Burn'],
+        ['127.0.0.3', 'burn '],
+        ['127.0.0.2', 'cpr'],
+        ['127.0.0.4', 'BURN'],
+        ['127.0.0.3', 'bandage'],
+        ['127.0.0.3', 'bandage'],
+      ];
+      for (const [remoteAddress, query] of searches) {
+        await fresh.app.inject({
+          method: 'POST',
+          url: '/api/search',
+          remoteAddress,
+          payload: { query },
+        });
       }
-      const answer = await fresh.call<{ searches: { search: string }[] }>(
+      const answer = await fresh.call<{ searches: { search: string; count: number }[] }>(
         'GET',
         '/api/most-search',
       );
-      assert.deepEqual(
-        answer.body.searches.map((entry) => entry.search),
-        ['burn', 'bandage', 'cpr'],
-      );
+      assert.deepEqual(answer.body.searches, [
+        { search: 'burn', count: 3 },
+        { search: 'bandage', count: 2 },
+        { search: 'cpr', count: 1 },
+      ]);
     } finally {
       await fresh.close();
     }

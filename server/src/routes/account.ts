@@ -9,6 +9,7 @@ import { requireUser, type ServerContext } from '../context';
 import { nowIso } from '../db';
 import { ApiError, originOf, parse } from '../http';
 import { sniffImage } from '../images';
+import { uploadedBytes } from '../uploads';
 import {
   findUpload,
   findUserByEmail,
@@ -36,7 +37,7 @@ export async function accountRoutes(app: FastifyInstance, ctx: ServerContext) {
 
   app.get('/users/me', async (request) => {
     const user = await requireUser(ctx, request);
-    return toUserProfile(db, user, originOf(request, settings));
+    return toUserProfile(db, user, originOf(request, ctx));
   });
 
   app.put('/auth/update', async (request) => {
@@ -55,7 +56,7 @@ export async function accountRoutes(app: FastifyInstance, ctx: ServerContext) {
       nowIso(),
       user.id,
     );
-    return toUserProfile(db, findUserById(db, user.id)!, originOf(request, settings));
+    return toUserProfile(db, findUserById(db, user.id)!, originOf(request, ctx));
   });
 
   app.post('/users/close-user', async (request) => {
@@ -93,8 +94,9 @@ export async function accountRoutes(app: FastifyInstance, ctx: ServerContext) {
       if (code === 'FST_REQ_FILE_TOO_LARGE') {
         throw new ApiError(413, `The file is larger than ${settings.uploadLimitBytes} bytes`);
       }
-      if (code?.startsWith('FST_')) throw new ApiError(400, 'The upload could not be read');
-      throw error;
+      // Anything else the multipart reader trips over (no boundary, a broken part, a body that
+      // ends early) is the sender's fault.
+      throw new ApiError(400, 'The upload could not be read');
     }
 
     if (fields.refId !== undefined && fields.refId.trim() !== String(user.id)) {
@@ -110,6 +112,10 @@ export async function accountRoutes(app: FastifyInstance, ctx: ServerContext) {
     // Judged by the bytes, not by the name or the declared type.
     const image = sniffImage(file.data);
     if (!image) throw new ApiError(400, 'Only PNG, JPEG, GIF or WebP images can be uploaded');
+
+    if (uploadedBytes(ctx, user.id) + file.data.length > settings.uploadQuotaBytes) {
+      throw new ApiError(413, 'The upload quota of this account is used up');
+    }
 
     const previous = fields.refId !== undefined ? findUpload(db, user.avatar_id) : undefined;
     const hash = `avatar_${randomBytes(12).toString('hex')}`;
@@ -144,6 +150,6 @@ export async function accountRoutes(app: FastifyInstance, ctx: ServerContext) {
     })();
     // The replaced picture is no longer anyone's, so its file goes too.
     if (previous) rmSync(join(ctx.uploadsDir, `${previous.hash}${previous.ext}`), { force: true });
-    return [toUploadedFile(stored, originOf(request, settings))];
+    return [toUploadedFile(stored, originOf(request, ctx))];
   });
 }

@@ -71,7 +71,7 @@ export async function authRoutes(app: FastifyInstance, ctx: ServerContext) {
       throw error;
     }
     request.log.info({ userId: user.id }, 'account created');
-    return signedIn(user, originOf(request, settings));
+    return signedIn(user, originOf(request, ctx));
   });
 
   app.post('/auth/local', limited, async (request) => {
@@ -79,7 +79,7 @@ export async function authRoutes(app: FastifyInstance, ctx: ServerContext) {
     const user = findUserByEmail(db, body.identifier.toLowerCase());
     const ok = await passwords.check(body.password, user?.password_hash ?? null);
     if (!user || !ok) throw new ApiError(400, INVALID_LOGIN);
-    return signedIn(user, originOf(request, settings));
+    return signedIn(user, originOf(request, ctx));
   });
 
   app.post('/auth/forgot-password', limited, async (request) => {
@@ -96,8 +96,7 @@ export async function authRoutes(app: FastifyInstance, ctx: ServerContext) {
     );
     const link = `${settings.resetLinkBase}?code=${encodeURIComponent(code)}`;
     // The Host header is the caller's to choose, so a mailed address only uses it in development.
-    const webOrigin =
-      settings.publicOrigin ?? (settings.devMode ? originOf(request, settings) : null);
+    const webOrigin = settings.publicOrigin ?? (settings.devMode ? originOf(request, ctx) : null);
     const webLink = webOrigin && `${webOrigin}/reset-password?code=${encodeURIComponent(code)}`;
     const body = [
       'Hello,',
@@ -111,9 +110,9 @@ export async function authRoutes(app: FastifyInstance, ctx: ServerContext) {
     db.prepare(
       'INSERT INTO outbox (recipient, subject, body, link, created_at) VALUES (?, ?, ?, ?, ?)',
     ).run(email, 'Reset your Kelvra password', body, link, nowIso());
-    // No mail server here: in development the link goes to the log so it can be followed by hand.
-    if (settings.devMode) request.log.info({ to: email }, `password reset link: ${link}`);
-    else request.log.info({ userId: user.id }, 'password reset message queued');
+    // No mail server here: the message waits in the outbox (in development, GET /__dev/outbox).
+    // The link opens the account, so it never goes to the log.
+    request.log.info({ userId: user.id }, 'password reset message queued');
     return { ok: true };
   });
 
@@ -142,14 +141,14 @@ export async function authRoutes(app: FastifyInstance, ctx: ServerContext) {
     })();
     const user = userId === null ? undefined : findUserById(db, userId);
     if (!user) throw new ApiError(400, BAD_CODE);
-    return signedIn(user, originOf(request, settings));
+    return signedIn(user, originOf(request, ctx));
   });
 
   app.post('/auth/apple', limited, async (request) => {
     const { id_token: idToken } = parse(appleBody, request.body);
     const identity = await apple.verify(idToken);
     if (!identity) throw new ApiError(400, 'Invalid Apple identity token');
-    const origin = originOf(request, settings);
+    const origin = originOf(request, ctx);
 
     const known = findUserByAppleSub(db, identity.sub);
     if (known) return { ...(await signedIn(known, origin)), new: false };

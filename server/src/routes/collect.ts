@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { nowIso } from '../db';
-import { ApiError } from '../http';
+import { ApiError, nestsDeeperThan } from '../http';
 
 const KINDS = { track: 'event', engage: 'people', groups: 'group' } as const;
 type Kind = (typeof KINDS)[keyof typeof KINDS];
@@ -16,6 +16,7 @@ function decodeData(text: string): unknown {
     trimmed.startsWith('[') || trimmed.startsWith('{')
       ? trimmed
       : Buffer.from(trimmed, 'base64').toString('utf8');
+  if (nestsDeeperThan(json)) throw new ApiError(400, 'data is nested too deeply');
   return JSON.parse(json);
 }
 
@@ -36,7 +37,8 @@ function recordsOf(request: FastifyRequest): Record<string, unknown>[] {
     } else if (typeof query.data === 'string') {
       payload = decodeData(query.data);
     }
-  } catch {
+  } catch (error) {
+    if (error instanceof ApiError) throw error;
     throw new ApiError(400, 'data is not valid JSON');
   }
   const records = Array.isArray(payload) ? payload : payload === undefined ? [] : [payload];

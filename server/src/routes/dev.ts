@@ -2,6 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import type { ServerContext } from '../context';
+import { timingSafeEqual } from 'node:crypto';
+
 import { errorBody, isLoopback, parse } from '../http';
 import { LIVE_SETTINGS, type LiveSettings } from '../settings';
 
@@ -39,8 +41,17 @@ export async function devRoutes(app: FastifyInstance, ctx: ServerContext) {
   const { db, settings, requestLog } = ctx;
   const initial = pickLive(settings);
 
+  const secret = Buffer.from(ctx.devSecret);
+  const hasSecret = (header: unknown) => {
+    if (typeof header !== 'string') return false;
+    const given = Buffer.from(header);
+    return given.length === secret.length && timingSafeEqual(given, secret);
+  };
+
+  // A reverse proxy on this machine makes every caller look local, so the socket alone is not
+  // enough: the caller must also hold this run's secret.
   app.addHook('onRequest', async (request, reply) => {
-    if (!isLoopback(request.socket.remoteAddress)) {
+    if (!isLoopback(request.socket.remoteAddress) || !hasSecret(request.headers['x-dev-secret'])) {
       return reply.code(404).send(errorBody(404, 'Not found'));
     }
   });
@@ -117,6 +128,23 @@ export async function devRoutes(app: FastifyInstance, ctx: ServerContext) {
         receivedAt: row.received_at,
       })),
     };
+  });
+
+  // Seeds the most-searched list: `clients` made-up clients each searched for `term`.
+  const seedBody = z
+    .object({ term: z.string().trim().min(1).max(60), clients: z.number().int().min(1).max(1000) })
+    .strict();
+  app.post('/searches', async (request) => {
+    const { term, clients } = parse(seedBody, request.body);
+    const insert = db.prepare(
+      `INSERT INTO search_clients (term, client, last_at) VALUES (?, ?, ?)
+       ON CONFLICT (term, client) DO UPDATE SET last_at = excluded.last_at`,
+    );
+    const at = new Date().toISOString();
+    db.transaction(() => {
+      for (let i = 0; i < clients; i++) insert.run(term.toLowerCase(), `seeded ${i}`, at);
+    })();
+    return { ok: true };
   });
 
   app.get('/requests', async (request) => {

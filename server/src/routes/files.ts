@@ -38,7 +38,7 @@ export async function fileRoutes(app: FastifyInstance, ctx: ServerContext) {
     if (settings.contentMode === 'fail') {
       return reply.code(503).send(errorBody(503, 'The content server is unavailable'));
     }
-    const text = ctx.content.served(originOf(request, settings));
+    const text = ctx.content.served(originOf(request, ctx));
     if (text === null) {
       return reply.code(503).send(errorBody(503, 'The content document is not available'));
     }

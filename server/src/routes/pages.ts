@@ -36,8 +36,6 @@ const sendPage = (reply: FastifyReply, html: string, status = 200) =>
   reply.code(status).type('text/html; charset=utf-8').send(html);
 
 export async function pageRoutes(app: FastifyInstance, ctx: ServerContext) {
-  const { settings } = ctx;
-
   const productList = (origin: string, filter: (tags: string[]) => boolean) =>
     `<ul class="products">${allProducts(ctx)
       .map((row) => toProduct(row, origin))
@@ -78,7 +76,7 @@ export async function pageRoutes(app: FastifyInstance, ctx: ServerContext) {
       page(
         'First aid bundles',
         productList(
-          originOf(request, settings),
+          originOf(request, ctx),
           (tags) => tags.includes('kit') || tags.includes('bundle'),
         ),
       ),
@@ -90,13 +88,13 @@ export async function pageRoutes(app: FastifyInstance, ctx: ServerContext) {
       reply,
       page(
         'All products',
-        productList(originOf(request, settings), () => true),
+        productList(originOf(request, ctx), () => true),
       ),
     ),
   );
 
   app.get<{ Params: { handle: string } }>('/products/:handle', async (request, reply) => {
-    const origin = originOf(request, settings);
+    const origin = originOf(request, ctx);
     const row = allProducts(ctx).find((product) => product.handle === request.params.handle);
     if (!row) return sendPage(reply, page('Product not found', '<p>No such product.</p>'), 404);
     const product = toProduct(row, origin);

@@ -22,6 +22,19 @@ const searchBody = z.object({
 });
 
 const MOST_SEARCHED = 10;
+/** Longer queries are answered but not counted: nobody's popular search is a paragraph. */
+export const MAX_COUNTED_TERM = 60;
+
+/** Counts a search of `term` by `client`: once per client and term, however often it repeats. */
+export function countSearch(ctx: ServerContext, term: string, client: string) {
+  if (term.length > MAX_COUNTED_TERM) return;
+  ctx.db
+    .prepare(
+      `INSERT INTO search_clients (term, client, last_at) VALUES (?, ?, ?)
+       ON CONFLICT (term, client) DO UPDATE SET last_at = excluded.last_at`,
+    )
+    .run(term, client, nowIso());
+}
 
 export function toProduct(row: ProductRow, origin: string) {
   return {
@@ -48,16 +61,23 @@ export function allProducts(ctx: ServerContext): ProductRow[] {
 export async function searchRoutes(app: FastifyInstance, ctx: ServerContext) {
   const { db, settings } = ctx;
 
-  app.post('/search', async (request) => {
+  const limited = {
+    config: {
+      rateLimit: {
+        max: () => settings.searchRateLimitMax || 1,
+        timeWindow: 60_000,
+        allowList: () => settings.searchRateLimitMax === 0,
+      },
+    },
+  };
+
+  app.post('/search', limited, async (request) => {
     const body = parse(searchBody, request.body);
-    const origin = originOf(request, settings);
+    const origin = originOf(request, ctx);
     if (body.query !== undefined) {
       const needle = body.query.trim().toLowerCase();
       if (needle === '') return { products: [] };
-      db.prepare(
-        `INSERT INTO search_counts (term, count, last_at) VALUES (?, 1, ?)
-         ON CONFLICT (term) DO UPDATE SET count = count + 1, last_at = excluded.last_at`,
-      ).run(needle, nowIso());
+      countSearch(ctx, needle, request.ip);
       const products = allProducts(ctx).filter(
         (row) =>
           row.title.toLowerCase().includes(needle) ||
@@ -77,7 +97,10 @@ export async function searchRoutes(app: FastifyInstance, ctx: ServerContext) {
 
   app.get('/most-search', async () => {
     const rows = db
-      .prepare('SELECT term, count FROM search_counts ORDER BY count DESC, last_at DESC LIMIT ?')
+      .prepare(
+        `SELECT term, COUNT(*) AS count, MAX(last_at) AS last FROM search_clients
+         GROUP BY term ORDER BY count DESC, last DESC LIMIT ?`,
+      )
       .all(MOST_SEARCHED) as { term: string; count: number }[];
     return { searches: rows.map((row) => ({ search: row.term, count: row.count })) };
   });

@@ -31,7 +31,7 @@ export async function threeWordRoutes(app: FastifyInstance, ctx: ServerContext) 
   app.post('/w3w/coordinates-to-3-word-address', async (request) => {
     const { latitude, longitude } = parse(body, request.body);
     const square = toThreeWords(latitude, longitude);
-    const origin = originOf(request, ctx.settings);
+    const origin = originOf(request, ctx);
     return {
       country: iso1A2Code([square.coordinates.lng, square.coordinates.lat]) ?? 'ZZ',
       square: square.square,
