@@ -24,6 +24,7 @@ const nativeFacilities = [
   'react-native-maps',
   'react-native-webview',
   'idb-keyval',
+  'leaflet',
 ];
 
 module.exports = defineConfig([

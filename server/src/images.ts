@@ -129,3 +129,13 @@ export function productPicture(colour: string, size = 320): Buffer {
     return inCross ? white : background;
   });
 }
+
+/**
+ * A neutral map tile: pale land with a faint grid line along its top and left edges, so
+ * that a map drawn from it shows where tiles meet without standing for any real place.
+ */
+export function placeholderTile(size = 256): Buffer {
+  const land: [number, number, number] = [238, 241, 236];
+  const grid: [number, number, number] = [214, 220, 210];
+  return encodePng(size, size, (x, y) => (x === 0 || y === 0 ? grid : land));
+}

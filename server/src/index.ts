@@ -21,6 +21,7 @@ import { devRoutes } from './routes/dev';
 import { fileRoutes } from './routes/files';
 import { geocodeRoutes } from './routes/geocode';
 import { listRoutes } from './routes/lists';
+import { mapTileRoutes } from './routes/mapTiles';
 import { pageRoutes } from './routes/pages';
 import { searchRoutes } from './routes/search';
 import { threeWordRoutes } from './routes/threeWords';
@@ -206,6 +207,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   await app.register(async (scope) => collectRoutes(scope, ctx), { prefix: '/collect' });
   await app.register(async (scope) => fileRoutes(scope, ctx));
   await app.register(async (scope) => geocodeRoutes(scope, ctx));
+  await app.register(async (scope) => mapTileRoutes(scope));
   await app.register(async (scope) => pageRoutes(scope, ctx));
   if (settings.devMode) {
     await app.register(async (scope) => devRoutes(scope, ctx), { prefix: '/__dev' });

@@ -17,6 +17,7 @@ export const {
   SHOP_BASE_URL,
   ANALYTICS_TOKEN,
   ANALYTICS_SERVER_URL,
+  MAP_TILE_URL,
 } = settings;
 
 export const APP_STORE_DEEP_LINK =

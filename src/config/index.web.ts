@@ -22,6 +22,7 @@ export const {
   SHOP_BASE_URL,
   ANALYTICS_TOKEN,
   ANALYTICS_SERVER_URL,
+  MAP_TILE_URL,
 } = settings;
 
 // Browsers have no app store; the Android store page is the most useful target.

@@ -14,4 +14,5 @@ export const rawSettings: RawSettings = {
   analyticsServerUrl: process.env.EXPO_PUBLIC_ANALYTICS_SERVER_URL,
   appStoreDeepLinkAndroid: process.env.EXPO_PUBLIC_APP_STORE_DEEP_LINK_ANDROID,
   appStoreDeepLinkIos: process.env.EXPO_PUBLIC_APP_STORE_DEEP_LINK_IOS,
+  mapTileUrl: process.env.EXPO_PUBLIC_MAP_TILE_URL,
 };

@@ -21,6 +21,7 @@ export type RawSettings = {
   analyticsServerUrl?: string;
   appStoreDeepLinkAndroid?: string;
   appStoreDeepLinkIos?: string;
+  mapTileUrl?: string;
 };
 
 export type Settings = {
@@ -35,6 +36,8 @@ export type Settings = {
   ANALYTICS_SERVER_URL: string;
   APP_STORE_DEEP_LINK_ANDROID: string;
   APP_STORE_DEEP_LINK_IOS: string;
+  /** Tile address of the web map, with {z}, {x} and {y} in it. */
+  MAP_TILE_URL: string;
 };
 
 const trimSlash = (value: string) => value.replace(/\/+$/, '');
@@ -65,5 +68,7 @@ export function resolveSettings(raw: RawSettings, defaultOrigin: string): Settin
       present(raw.appStoreDeepLinkAndroid) ?? 'market://details?id=com.kelvra',
     APP_STORE_DEEP_LINK_IOS:
       present(raw.appStoreDeepLinkIos) ?? 'itms-apps://apps.apple.com/app/id0000000000',
+    // The reference server draws neutral placeholder tiles, so nothing outside is called.
+    MAP_TILE_URL: present(raw.mapTileUrl) ?? `${origin}/map-tiles/{z}/{x}/{y}.png`,
   };
 }
