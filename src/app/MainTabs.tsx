@@ -54,6 +54,7 @@ export function MainTabs() {
   })
     ? Layout.marginVerticalExtraSmall
     : 0;
+  const tabBarHeight = TAB_BAR_HEIGHT + labelMargin + insets.bottom;
 
   return (
     <View style={styles.fill} testID="main-tabs">
@@ -65,7 +66,7 @@ export function MainTabs() {
           tabBarInactiveTintColor: Colors.titleColor,
           tabBarAllowFontScaling: false,
           tabBarLabelStyle: [styles.label, { marginBottom: labelMargin }],
-          tabBarStyle: [styles.bar, { height: TAB_BAR_HEIGHT + labelMargin + insets.bottom }],
+          tabBarStyle: [styles.bar, { height: tabBarHeight }],
         }}
       >
         {tabEntries.map(({ route, label, Icon, testID }) => (
@@ -81,8 +82,9 @@ export function MainTabs() {
           />
         ))}
       </Tab.Navigator>
-      {/* Its banner lies over every tab; it lives exactly as long as the tabs. */}
-      <DownloadController />
+      {/* Its banner lies over every tab, above the tab bar and clear of the headers; it lives
+          exactly as long as the tabs. */}
+      <DownloadController bottomOffset={tabBarHeight} />
     </View>
   );
 }

@@ -62,4 +62,12 @@ describe('ScreenHeader', () => {
     expect(screen.getByTestId('screen-header-back').props.hitSlop).toBe(10);
     expect(screen.getByTestId('screen-header-right').props.hitSlop).toBe(10);
   });
+
+  it('gives the right button a name and a touch area of at least 44 × 44 of its own', async () => {
+    await renderWithProviders(
+      <ScreenHeader title="CPR" rightIcon={Images.icon.icCallRed} rightLabel="Call for help" />,
+    );
+    const button = screen.getByRole('button', { name: 'Call for help' });
+    expect(button).toHaveStyle({ minWidth: 44, minHeight: 44 });
+  });
 });

@@ -14,7 +14,7 @@ import {
 import { Images } from '../assets/images';
 import { Colors, Common, HEADER_HEIGHT, Layout } from '../theme';
 import { AppText } from './AppText';
-import { ICON_HIT_SLOP } from './hitSlop';
+import { ICON_HIT_SLOP, MIN_TOUCH_SIDE } from './hitSlop';
 import { useThemeColors } from './useThemeColors';
 
 export type ScreenHeaderProps = {
@@ -26,6 +26,8 @@ export type ScreenHeaderProps = {
   /** A picture (or a ready-made element such as a vector icon) at the far right. */
   rightIcon?: ImageSourcePropType | ReactNode;
   rightPress?: () => void;
+  /** Accessible name of the right button, which has no text of its own. */
+  rightLabel?: string;
   style?: StyleProp<ViewStyle>;
   onHeightCallBack?: (height: number) => void;
   testID?: string;
@@ -39,6 +41,7 @@ export function ScreenHeader({
   leftPress,
   rightIcon,
   rightPress,
+  rightLabel,
   style,
   onHeightCallBack,
   testID = 'screen-header',
@@ -85,7 +88,9 @@ export function ScreenHeader({
         <Pressable
           onPress={rightPress}
           hitSlop={ICON_HIT_SLOP}
+          style={styles.rightButton}
           accessibilityRole="button"
+          accessibilityLabel={rightLabel}
           testID={`${testID}-right`}
         >
           {isValidElement(rightIcon) ? (
@@ -107,6 +112,13 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     borderBottomColor: Colors.grey,
     paddingHorizontal: Layout.marginHorizontalLarge,
+  },
+  // At least 44 × 44 of its own: browsers do not widen a touch area by hitSlop.
+  rightButton: {
+    minWidth: MIN_TOUCH_SIDE,
+    minHeight: MIN_TOUCH_SIDE,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   icon: { width: Layout.iconSize, height: Layout.iconSize, resizeMode: 'contain' },
   title: { flex: 1, marginHorizontal: Layout.marginHorizontalSmall },

@@ -6,7 +6,7 @@ export { FocusStatusBar, type FocusStatusBarProps } from './FocusStatusBar';
 export { FieldError, type FieldErrorProps } from './form/FieldError';
 export { FormInputField, type FormInputFieldProps } from './form/FormInputField';
 export { useSchemaForm } from './form/useSchemaForm';
-export { ICON_HIT_SLOP } from './hitSlop';
+export { ICON_HIT_SLOP, MIN_TOUCH_SIDE } from './hitSlop';
 export { PatternBand, type PatternBandProps } from './PatternBand';
 export { patternImageFor } from './patternImage';
 export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';

@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../../components/AppText';
 import { ICON_HIT_SLOP } from '../../components/hitSlop';
@@ -10,17 +9,22 @@ import { Colors, Common, Layout } from '../../theme';
 type Props = {
   progress: number;
   onClose: () => void;
+  /** Height of what lies at the bottom of the screen (the tab bar); the card sits above it. */
+  bottomOffset?: number;
 };
 
 const CLOSE_SIZE = 14;
 
-/** The card over every tab that tells how far the picture download has come. */
-export function DownloadBanner({ progress, onClose }: Props) {
+/**
+ * The card over every tab that tells how far the picture download has come. It sits just above
+ * the tab bar, clear of every screen's header, so that a press meant for the back or call
+ * button never lands on the banner.
+ */
+export function DownloadBanner({ progress, onClose, bottomOffset = 0 }: Props) {
   const { t } = useAppTranslation();
-  const insets = useSafeAreaInsets();
   return (
     <View
-      style={[styles.card, { top: insets.top + Layout.marginVerticalSmall }]}
+      style={[styles.card, { bottom: bottomOffset + Layout.marginVerticalSmall }]}
       testID="download-banner"
       accessibilityLiveRegion="polite"
     >

@@ -38,6 +38,7 @@ async function renderTab(list: Topic[] = topics) {
       [NavigationScreen.EmergencyDetail]: Probe,
       [NavigationScreen.EmergencySubContentScreen]: Probe,
       [NavigationScreen.Search]: Probe,
+      [NavigationScreen.CallForHelpStack]: Probe,
     },
     [NavigationScreen.Emergency],
   );
@@ -117,4 +118,15 @@ it('leads to search from its header', async () => {
   const { nav } = await renderTab();
   fireEvent.press(screen.getByTestId('first-aid-search'));
   expect(nav.routeNames().at(-1)).toBe(NavigationScreen.Search);
+});
+
+it.each([
+  ['Search', NavigationScreen.Search],
+  ['Call for help', NavigationScreen.CallForHelpStack],
+])('names its %s button, gives it 44 × 44 of its own and opens %s', async (name, route) => {
+  const { nav } = await renderTab();
+  const button = screen.getByRole('button', { name });
+  expect(button).toHaveStyle({ minWidth: 44, minHeight: 44 });
+  fireEvent.press(button);
+  expect(nav.routeNames().at(-1)).toBe(route);
 });

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../../components/AppText';
-import { ICON_HIT_SLOP } from '../../components/hitSlop';
+import { MIN_TOUCH_SIDE } from '../../components/hitSlop';
 import { SearchIcon } from '../../components/icons';
 import { Images } from '../../assets/images';
 import { useAppTranslation } from '../../i18n';
@@ -26,17 +26,20 @@ export function FirstAidHeader({ onSearch, onCallForHelp }: Props) {
       </AppText>
       <Pressable
         onPress={onSearch}
-        hitSlop={ICON_HIT_SLOP}
-        style={styles.search}
+        style={styles.button}
         accessibilityRole="button"
+        accessibilityLabel={t('common:search')}
         testID="first-aid-search"
       >
-        <SearchIcon color={Colors.secondary} />
+        <View style={styles.searchDisc}>
+          <SearchIcon color={Colors.secondary} />
+        </View>
       </Pressable>
       <Pressable
         onPress={onCallForHelp}
-        hitSlop={ICON_HIT_SLOP}
+        style={styles.button}
         accessibilityRole="button"
+        accessibilityLabel={t('emergency:callForHelp')}
         testID="first-aid-call"
       >
         <Image source={Images.icon.icCallOutline} style={styles.call} />
@@ -54,14 +57,20 @@ const styles = StyleSheet.create({
     paddingBottom: Layout.marginVerticalNormal,
   },
   title: { ...Common.headerTitle, flex: 1, color: Colors.white },
-  search: {
+  // Each button is a 44 × 44 touch area of its own (browsers ignore hitSlop).
+  button: {
+    minWidth: MIN_TOUCH_SIDE,
+    minHeight: MIN_TOUCH_SIDE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  searchDisc: {
     width: SEARCH_BUTTON_SIDE,
     height: SEARCH_BUTTON_SIDE,
     borderRadius: SEARCH_BUTTON_SIDE / 2,
     backgroundColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: Layout.marginHorizontalNormal,
   },
   call: { ...Common.iconCall, resizeMode: 'contain' },
 });

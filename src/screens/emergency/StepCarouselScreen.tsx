@@ -17,6 +17,7 @@ import { useFamilyNavigation } from '../../app/navigation/useFamilyNavigation';
 import { AppText } from '../../components/AppText';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import type { ContentItem } from '../../content/types';
+import { useAppTranslation } from '../../i18n';
 import { appForeground } from '../../platform/appState';
 import { isWeb } from '../../platform/platformFlags';
 import { Colors, FontFamily, FontSize, Layout, LineHeight, SCREEN_HEIGHT } from '../../theme';
@@ -41,6 +42,7 @@ const viewabilityConfig = { itemVisiblePercentThreshold: 50 };
 
 /** The steps of a topic one page at a time, with the step's title and its picture. */
 export function StepCarouselScreen({ route }: StepCarouselScreenProps) {
+  const { t } = useAppTranslation();
   const params = route.params;
   const pages = useMemo(() => pagesOf(params?.jsonData), [params?.jsonData]);
   const title = typeof params?.title === 'string' ? params.title : '';
@@ -141,6 +143,7 @@ export function StepCarouselScreen({ route }: StepCarouselScreenProps) {
         leftPress={onBack}
         rightIcon={Images.icon.icCallRed}
         rightPress={callForHelp}
+        rightLabel={t('emergency:callForHelp')}
         onHeightCallBack={setHeaderHeight}
         testID="carousel-header"
       />

@@ -160,6 +160,9 @@ describe('opening a step', () => {
   it('sends a call-for-help row to call for help, from its line and its sub-bullets', async () => {
     const urgent = makeStep('No response?', { callView: true, subBullet: [{ text: 'Dial 000' }] });
     const { nav } = await renderDetail(makeTopic('CPR', { level: 1, data: [urgent] }));
+    // The call icon at the end of the line shows where a press leads; the sub-bullets have none.
+    expect(screen.getByTestId('topic-detail-step-0-line-call')).toBeTruthy();
+    expect(screen.queryByTestId('topic-detail-step-0-sub-0-call')).toBeNull();
     fireEvent.press(screen.getByTestId('topic-detail-step-0-line'));
     expect(nav.routeNames().at(-1)).toBe(NavigationScreen.CallForHelpStack);
     act(() => nav.ref.goBack());

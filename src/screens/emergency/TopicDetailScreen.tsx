@@ -84,6 +84,7 @@ export function TopicDetailScreen({ route }: TopicDetailScreenProps) {
           centerTitle
           rightIcon={Images.icon.icCallRed}
           rightPress={callForHelp}
+          rightLabel={t('emergency:callForHelp')}
           testID="topic-detail-header"
         />
         <ScrollView contentContainerStyle={styles.content} testID="topic-detail-scroll">

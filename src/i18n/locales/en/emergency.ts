@@ -8,5 +8,6 @@ export const emergency = {
   savedTopicSuccessfully: 'Saved successfully',
   firstAidTopics: 'First Aid Topics',
   topicComingSoon: 'Topic coming soon',
+  callForHelp: 'Call for help',
   topicComingSoonDesc: ' is work in progress and will be published soon in the App.',
 };

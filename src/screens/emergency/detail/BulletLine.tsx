@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Images } from '../../../assets/images';
 import { firstAidImageFor } from '../../../assets/KelvraImages';
 import { AppText } from '../../../components/AppText';
+import { CallRedIcon } from '../../../components/icons';
 import type { ContentItem } from '../../../content/types';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { Colors, FontFamily, FontSize, Layout, LineHeight } from '../../../theme';
@@ -28,6 +29,8 @@ type Props = {
   /** Drawn on a carousel page: inset from the page's edges, step-title look. */
   isStep?: boolean;
   onPress?: () => void;
+  /** The line opens call for help: the call icon at its end says so. */
+  opensCall?: boolean;
   /** Room the line keeps even when its text is shorter (the carousel's tallest title). */
   minHeight?: number;
   testID?: string;
@@ -62,7 +65,14 @@ function Bullet({ row }: { row: BulletLineRow }) {
 }
 
 /** One line of a row: a numbered or pictured bullet and the text, or a sub-content bar. */
-export function BulletLine({ row, isStep = false, onPress, minHeight, testID }: Props) {
+export function BulletLine({
+  row,
+  isStep = false,
+  onPress,
+  opensCall = false,
+  minHeight,
+  testID,
+}: Props) {
   if (row.bulletType === undefined || row.bulletType === null) {
     return (
       <Pressable
@@ -87,9 +97,19 @@ export function BulletLine({ row, isStep = false, onPress, minHeight, testID }: 
     >
       <Bullet row={row} />
       <EmphasisText row={row} isStep={isStep} style={styles.text} />
+      {opensCall && (
+        <CallRedIcon
+          width={CALL_ICON_SIDE}
+          height={CALL_ICON_SIDE}
+          style={styles.callIcon}
+          testID={testID ? `${testID}-call` : undefined}
+        />
+      )}
     </Pressable>
   );
 }
+
+const CALL_ICON_SIDE = 32;
 
 const CIRCLE_SIDE = deviceInfo.isIpad ? 2 * STEP_BULLET_SIDE : STEP_BULLET_SIDE;
 
@@ -119,6 +139,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   text: { flex: 1, marginLeft: Layout.marginHorizontalSmall },
+  callIcon: { marginLeft: Layout.marginHorizontalSmall },
   bar: {
     height: 64,
     flexDirection: 'row',

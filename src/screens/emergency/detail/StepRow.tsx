@@ -89,6 +89,7 @@ export function StepRow({
           row={row}
           isStep={isStep}
           onPress={pressLine}
+          opensCall={row.callView === true}
           minHeight={lineMinHeight}
           testID={`${testID}-line`}
         />

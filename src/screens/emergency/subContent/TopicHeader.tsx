@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useFamilyNavigation } from '../../../app/navigation/useFamilyNavigation';
 import { Images } from '../../../assets/images';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { useAppTranslation } from '../../../i18n';
 import { Colors } from '../../../theme';
 
 type Props = {
@@ -17,6 +18,7 @@ type Props = {
 export function TopicHeader({ title, withCallIcon = true }: Props) {
   const insets = useSafeAreaInsets();
   const { callForHelp } = useFamilyNavigation();
+  const { t } = useAppTranslation();
   return (
     <View style={[styles.frame, { paddingTop: insets.top }]}>
       <ScreenHeader
@@ -24,6 +26,7 @@ export function TopicHeader({ title, withCallIcon = true }: Props) {
         centerTitle
         rightIcon={withCallIcon ? Images.icon.icCallRed : undefined}
         rightPress={withCallIcon ? callForHelp : undefined}
+        rightLabel={withCallIcon ? t('emergency:callForHelp') : undefined}
       />
     </View>
   );
