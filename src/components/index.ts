@@ -7,6 +7,8 @@ export { FieldError, type FieldErrorProps } from './form/FieldError';
 export { FormInputField, type FormInputFieldProps } from './form/FormInputField';
 export { useSchemaForm } from './form/useSchemaForm';
 export { ICON_HIT_SLOP, MIN_TOUCH_SIDE } from './hitSlop';
+export { LoginButton, type LoginButtonProps, type LoginButtonType } from './LoginButton';
+export { PaginationDots, type PaginationDotsProps } from './PaginationDots';
 export { PatternBand, type PatternBandProps } from './PatternBand';
 export { patternImageFor } from './patternImage';
 export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';

@@ -2,6 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { useAppSelector } from '../../store';
+import { IntroScreen } from '../../screens/authenticate/IntroScreen';
+import { LoginOptionScreen } from '../../screens/authenticate/LoginOptionScreen';
 import { HowToUseScreen } from '../../screens/howToUse/HowToUseScreen';
 import { placeholder } from '../../screens/placeholders/PlaceholderScreen';
 import { authInitialRoute } from './authInitialRoute';
@@ -10,9 +12,7 @@ import type { AuthenticateStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AuthenticateStackParamList>();
 
-const IntroScreen = placeholder('Intro');
 const ChooseCountryScreen = placeholder('ChooseCountry');
-const LoginOptionScreen = placeholder('LoginOption');
 const LoginScreen = placeholder('Login');
 const SignupScreen = placeholder('Signup');
 const ResetPasswordScreen = placeholder('ResetPassword');

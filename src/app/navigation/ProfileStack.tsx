@@ -2,13 +2,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { placeholder } from '../../screens/placeholders/PlaceholderScreen';
 import { HowToUseScreen } from '../../screens/howToUse/HowToUseScreen';
+import { ProfileScreen } from '../../screens/profile/ProfileScreen';
 import { NavigationScreen } from './NavigationScreen';
 import { stackScreenOptions } from './stackOptions';
 import type { ProfileStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
-const ProfileScreen = placeholder('Profile');
 const MyAccountScreen = placeholder('MyAccount');
 const ProfileChangeCountryScreen = placeholder('ProfileChangeCountry');
 const ContactUsScreen = placeholder('ContactUs');

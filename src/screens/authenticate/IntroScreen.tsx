@@ -1,0 +1,129 @@
+import { Animated, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppButton } from '../../components/AppButton';
+import { AppText } from '../../components/AppText';
+import { PaginationDots } from '../../components/PaginationDots';
+import { PatternBand } from '../../components/PatternBand';
+import { useAppTranslation } from '../../i18n/useAppTranslation';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { useAppDispatch } from '../../store/hooks';
+import { finishIntro } from '../../store/authentication/entryFlow';
+import { Colors, FontFamily, FontSize, Layout, LineHeight } from '../../theme';
+import { introButtonAction, introPages, showsSkip, type IntroPage } from './slides';
+import { usePager } from './usePager';
+
+const PICTURE = deviceInfo.isIpad ? 572 : 286;
+// Room for "Skip" to keep, also on the last page where it is hidden, so nothing jumps.
+const SKIP_ROW_HEIGHT = 44;
+
+/** The three pages shown once on first start; the end of them lets the user in as a guest. */
+export function IntroScreen() {
+  const { t } = useAppTranslation();
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const { listRef, scrollX, scrollToPage, listProps, page, pageWidth } = usePager<IntroPage>();
+
+  const finish = () => dispatch(finishIntro());
+  const onButton = () => {
+    if (introButtonAction(page) === 'next') scrollToPage(page + 1);
+    else finish();
+  };
+
+  const renderPage: ListRenderItem<IntroPage> = ({ item, index }) => (
+    <View style={[styles.page, { width: pageWidth }]} testID={`intro-page-${index}`}>
+      <Image source={item.picture} style={styles.picture} resizeMode="contain" />
+      <AppText style={styles.title}>{t(item.title)}</AppText>
+      <AppText style={styles.text}>{t(item.text)}</AppText>
+    </View>
+  );
+
+  return (
+    <View style={[styles.screen, { paddingBottom: insets.bottom }]} testID="intro-screen">
+      <PatternBand />
+      <View style={styles.skipRow}>
+        {showsSkip(page) && (
+          <Pressable
+            onPress={finish}
+            accessibilityRole="button"
+            style={styles.skip}
+            testID="intro-skip"
+          >
+            <AppText style={styles.skipText}>{t('authenticate:skip')}</AppText>
+          </Pressable>
+        )}
+      </View>
+      <Animated.FlatList
+        ref={listRef}
+        data={introPages}
+        renderItem={renderPage}
+        keyExtractor={(item) => item.title}
+        {...listProps}
+        style={styles.list}
+        testID="intro-pager"
+      />
+      <View style={styles.footer}>
+        <AppButton
+          title={t(introPages[page]?.button ?? 'authenticate:next')}
+          onPress={onButton}
+          testID="intro-button"
+        />
+        <View style={styles.dots}>
+          <PaginationDots
+            count={introPages.length}
+            scrollX={scrollX}
+            pageWidth={pageWidth}
+            testID="intro-dots"
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.backgroundColor },
+  skipRow: {
+    height: SKIP_ROW_HEIGHT,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: Layout.marginHorizontalLarge,
+  },
+  skip: { minWidth: 44, height: SKIP_ROW_HEIGHT, alignItems: 'flex-end', justifyContent: 'center' },
+  skipText: {
+    fontFamily: FontFamily.manropeBold,
+    fontWeight: '700',
+    fontSize: FontSize.subTitle,
+    lineHeight: LineHeight.subTitle,
+    color: Colors.primary,
+  },
+  list: { flex: 1 },
+  page: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: Layout.marginHorizontalLarge,
+  },
+  picture: { width: PICTURE, height: PICTURE, marginBottom: Layout.marginVerticalLarge },
+  title: {
+    textAlign: 'center',
+    fontFamily: FontFamily.manropeBold,
+    fontWeight: '700',
+    fontSize: FontSize.biggerHeader,
+    lineHeight: LineHeight.biggerHeader,
+    color: Colors.titleColor,
+  },
+  text: {
+    marginTop: Layout.marginVerticalSmall,
+    textAlign: 'center',
+    fontFamily: FontFamily.manropeRegular,
+    fontWeight: '400',
+    fontSize: FontSize.bodyMedium,
+    lineHeight: LineHeight.bodyMedium,
+    color: Colors.subTitleColor,
+  },
+  footer: {
+    paddingHorizontal: Layout.marginHorizontalLarge,
+    paddingVertical: Layout.marginVerticalNormal,
+  },
+  dots: { marginTop: Layout.marginVerticalNormal },
+});

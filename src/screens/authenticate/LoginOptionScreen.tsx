@@ -1,0 +1,173 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Animated, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { NavigationScreen } from '../../app/navigation/NavigationScreen';
+import type { AuthenticateStackParamList } from '../../app/navigation/types';
+import { Images } from '../../assets/images';
+import { AppText } from '../../components/AppText';
+import { LoginButton } from '../../components/LoginButton';
+import { PaginationDots } from '../../components/PaginationDots';
+import { PatternBand } from '../../components/PatternBand';
+import { showToast } from '../../components/toast/showToast';
+import { PRIVACY_POLICY_URL } from '../../config';
+import { useAppTranslation } from '../../i18n/useAppTranslation';
+import { appleSignIn } from '../../platform/appleSignIn';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { continueAsGuest } from '../../store/authentication/entryFlow';
+import { signInWithApple } from '../../store/authentication/signInWithApple';
+import { useAppDispatch } from '../../store/hooks';
+import { Colors, FontFamily, FontSize, Layout, LineHeight } from '../../theme';
+import { signInSlides, type SignInSlide } from './slides';
+import { usePager } from './usePager';
+
+// The teal the whole screen stands on, under the rounded upper panel.
+const GROUND = '#339E97';
+const PICTURE = deviceInfo.isIpad ? 400 : 200;
+
+/** The sign-in choices: e-mail, Sign in with Apple where offered, or on as a guest. */
+export function LoginOptionScreen() {
+  const { t } = useAppTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<AuthenticateStackParamList>>();
+  const insets = useSafeAreaInsets();
+  const { listRef, scrollX, listProps, pageWidth } = usePager<SignInSlide>();
+
+  const onApple = async () => {
+    const outcome = await dispatch(signInWithApple());
+    if (outcome === 'failed') showToast({ type: 'error', text2: t('authenticate:errorLogin') });
+  };
+
+  const openPrivacyPolicy = () =>
+    navigation.navigate(NavigationScreen.HowToUse, {
+      url: PRIVACY_POLICY_URL,
+      title: t('authenticate:privacy'),
+    });
+
+  const renderSlide: ListRenderItem<SignInSlide> = ({ item, index }) => (
+    <View style={[styles.slide, { width: pageWidth }]} testID={`login-option-slide-${index}`}>
+      <Image source={item.picture} style={styles.picture} resizeMode="contain" />
+      <AppText style={styles.slideText}>{t(item.text)}</AppText>
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="login-option-screen">
+      <View style={styles.panel}>
+        <PatternBand />
+        <View style={styles.topRow}>
+          <Images.LogoRedIcon width={144} height={24} />
+          <Pressable
+            onPress={() => dispatch(continueAsGuest())}
+            accessibilityRole="button"
+            style={styles.cancel}
+            testID="login-option-cancel"
+          >
+            <AppText style={styles.cancelText}>{t('authenticate:cancel')}</AppText>
+          </Pressable>
+        </View>
+        <Animated.FlatList
+          ref={listRef}
+          data={signInSlides}
+          renderItem={renderSlide}
+          keyExtractor={(item) => item.text}
+          {...listProps}
+          style={styles.slides}
+          testID="login-option-slides"
+        />
+        <View style={styles.dots}>
+          <PaginationDots
+            count={signInSlides.length}
+            scrollX={scrollX}
+            pageWidth={pageWidth}
+            testID="login-option-dots"
+          />
+        </View>
+      </View>
+      <View
+        style={[styles.choices, { paddingBottom: insets.bottom + Layout.marginVerticalNormal }]}
+      >
+        <LoginButton type="default" onPress={() => navigation.navigate(NavigationScreen.Login)} />
+        {appleSignIn.isAvailable && (
+          <LoginButton type="apple" onPress={() => void onApple()} style={styles.apple} />
+        )}
+        <View style={styles.policy}>
+          <AppText style={styles.policyText}>{t('authenticate:policyFirstLine')} </AppText>
+          <Pressable
+            onPress={openPrivacyPolicy}
+            accessibilityRole="link"
+            style={styles.linkArea}
+            testID="login-option-privacy"
+          >
+            <AppText style={[styles.policyText, styles.link]}>{t('authenticate:privacy')}</AppText>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: GROUND },
+  panel: {
+    flex: 1.25,
+    backgroundColor: Colors.backgroundColor,
+    borderBottomLeftRadius: 20,
+    borderBottomRightRadius: 20,
+    overflow: 'hidden',
+  },
+  topRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: Layout.marginHorizontalLarge,
+  },
+  cancel: { minWidth: 44, minHeight: 44, alignItems: 'flex-end', justifyContent: 'center' },
+  cancelText: {
+    fontFamily: FontFamily.manropeBold,
+    fontWeight: '700',
+    fontSize: FontSize.subTitle,
+    lineHeight: LineHeight.subTitle,
+    color: Colors.primary,
+  },
+  slides: { flex: 1 },
+  slide: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: Layout.marginHorizontalLarge,
+  },
+  picture: { width: PICTURE, height: PICTURE, marginBottom: Layout.marginVerticalNormal },
+  slideText: {
+    textAlign: 'center',
+    fontFamily: FontFamily.manropeMedium,
+    fontWeight: '500',
+    fontSize: FontSize.bodyMedium,
+    lineHeight: LineHeight.bodyMedium,
+    color: Colors.titleColor,
+  },
+  dots: { paddingVertical: Layout.marginVerticalNormal },
+  choices: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    paddingHorizontal: Layout.marginHorizontalLarge,
+    paddingTop: Layout.marginVerticalLarge,
+  },
+  apple: { marginTop: Layout.marginVerticalNormal },
+  policy: {
+    marginTop: Layout.marginVerticalSmall,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  linkArea: { minHeight: 44, justifyContent: 'center' },
+  policyText: {
+    textAlign: 'center',
+    fontFamily: FontFamily.manropeRegular,
+    fontWeight: '400',
+    fontSize: FontSize.subTitle,
+    lineHeight: LineHeight.subTitle,
+    color: Colors.white,
+  },
+  link: { textDecorationLine: 'underline', fontFamily: FontFamily.manropeBold, fontWeight: '700' },
+});
