@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';
+import { MIN_TOUCH_SIDE } from '../../components/hitSlop';
 import { PaginationDots } from '../../components/PaginationDots';
 import { PatternBand } from '../../components/PatternBand';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
@@ -15,7 +16,7 @@ import { usePager } from './usePager';
 
 const PICTURE = deviceInfo.isIpad ? 572 : 286;
 // Room for "Skip" to keep, also on the last page where it is hidden, so nothing jumps.
-const SKIP_ROW_HEIGHT = 44;
+const SKIP_ROW_HEIGHT = MIN_TOUCH_SIDE;
 
 /** The three pages shown once on first start; the end of them lets the user in as a guest. */
 export function IntroScreen() {
@@ -89,7 +90,12 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     paddingHorizontal: Layout.marginHorizontalLarge,
   },
-  skip: { minWidth: 44, height: SKIP_ROW_HEIGHT, alignItems: 'flex-end', justifyContent: 'center' },
+  skip: {
+    minWidth: MIN_TOUCH_SIDE,
+    height: SKIP_ROW_HEIGHT,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
   skipText: {
     fontFamily: FontFamily.manropeBold,
     fontWeight: '700',

@@ -6,6 +6,7 @@ import { NavigationScreen } from '../../app/navigation/NavigationScreen';
 import type { AuthenticateStackParamList } from '../../app/navigation/types';
 import { Images } from '../../assets/images';
 import { AppText } from '../../components/AppText';
+import { MIN_TOUCH_SIDE } from '../../components/hitSlop';
 import { LoginButton } from '../../components/LoginButton';
 import { PaginationDots } from '../../components/PaginationDots';
 import { PatternBand } from '../../components/PatternBand';
@@ -122,7 +123,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: Layout.marginHorizontalLarge,
   },
-  cancel: { minWidth: 44, minHeight: 44, alignItems: 'flex-end', justifyContent: 'center' },
+  cancel: {
+    minWidth: MIN_TOUCH_SIDE,
+    minHeight: MIN_TOUCH_SIDE,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
   cancelText: {
     fontFamily: FontFamily.manropeBold,
     fontWeight: '700',
@@ -160,7 +166,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  linkArea: { minHeight: 44, justifyContent: 'center' },
+  linkArea: { minHeight: MIN_TOUCH_SIDE, justifyContent: 'center' },
   policyText: {
     textAlign: 'center',
     fontFamily: FontFamily.manropeRegular,
