@@ -11,6 +11,7 @@ import {
   focusRing,
   hazard,
   motion,
+  noSign,
   tick,
   timer,
   waves,
@@ -440,53 +441,103 @@ export function keepGoing(age: Age): Drawing {
   };
 }
 
-export function defibrillator(age: Age): Drawing {
-  return () => {
-    const baby = age === 'baby';
-    const k = age === 'adult' ? 1.9 : age === 'child' ? 2.4 : 3.3;
-    const body = front({
-      age,
-      k,
-      hip: [620, 230],
-      up: 180,
-      bareChest: true,
-      face: { eyes: 'closed', mouth: 'line' },
-      leftArm: { angles: [-140, -165] },
-      rightArm: { angles: [140, 165] },
-    });
-    const b = body.at.build;
-    const neck = body.at.neck;
-    // Head to the left: the person's right side is towards the bottom of the picture.
-    const padA: Pt = baby ? body.at.chest : [neck[0] + b.torso * 0.2, neck[1] + b.shoulderW * 0.24];
-    const padB: Pt = [neck[0] + b.torso * 0.55, neck[1] - b.shoulderW * 0.42];
-    const box: Pt = [560, 460];
-    const cable = (from: Pt) =>
-      stroke(`M${ptS(from)}Q${ptS([from[0] + 80, box[1]])} ${ptS(box)}`, C.dark, 6);
-    const parts = [body.svg, cable(padA)];
-    if (!baby) parts.push(cable(padB), aedPad(padB, 120, 70));
-    parts.push(aedPad(padA, baby ? 100 : 120, 90), aed(box, 150, true), bolt([690, 370], 70));
-    if (baby) {
-      // The second pad goes on the back, between the shoulder blades.
-      parts.push(
-        circle([170, 120], 96, C.white, { stroke: C.teal, 'stroke-width': 6 }),
-        path(
-          smooth(
-            [
-              [110, 190],
-              [112, 110],
-              [170, 84],
-              [228, 110],
-              [230, 190],
-            ],
-            true,
-          ),
-          OUTFIT.patient.skin,
+/** The person on their back seen from above, with the AED pads on (and the back pad for a baby). */
+function padScene(age: Age) {
+  const baby = age === 'baby';
+  const k = age === 'adult' ? 1.9 : age === 'child' ? 2.4 : 3.3;
+  const body = front({
+    age,
+    k,
+    hip: [620, 230],
+    up: 180,
+    bareChest: true,
+    face: { eyes: 'closed', mouth: 'line' },
+    leftArm: { angles: [-140, -165] },
+    rightArm: { angles: [140, 165] },
+  });
+  const b = body.at.build;
+  const neck = body.at.neck;
+  // Head to the left: the person's right side is towards the bottom of the picture. Adult
+  // pads go below the right collarbone and on the left side below the armpit, clear of the
+  // breastbone; a child's stay well apart.
+  const child = age === 'child';
+  const padA: Pt = baby
+    ? body.at.chest
+    : [neck[0] + b.torso * (child ? 0.12 : 0.14), neck[1] + b.shoulderW * (child ? 0.32 : 0.36)];
+  const padB: Pt = [neck[0] + b.torso * (child ? 0.58 : 0.5), neck[1] - b.shoulderW * 0.48];
+  const padW = child ? 70 : 84;
+  const box: Pt = [560, 460];
+  const cable = (from: Pt) =>
+    stroke(`M${ptS(from)}Q${ptS([from[0] + 80, box[1]])} ${ptS(box)}`, C.dark, 6);
+  const parts = [body.svg, cable(padA)];
+  if (!baby) parts.push(cable(padB), aedPad(padB, padW, 70));
+  parts.push(aedPad(padA, baby ? 100 : padW, 90), aed(box, 150, true));
+  if (baby) {
+    // The second pad goes on the back, between the shoulder blades.
+    parts.push(
+      circle([170, 120], 96, C.white, { stroke: C.teal, 'stroke-width': 6 }),
+      path(
+        smooth(
+          [
+            [110, 190],
+            [112, 110],
+            [170, 84],
+            [228, 110],
+            [230, 190],
+          ],
+          true,
         ),
-        circle([170, 64], 30, OUTFIT.patient.hair),
-        aedPad([170, 140], 70, 0),
-      );
-    }
-    return stepPicture([60, 10, 690, 530], parts);
+        OUTFIT.patient.skin,
+      ),
+      circle([170, 64], 30, OUTFIT.patient.hair),
+      aedPad([170, 140], 70, 0),
+    );
+  }
+  return { parts, chest: body.at.chest };
+}
+
+export function defibrillator(age: Age): Drawing {
+  return () => stepPicture([60, 10, 690, 530], [...padScene(age).parts, bolt([690, 370], 70)]);
+}
+
+/** Compressions go on while the pads are put on. */
+export function padsWhileCompressing(age: Age): Drawing {
+  return () => {
+    const { parts, chest } = padScene(age);
+    const wrist = add(chest, age === 'baby' ? [8, 96] : [6, 66]);
+    const hands =
+      age === 'baby'
+        ? [
+            helperForearm(add(wrist, [30, 300]), wrist, 45),
+            topHand(wrist, -92, 150, 'two', { thumb: -1 }),
+          ]
+        : [
+            helperForearm(add(wrist, [30, 300]), wrist, 51),
+            topHand(wrist, -92, 140, 'open', { thumb: -1 }),
+            topHand(add(wrist, [16, 12]), -100, 140, 'interlock', { thumb: 1 }),
+          ];
+    return stepPicture(
+      [60, 10, 690, 530],
+      [...parts, ...hands, motion(add(chest, [-70, 0]), 180, C.red, 30)],
+    );
+  };
+}
+
+/** Hands off while the AED checks the heart and shocks. */
+export function standClear(age: Age): Drawing {
+  return () => {
+    const { parts, chest } = padScene(age);
+    const wrist = add(chest, [60, 150]);
+    return stepPicture(
+      [60, 10, 690, 530],
+      [
+        ...parts,
+        bolt([690, 370], 70),
+        helperForearm(add(wrist, [40, 260]), wrist, 50),
+        topHand(wrist, -100, 150, 'open', { thumb: -1 }),
+        noSign(add(wrist, [-10, -70]), 100),
+      ],
+    );
   };
 }
 
@@ -564,8 +615,8 @@ export function flowChart(age: Age): Drawing {
     openMouth(age),
     checkBreathing(age),
     handPosition(age),
-    keepGoing(age),
     defibrillator(age),
+    keepGoing(age),
   ]);
 }
 

@@ -193,3 +193,13 @@ export const keepChecking: Drawing = () => {
     [eyeSign([500, 200], 70), timer([500, 420], 34, 0.25)],
   );
 };
+
+/** A breathing baby on their side, breathing watched. */
+export const babyOnSide: Drawing = () => {
+  const p = onSide('baby', -6);
+  const box = [HIP[1] - 150, HIP[0] - 130, 300, 225] as const;
+  return picture(
+    [box[0], box[1], box[2], box[3]],
+    [ground(), p.svg, waves(p.at.mouth, -20, C.teal, 3, 10)],
+  );
+};

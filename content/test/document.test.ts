@@ -177,6 +177,66 @@ describe('steps', () => {
   });
 });
 
+describe('the order of care', () => {
+  const lists = stepLists(doc);
+  const texts = (steps: { text?: string }[]) => steps.map((s) => s.text ?? '');
+  const firstIndex = (all: string[], pattern: RegExp) => all.findIndex((t) => pattern.test(t));
+  const breathingCheck = /breathing/i;
+
+  test('Drug overdose checks breathing before any naloxone step', () => {
+    const steps = texts(ownSteps(topic('Drug overdose')));
+    const check = firstIndex(steps, /look, listen and feel for normal breathing/i);
+    const naloxone = firstIndex(steps, /naloxone|nasal spray|second dose/i);
+    assert.ok(check >= 0, 'no breathing check');
+    assert.ok(naloxone >= 0, 'no naloxone step');
+    assert.ok(check < naloxone, `breathing check is step ${check + 1}, naloxone ${naloxone + 1}`);
+    const cpr = firstIndex(steps, /start CPR/i);
+    assert.ok(cpr > check && cpr < naloxone, 'CPR comes straight after the breathing check');
+    assert.match(steps[naloxone], /never delay or stop CPR/);
+  });
+
+  test('every CPR list attaches the AED before the step that repeats the cycle', () => {
+    const cprLists = lists.filter(({ where }) => where.startsWith('CPR / '));
+    assert.deepEqual(
+      cprLists.map(({ where }) => where),
+      ['CPR / Adult', 'CPR / Child', 'CPR / Baby'],
+    );
+    for (const { where, steps } of cprLists) {
+      const all = texts(steps);
+      const aed = firstIndex(all, /^AED here\?/);
+      const repeat = firstIndex(all, /^Repeat /);
+      assert.ok(aed >= 0 && repeat >= 0, where);
+      assert.ok(aed < repeat, `${where}: AED step ${aed + 1}, repeat step ${repeat + 1}`);
+      assert.equal(repeat, all.length - 1, `${where}: the repeat step comes last`);
+      const clear = firstIndex(all, /^Nobody touches/);
+      assert.ok(clear > aed && clear < repeat, `${where}: hands off during analysis and shock`);
+    }
+  });
+
+  test('every list that uses the recovery position checks breathing first', () => {
+    const checked: string[] = [];
+    for (const { where, steps } of lists) {
+      const all = texts(steps);
+      all.forEach((text, i) => {
+        if (!/recovery position|place or hold the baby on their side/i.test(text)) return;
+        const before = all.slice(0, i + 1);
+        assert.ok(
+          before.some((t) => breathingCheck.test(t)),
+          `${where}, step ${i + 1}: "${text}" comes before any breathing check`,
+        );
+        assert.match(text, /breathing/i, `${where}, step ${i + 1} is only for someone breathing`);
+        checked.push(where);
+      });
+    }
+    assert.ok(checked.length > 10, 'the recovery position is found in many lists');
+  });
+
+  test('the Recovery position topic starts by saying whom it is for', () => {
+    const [first] = texts(ownSteps(topic('Recovery position')));
+    assert.match(first, /unresponsive and breathing normally/i);
+  });
+});
+
 describe('texts', () => {
   const texts = visibleTexts(doc);
 

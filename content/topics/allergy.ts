@@ -21,6 +21,7 @@ export const allergy: TopicSource = {
       { text: 'Hoarse voice or trouble talking' },
       { text: 'Dizziness that will not pass, or collapse' },
       { text: 'Young children: pale and floppy' },
+      { text: 'After an insect sting or bite: stomach pain or vomiting' },
     ],
   },
   subTopics: [
@@ -45,6 +46,7 @@ export const allergy: TopicSource = {
         'EpiPen: blue cap off, orange end hard against the thigh until it clicks; hold 3 seconds',
         pics.epipenSteps,
       ),
+      step('Another brand? Follow the instructions on the device', pics.injectThigh),
       callStep('Call an ambulance and say it is anaphylaxis', callAmbulance),
       step('Phone their family or emergency contact', pics.phoneFamily),
       step(
@@ -52,7 +54,8 @@ export const allergy: TopicSource = {
         pics.secondDose,
       ),
       step('Keep them lying or sitting, even if they seem better', pics.keepLying),
-      step('Unresponsive but breathing? Put them in the recovery position', recoveryFinal),
+      step('They must go to hospital and be watched for at least 4 hours', pics.keepLying),
+      step('Unresponsive but breathing normally? Put them in the recovery position', recoveryFinal),
       step('Not breathing normally? Start CPR', compressions('adult')),
     ]),
   ],

@@ -2,6 +2,7 @@ import { glyphIcon, LEVEL_COLOUR } from '../kit/icons';
 import * as pics from '../pictures/medical';
 import { callAmbulance } from '../pictures/common';
 import { compressions } from '../pictures/cpr';
+import { signsPanel } from '../pictures/signs';
 import { callStep, step, type TopicSource } from '../lib/source';
 
 export const asthma: TopicSource = {
@@ -11,6 +12,10 @@ export const asthma: TopicSource = {
   icon: glyphIcon('asthma', LEVEL_COLOUR[1]),
   steps: [
     step('Sit the person upright, stay calm and stay with them', pics.sitUpright),
+    step(
+      'Severe: cannot speak a full sentence, blue lips, skin sucking in at the ribs or throat, drowsy',
+      signsPanel(['communication', 'lungs', 'confused']),
+    ),
     callStep('Severe attack, or no puffer? Call an ambulance now', callAmbulance),
     callStep(
       'Known severe allergy? Give their adrenaline injector first, then call an ambulance',
@@ -20,6 +25,10 @@ export const asthma: TopicSource = {
     step(
       'Give 1 puff into the spacer, then let them take 4 breaths from it',
       pics.onePuffFourBreaths,
+    ),
+    step(
+      'No spacer? Give each puff as they take one slow deep breath, then hold it if they can',
+      pics.shakePuffer,
     ),
     step('Repeat until they have had 4 puffs', pics.fourPuffs),
     callStep(

@@ -4,6 +4,7 @@ import * as pics from '../pictures/bites';
 import { callAmbulance, callPoisonsInfo } from '../pictures/common';
 import { compressions } from '../pictures/cpr';
 import { monoIcon } from '../pictures/icons';
+import { layFlatNotStand } from '../pictures/medical';
 import { callStep, step, stepsSubTopic, type TopicSource } from '../lib/source';
 
 const red = LEVEL_COLOUR[1];
@@ -24,7 +25,10 @@ export const bitesStings: TopicSource = {
   subTopics: [
     stepsSubTopic('Snake bite', 'snake_bite', glyphIcon('animal-snake', red), [
       callStep('Call an ambulance', callAmbulance),
-      step('Keep the person still and calm; do not let them walk', pics.keepStill),
+      step(
+        'Lay the person down and keep them still and calm; do not let them walk',
+        pics.keepStill,
+      ),
       step('Do not wash, cut or suck the bite, and use no tourniquet', pics.doNotWashCut),
       step('Bandage firmly over the bite with a broad elastic bandage', pics.bandageBite),
       step(
@@ -33,6 +37,11 @@ export const bitesStings: TopicSource = {
       ),
       step('Splint the limb to keep it still', pics.splintLimb),
       step('Mark the bite on the bandage and note the time', pics.markBite),
+      step(
+        'Bite on the head, neck or body? Press firmly on it, without squeezing the chest',
+        pics.bandageBite,
+      ),
+      step('Leave the bandages and splint on until medical help takes over', pics.splintLimb),
       step('Collapses or stops breathing normally? Start CPR', compressions('adult')),
     ]),
     stepsSubTopic(
@@ -74,11 +83,15 @@ export const bitesStings: TopicSource = {
       step('Wash the area', pics.washSting),
       step('Ease the pain with a cold pack', pics.coldOnBite),
       step(
+        'Trouble breathing, swollen throat, stomach pain or vomiting? Lay them flat; no standing',
+        layFlatNotStand,
+      ),
+      step(
         'Known severe allergy? Follow their action plan and give their adrenaline injector',
         pics.injectorPlan,
       ),
       callStep(
-        'Trouble breathing, swelling of the face or throat, or collapse? Call an ambulance',
+        'Trouble breathing, swollen face or throat, stomach pain, vomiting or collapse? Call an ambulance',
         callAmbulance,
       ),
     ]),

@@ -10,6 +10,11 @@ export const bleeding: TopicSource = {
   icon: glyphIcon('blood-drop', LEVEL_COLOUR[1]),
   steps: [
     step('Apply direct pressure quickly', pics.press),
+    step('Press firmly, hard enough to stop the bleeding', pics.press),
+    step(
+      'Arm or leg bleeding that could kill, and pressure is not stopping it? Use a tourniquet now',
+      pics.tourniquetStep,
+    ),
     step(
       'Something stuck in the wound? Leave it in; press around it and pad both sides',
       pics.embeddedObject,
@@ -20,9 +25,10 @@ export const bleeding: TopicSource = {
     step('Still bleeding? Add a second pad and a tighter bandage', pics.secondPad),
     step('Still bleeding? Check the pad sits right over the bleeding point', pics.checkPad),
     step(
-      'Arm or leg still bleeding badly? Put a tourniquet 5 cm above the wound, note the time, leave it on',
+      'Tourniquet: about 5 cm above the wound, not over a joint; tighten until the bleeding stops',
       pics.tourniquetStep,
     ),
+    step('Note the time the tourniquet went on, and leave it on', pics.tourniquetStep),
     step('Keep the victim warm, reassure them and watch for signs of shock', pics.keepWarmStep),
   ],
 };

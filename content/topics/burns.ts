@@ -16,16 +16,24 @@ export const burns: TopicSource = {
       pics.stopDropRoll,
     ),
     callStep(
-      'Call an ambulance for a large or deep burn, a burn to the face, hands or groin, or if unsure',
+      'Large or deep burn, smoke breathed in, or a burnt child? Call an ambulance; unsure? Call too',
       callAmbulance,
     ),
     callStep(
-      'Chemical burn? Brush off any powder, rinse with running water and call Poisons Information',
+      'Burn on the face, hands, feet, genitals or a major joint, or all round a limb? Call an ambulance',
+      callAmbulance,
+    ),
+    step(
+      'Chemical burn? Wear gloves if you have them; take off soaked clothing and brush off powder',
+      pics.chemical,
+    ),
+    callStep(
+      'Then rinse the chemical off with running water and call Poisons Information',
       pics.chemical,
     ),
     step('Cool the burn under cool running water for at least 20 minutes', pics.coolWater),
     step(
-      'Take off rings, watches and clothing near the burn, unless stuck to it',
+      'While cooling, take off rings, watches and tight clothing near the burn, unless stuck to it',
       pics.removeRings,
     ),
     step('Do not use ice, creams or butter, and do not break blisters', pics.noIceCream),

@@ -1,6 +1,6 @@
 import { glyphIcon, LEVEL_COLOUR } from '../kit/icons';
 import * as cprPictures from '../pictures/cpr';
-import { recoveryFinal } from '../pictures/recovery';
+import { babyOnSide, recoveryFinal } from '../pictures/recovery';
 import { callStep, step, stepsSubTopic, type TopicSource } from '../lib/source';
 
 const red = LEVEL_COLOUR[1];
@@ -25,7 +25,10 @@ export const cpr: TopicSource = {
         'Check for a response: talk to them and squeeze their shoulders',
         cprPictures.response('adult'),
       ),
-      callStep('No response? Call an ambulance and send someone for an AED', cprPictures.call),
+      callStep(
+        'No response? Call an ambulance and send for an AED (automated external defibrillator)',
+        cprPictures.call,
+      ),
       step('Open the mouth and check for anything inside', cprPictures.openMouth('adult')),
       step(
         'Something inside? Roll them onto their side and clear it with your fingers',
@@ -45,7 +48,11 @@ export const cpr: TopicSource = {
         cprPictures.handPosition('adult'),
       ),
       step(
-        'Give 30 compressions: arms straight, push down a third of the chest, almost 2 a second',
+        'Give 30 compressions, arms straight: more than 5 cm deep, almost 2 a second',
+        cprPictures.compressions('adult'),
+      ),
+      step(
+        'After each compression let the chest come fully back up, without leaning on it',
         cprPictures.compressions('adult'),
       ),
       step(
@@ -53,12 +60,16 @@ export const cpr: TopicSource = {
         cprPictures.breaths('adult'),
       ),
       step(
-        'Repeat 30 compressions and 2 breaths until help takes over or they breathe normally',
-        cprPictures.keepGoing('adult'),
+        'AED here? Switch it on and attach it at once; keep compressing while someone puts the pads on',
+        cprPictures.padsWhileCompressing('adult'),
       ),
       step(
-        'Attach an AED as soon as it arrives and follow its voice prompts',
-        cprPictures.defibrillator('adult'),
+        'Nobody touches them while the AED checks the heart or gives a shock',
+        cprPictures.standClear('adult'),
+      ),
+      step(
+        'Repeat 30 compressions and 2 breaths until help takes over or they breathe normally',
+        cprPictures.keepGoing('adult'),
       ),
     ]),
     stepsSubTopic('Child', 'child', glyphIcon('boy-0105y', red), [
@@ -67,7 +78,10 @@ export const cpr: TopicSource = {
         'Check for a response: talk to the child and squeeze their shoulders',
         cprPictures.response('child'),
       ),
-      callStep('No response? Call an ambulance and send someone for an AED', cprPictures.call),
+      callStep(
+        'No response? Call an ambulance and send for an AED (automated external defibrillator)',
+        cprPictures.call,
+      ),
       step('Open the mouth and check for anything inside', cprPictures.openMouth('child')),
       step(
         'Something inside? Roll the child onto their side and clear it with your fingers',
@@ -90,7 +104,11 @@ export const cpr: TopicSource = {
         cprPictures.handPosition('child'),
       ),
       step(
-        'Give 30 compressions: push down a third of the chest, almost 2 a second',
+        'Give 30 compressions: about 5 cm deep, a third of the chest, almost 2 a second',
+        cprPictures.compressions('child'),
+      ),
+      step(
+        'After each compression let the chest come fully back up, without leaning on it',
         cprPictures.compressions('child'),
       ),
       step(
@@ -98,12 +116,24 @@ export const cpr: TopicSource = {
         cprPictures.breaths('child'),
       ),
       step(
-        'Repeat 30 compressions and 2 breaths until help takes over or the child breathes normally',
-        cprPictures.keepGoing('child'),
+        'AED here? Switch it on and attach it at once, with child pads if it has them',
+        cprPictures.defibrillator('child'),
       ),
       step(
-        'Attach an AED as soon as it arrives (child pads if it has them) and follow its prompts',
-        cprPictures.defibrillator('child'),
+        'Keep the pads apart; if they would touch, put one on the chest and one on the back',
+        cprPictures.defibrillator('baby'),
+      ),
+      step(
+        'Keep compressing while someone puts the pads on',
+        cprPictures.padsWhileCompressing('child'),
+      ),
+      step(
+        'Nobody touches the child while the AED checks the heart or gives a shock',
+        cprPictures.standClear('child'),
+      ),
+      step(
+        'Repeat 30 compressions and 2 breaths until help takes over or the child breathes normally',
+        cprPictures.keepGoing('child'),
       ),
     ]),
     stepsSubTopic('Baby', 'baby', glyphIcon('baby-0203m', red), [
@@ -112,7 +142,10 @@ export const cpr: TopicSource = {
         'Check for a response: talk to the baby and touch them gently',
         cprPictures.response('baby'),
       ),
-      callStep('No response? Call an ambulance and send someone for an AED', cprPictures.call),
+      callStep(
+        'No response? Call an ambulance and send for an AED (automated external defibrillator)',
+        cprPictures.call,
+      ),
       step('Lay the baby on their back on a firm, flat surface', cprPictures.layBaby),
       step('Open the mouth and check for anything inside', cprPictures.openMouth('baby')),
       step(
@@ -128,15 +161,19 @@ export const cpr: TopicSource = {
         cprPictures.checkBreathing('baby'),
       ),
       step(
-        'Breathing normally? Stay with the baby and keep checking their breathing',
-        cprPictures.checkBreathing('baby'),
+        'Breathing normally? Place or hold the baby on their side and keep checking their breathing',
+        babyOnSide,
       ),
       step(
         'Not breathing normally? Put two fingers on the lower half of the breastbone',
         cprPictures.handPosition('baby'),
       ),
       step(
-        'Give 30 compressions with two fingers: a third of the chest deep, almost 2 a second',
+        'Give 30 compressions with two fingers: about 4 cm deep, a third of the chest, almost 2 a second',
+        cprPictures.compressions('baby'),
+      ),
+      step(
+        'After each compression let the chest come fully back up',
         cprPictures.compressions('baby'),
       ),
       step(
@@ -144,12 +181,20 @@ export const cpr: TopicSource = {
         cprPictures.breaths('baby'),
       ),
       step(
-        'Repeat 30 compressions and 2 puffs until help takes over or the baby breathes normally',
-        cprPictures.keepGoing('baby'),
+        'AED here? Switch it on; child pads if it has them, one on the chest and one on the back',
+        cprPictures.defibrillator('baby'),
       ),
       step(
-        'AED arrived? Use child pads if it has them: one on the chest, one on the back. Follow its prompts',
-        cprPictures.defibrillator('baby'),
+        'Keep compressing while someone puts the pads on',
+        cprPictures.padsWhileCompressing('baby'),
+      ),
+      step(
+        'Nobody touches the baby while the AED checks the heart or gives a shock',
+        cprPictures.standClear('baby'),
+      ),
+      step(
+        'Repeat 30 compressions and 2 puffs until help takes over or the baby breathes normally',
+        cprPictures.keepGoing('baby'),
       ),
     ]),
     {

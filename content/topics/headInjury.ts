@@ -1,6 +1,6 @@
 import { glyphIcon, LEVEL_COLOUR } from '../kit/icons';
 import * as pics from '../pictures/general';
-import { compressions } from '../pictures/cpr';
+import { checkBreathing, compressions } from '../pictures/cpr';
 import { recoveryFinal } from '../pictures/recovery';
 import { callStep, step, type TopicSource } from '../lib/source';
 
@@ -16,7 +16,11 @@ export const headInjury: TopicSource = {
       pics.warningSigns,
     ),
     step(
-      'Unconscious? Support the head and neck and put them in the recovery position',
+      'Unresponsive? Look, listen and feel for normal breathing for 10 seconds',
+      checkBreathing('adult'),
+    ),
+    step(
+      'Unresponsive and breathing normally? Recovery position, supporting the head and neck',
       recoveryFinal,
     ),
     step('Not breathing normally? Start CPR', compressions('adult')),

@@ -1,10 +1,12 @@
 import { glyphIcon, LEVEL_COLOUR } from '../kit/icons';
 import * as pics from '../pictures/general';
 import { callAmbulance } from '../pictures/common';
-import { compressions, response } from '../pictures/cpr';
+import { checkBreathing, compressions, response } from '../pictures/cpr';
 import { recoveryFinal } from '../pictures/recovery';
 import { callStep, step, type TopicSource } from '../lib/source';
 
+// Response and breathing come first: someone who is not breathing normally gets CPR straight
+// away, and naloxone is given alongside it, never instead of it or before it.
 export const overdose: TopicSource = {
   title: 'Drug overdose',
   slug: 'drug_overdose',
@@ -13,17 +15,18 @@ export const overdose: TopicSource = {
   steps: [
     step('Check for danger, such as needles', pics.needles),
     step('Try to wake them: say their name and squeeze their shoulders', response('adult')),
-    callStep('Call an ambulance and say it may be an overdose', callAmbulance),
+    callStep('No response? Call an ambulance and say it may be an overdose', callAmbulance),
+    step('Look, listen and feel for normal breathing for 10 seconds', checkBreathing('adult')),
+    step('Not breathing normally? Start CPR straight away', compressions('adult')),
+    step('Breathing normally? Put them in the recovery position', recoveryFinal),
     step(
-      'Could it be opioids? Give naloxone if you have it; if unsure, give it anyway',
+      'Have naloxone? Give it, even if unsure it is opioids, but never delay or stop CPR for it',
       pics.naloxoneKit,
     ),
     step(
       'Nasal spray: put the nozzle in one nostril and press the plunger until it clicks',
       pics.sprayNostril,
     ),
-    step('Not breathing normally? Start CPR', compressions('adult')),
-    step('Breathing? Put them in the recovery position and stay with them', recoveryFinal),
     step(
       'No better after 2 to 3 minutes? Give a second dose in the other nostril',
       pics.secondNostril,

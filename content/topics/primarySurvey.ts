@@ -28,13 +28,17 @@ export const primarySurvey: TopicSource = {
       callStep('Send for help: call an ambulance', callAmbulance),
       step('Bleeding heavily? Press hard on the wound before anything else', press),
       step('Airway: open the mouth and check for anything inside', cpr.openMouth('adult')),
+      step('Airway: tilt the head back and lift the chin', cpr.tiltHead('adult')),
       step('Breathing: look, listen and feel for 10 seconds', cpr.checkBreathing('adult')),
-      step('Breathing normally? Put them in the recovery position', recoveryFinal),
+      step('Unresponsive but breathing normally? Put them in the recovery position', recoveryFinal),
       step(
         'CPR: not breathing normally? Give 30 compressions and 2 breaths',
         cpr.keepGoing('adult'),
       ),
-      step('Defibrillation: attach an AED and follow its prompts', cpr.defibrillator('adult')),
+      step(
+        'Defibrillation: attach an AED as soon as it arrives and follow its prompts',
+        cpr.defibrillator('adult'),
+      ),
     ]),
   ],
 };

@@ -1,6 +1,7 @@
 import { callAmbulance } from '../pictures/common';
 import * as recovery from '../pictures/recovery';
 import { recoveryIcon } from '../pictures/icons';
+import { checkBreathing } from '../pictures/cpr';
 import { callStep, step, type TopicSource } from '../lib/source';
 
 export const recoveryPosition: TopicSource = {
@@ -9,6 +10,10 @@ export const recoveryPosition: TopicSource = {
   level: 2,
   icon: recoveryIcon,
   steps: [
+    step(
+      'For someone unresponsive and breathing normally: look, listen and feel for 10 seconds first',
+      checkBreathing('adult'),
+    ),
     step(
       'Kneel beside them; put their near arm out at a right angle, elbow bent, palm up',
       recovery.armOut,

@@ -1,5 +1,7 @@
 import { glyphIcon, LEVEL_COLOUR } from '../kit/icons';
 import * as pics from '../pictures/medical';
+import { callAmbulance } from '../pictures/common';
+import { checkBreathing, compressions } from '../pictures/cpr';
 import { keepChecking, recoveryFinal } from '../pictures/recovery';
 import { callStep, step, type TopicSource } from '../lib/source';
 
@@ -12,13 +14,20 @@ export const seizure: TopicSource = {
     step('Stay with them and time the seizure', pics.timeSeizure),
     step('Move hard objects away and cushion their head', pics.protectHead),
     step('Do not hold them down or put anything in their mouth', pics.nothingInMouth),
-    step(
-      'Once the jerking stops, roll them onto their side (at once if food or vomit is in the mouth)',
-      recoveryFinal,
-    ),
+    step('Food, drink or vomit in the mouth? Roll them onto their side at once', recoveryFinal),
     callStep(
-      'Lasts 5 minutes, another starts, slow to wake, hurt, or you are unsure? Call an ambulance',
+      'Lasts 5 minutes, another one starts, or it happens in water? Call an ambulance',
       pics.callAfterFive,
+    ),
+    step(
+      'Once the jerking stops, look, listen and feel for normal breathing',
+      checkBreathing('adult'),
+    ),
+    step('Breathing normally? Put them in the recovery position', recoveryFinal),
+    step('Not breathing normally? Start CPR', compressions('adult')),
+    callStep(
+      'Not awake in 5 minutes, hurt, pregnant, a first seizure, or unsure? Call an ambulance',
+      callAmbulance,
     ),
     step('Watch their breathing and reassure them until they are fully awake', keepChecking),
     step('Give no food or drink until they have fully recovered', pics.nothingToEat),
