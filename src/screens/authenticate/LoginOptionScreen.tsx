@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
   dots: { paddingVertical: Layout.marginVerticalNormal },
   choices: {
     flex: 1,
-    justifyContent: 'flex-end',
+    justifyContent: 'center',
     paddingHorizontal: Layout.marginHorizontalLarge,
     paddingTop: Layout.marginVerticalLarge,
   },
