@@ -46,10 +46,19 @@ describe('main tabs', () => {
 
       for (const tab of tabs) {
         await byTestId(page, tab.id).click();
+        if (tab.id === 'tab-profile') {
+          // A guest's profile tab hands over to the sign-in options; Cancel comes back.
+          await waitForTestId(page, 'login-option-screen');
+          await saveScreenshot(page, `navigation-tab-${tab.shot}`);
+          await byTestId(page, 'login-option-cancel').click();
+          await waitForTestId(page, 'main-tabs');
+          continue;
+        }
         assert.deepEqual(await selectedTab(page), [tab.id]);
         await saveScreenshot(page, `navigation-tab-${tab.shot}`);
       }
       await waitForTestId(page, 'emergency-screen');
+      assert.deepEqual(await selectedTab(page), ['tab-first-aid']);
       assert.deepEqual(pageErrors, []);
     },
     { seed: signedInGuest },
