@@ -72,7 +72,7 @@ describe('start-up', () => {
     const { rtl, React, App } = loadApp(prepare);
     rtl.render(React.createElement(App));
     expect(
-      await rtl.screen.findByTestId('placeholder-ChooseCountry', {}, { timeout: 20000 }),
+      await rtl.screen.findByTestId('choose-country-screen', {}, { timeout: 20000 }),
     ).toBeTruthy();
   });
   // Runs last: fake timers leave the library's schedulers in a state later renders trip on.
@@ -91,6 +91,6 @@ describe('start-up', () => {
     expect(rtl.screen.queryByTestId('app-splash')).toBeNull();
     expect(rtl.screen.getByTestId('root-navigator')).toBeTruthy();
     // First start: the entry flow opens on the country choice.
-    expect(rtl.screen.getByTestId('placeholder-ChooseCountry')).toBeTruthy();
+    expect(rtl.screen.getByTestId('choose-country-screen')).toBeTruthy();
   });
 });

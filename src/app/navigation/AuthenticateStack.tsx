@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { useAppSelector } from '../../store';
 import { IntroScreen } from '../../screens/authenticate/IntroScreen';
 import { LoginOptionScreen } from '../../screens/authenticate/LoginOptionScreen';
+import { ChooseCountryScreen } from '../../screens/callForHelp/country/ChooseCountryScreen';
 import { HowToUseScreen } from '../../screens/howToUse/HowToUseScreen';
 import { placeholder } from '../../screens/placeholders/PlaceholderScreen';
 import { authInitialRoute } from './authInitialRoute';
@@ -12,7 +13,6 @@ import type { AuthenticateStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AuthenticateStackParamList>();
 
-const ChooseCountryScreen = placeholder('ChooseCountry');
 const LoginScreen = placeholder('Login');
 const SignupScreen = placeholder('Signup');
 const ResetPasswordScreen = placeholder('ResetPassword');

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { placeholder } from '../../screens/placeholders/PlaceholderScreen';
+import { ProfileChangeCountryScreen } from '../../screens/callForHelp/country/ProfileChangeCountryScreen';
 import { NavigationScreen } from './NavigationScreen';
 import { stackScreenOptions } from './stackOptions';
 import type { CallForHelpStackParamList } from './types';
@@ -8,7 +9,6 @@ import type { CallForHelpStackParamList } from './types';
 const Stack = createNativeStackNavigator<CallForHelpStackParamList>();
 
 const CallForHelpScreen = placeholder('CallForHelp');
-const ProfileChangeCountryScreen = placeholder('ProfileChangeCountry');
 
 /** Opened over the current screen from anywhere; closing it returns to that screen. */
 export function CallForHelpStack() {

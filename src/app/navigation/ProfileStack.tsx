@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { placeholder } from '../../screens/placeholders/PlaceholderScreen';
 import { HowToUseScreen } from '../../screens/howToUse/HowToUseScreen';
+import { ProfileChangeCountryScreen } from '../../screens/callForHelp/country/ProfileChangeCountryScreen';
 import { ProfileScreen } from '../../screens/profile/ProfileScreen';
 import { NavigationScreen } from './NavigationScreen';
 import { stackScreenOptions } from './stackOptions';
@@ -10,7 +11,6 @@ import type { ProfileStackParamList } from './types';
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
 const MyAccountScreen = placeholder('MyAccount');
-const ProfileChangeCountryScreen = placeholder('ProfileChangeCountry');
 const ContactUsScreen = placeholder('ContactUs');
 
 /** The profile tab. */

@@ -1,0 +1,143 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import {
+  byTestId,
+  createAppHarness,
+  saveScreenshot,
+  waitForPersistedState,
+  waitForTestId,
+} from './harness';
+
+// Fresh profiles with nothing stored: the app starts on the country screen and looks the
+// country up from the browser's position through the reference server's geocoding.
+const app = createAppHarness('country-choice');
+
+const SYDNEY = { latitude: -33.8688, longitude: 151.2093 };
+const WELLINGTON = { latitude: -41.2866, longitude: 174.7756 };
+
+const located = (geolocation: { latitude: number; longitude: number }) => ({
+  context: { geolocation, permissions: ['geolocation'] },
+});
+
+async function countryListShown(page: Page) {
+  await waitForTestId(page, 'choose-country-screen');
+  await waitForTestId(page, 'country-picker', { timeout: 20_000 });
+}
+
+const firstRow = (page: Page) =>
+  page.locator('[data-testid^="country-row-"]').first().getAttribute('data-testid');
+
+const isSelected = async (page: Page, cca2: string) =>
+  (await byTestId(page, `country-row-${cca2}`).getAttribute('aria-selected')) === 'true';
+
+const selectedRows = (page: Page) =>
+  page
+    .locator('[data-testid^="country-row-"][aria-selected="true"]')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')));
+
+type Stored = {
+  authentication?: Record<string, unknown>;
+  user?: { country?: { cca2?: string }; userPattern?: string };
+};
+
+async function continueToIntro(page: Page) {
+  await byTestId(page, 'choose-country-continue').click();
+  // The intro may still be its stand-in.
+  await page
+    .locator('[data-testid="intro-screen"], [data-testid="placeholder-Intro"]')
+    .first()
+    .waitFor({ state: 'visible', timeout: 15_000 });
+  await waitForPersistedState(
+    page,
+    (state) => (state as Stored).authentication?.hasSetupCountry === true,
+  );
+}
+
+describe('country on first start', () => {
+  app.test(
+    'at Sydney Australia is found and highlighted, and Continue leads to the intro',
+    async ({ page, pageErrors }) => {
+      await countryListShown(page);
+      assert.equal(await firstRow(page), 'country-row-AU');
+      assert.deepEqual(await selectedRows(page), ['country-row-AU']);
+      const stored = (await waitForPersistedState(
+        page,
+        (state) => (state as Stored).user?.country?.cca2 === 'AU',
+      )) as Stored;
+      assert.equal(stored.user?.userPattern, 'AU');
+      assert.equal(await page.evaluate(() => localStorage.getItem('country_code')), 'AU');
+      await saveScreenshot(page, 'country-choice-sydney');
+      await continueToIntro(page);
+      assert.deepEqual(pageErrors, []);
+    },
+    located(SYDNEY),
+  );
+
+  app.test(
+    'at Wellington New Zealand heads the list, is highlighted and its pattern shows',
+    async ({ page, pageErrors }) => {
+      await countryListShown(page);
+      assert.equal(await firstRow(page), 'country-row-NZ');
+      assert.equal(await isSelected(page, 'NZ'), true);
+      assert.equal(await isSelected(page, 'AU'), false);
+      await waitForPersistedState(page, (state) => (state as Stored).user?.userPattern === 'NZ');
+      const pattern = await byTestId(page, 'pattern-band-image').locator('img').getAttribute('src');
+      assert.match(pattern ?? '', /NZ/);
+      assert.equal(await page.evaluate(() => localStorage.getItem('country_code')), 'NZ');
+      await saveScreenshot(page, 'country-choice-wellington');
+
+      // The filter narrows the list; a pressed row becomes the choice.
+      await byTestId(page, 'country-picker-filter').fill('austri');
+      await byTestId(page, 'country-row-AT').click();
+      assert.deepEqual(await selectedRows(page), ['country-row-AT']);
+      await waitForPersistedState(page, (state) => (state as Stored).user?.country?.cca2 === 'AT');
+      assert.deepEqual(pageErrors, []);
+    },
+    located(WELLINGTON),
+  );
+
+  app.test(
+    'with the position refused the list shows with Australia selected and Continue works',
+    async ({ page, pageErrors }) => {
+      await countryListShown(page);
+      assert.equal(await firstRow(page), 'country-row-AU');
+      assert.deepEqual(await selectedRows(page), ['country-row-AU']);
+      assert.equal(await page.evaluate(() => localStorage.getItem('country_code')), null);
+      await continueToIntro(page);
+      assert.deepEqual(pageErrors, []);
+    },
+    { context: { geolocation: SYDNEY, permissions: [] } },
+  );
+
+  app.test(
+    '"Emergency? Go to first aid now" opens the first-aid topics in one press, and a reload stays there',
+    async ({ page, pageErrors }) => {
+      await waitForTestId(page, 'choose-country-screen');
+      const button = byTestId(page, 'choose-country-emergency');
+      assert.equal((await button.innerText()).trim(), 'Emergency? Go to first aid now');
+      await button.click();
+      await page
+        .getByText('First Aid Topics')
+        .first()
+        .waitFor({ state: 'visible', timeout: 15_000 });
+      await waitForPersistedState(page, (state) => {
+        const authentication = (state as Stored).authentication;
+        return (
+          authentication?.isLoggedIn === true &&
+          authentication.shouldShowIntroScreen === false &&
+          authentication.hasSetupCountry === true
+        );
+      });
+      await page.reload();
+      await waitForTestId(page, 'main-tabs', { timeout: 20_000 });
+      await page
+        .getByText('First Aid Topics')
+        .first()
+        .waitFor({ state: 'visible', timeout: 15_000 });
+      assert.deepEqual(pageErrors, []);
+    },
+    located(SYDNEY),
+  );
+});

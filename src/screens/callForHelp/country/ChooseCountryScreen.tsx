@@ -1,0 +1,110 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { NavigationScreen } from '../../../app/navigation/NavigationScreen';
+import type { AuthenticateStackParamList } from '../../../app/navigation/types';
+import { AppButton, AppText, AuthHeader } from '../../../components';
+import { CountryPicker } from '../../../components/country/CountryPicker';
+import { useAppTranslation } from '../../../i18n';
+import { useAppDispatch, useAppSelector } from '../../../store';
+import { authenticationActions } from '../../../store/authentication/authenticationSlice';
+import { chooseFirstCountry, goStraightToFirstAid } from '../../../store/user/countryChoice';
+import type { CountryRecord } from '../../../store/user/countryRecord';
+import { Colors, FontFamily, FontSize, Layout, LineHeight } from '../../../theme';
+import { useLocatedCountry } from './useLocatedCountry';
+
+type Props = NativeStackScreenProps<
+  AuthenticateStackParamList,
+  typeof NavigationScreen.ChooseCountry
+>;
+
+/** First start: the country, found from the position where possible, then the intro. */
+export function ChooseCountryScreen({ navigation }: Props) {
+  const { t } = useAppTranslation();
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const selectedCca2 = useAppSelector((state) => state.user.country.cca2);
+  const { lookingUp, preferredCountries } = useLocatedCountry();
+
+  const onSelect = useCallback(
+    (country: CountryRecord) => {
+      Keyboard.dismiss();
+      void dispatch(chooseFirstCountry(country));
+    },
+    [dispatch],
+  );
+
+  const onContinue = () => {
+    dispatch(authenticationActions.setSetupCountry(true));
+    navigation.navigate(NavigationScreen.Intro);
+  };
+
+  const onEmergency = () => {
+    Keyboard.dismiss();
+    void dispatch(goStraightToFirstAid());
+  };
+
+  return (
+    <View
+      style={[styles.screen, { paddingBottom: insets.bottom + Layout.marginVerticalNormal }]}
+      testID="choose-country-screen"
+    >
+      <AuthHeader title={t('common:selectCountry')} subtitle={t('common:selectCountrySubTitle')} />
+      <View style={styles.body}>
+        <Pressable
+          onPress={onEmergency}
+          accessibilityRole="button"
+          style={styles.emergency}
+          testID="choose-country-emergency"
+        >
+          <AppText style={styles.emergencyText}>{t('common:emergencyGoToFirstAid')}</AppText>
+        </Pressable>
+        {lookingUp ? (
+          <View style={styles.spinner}>
+            <ActivityIndicator
+              size="large"
+              color={Colors.primary}
+              accessibilityLabel={t('common:findingCountry')}
+              testID="choose-country-spinner"
+            />
+          </View>
+        ) : (
+          <CountryPicker
+            preferredCountries={preferredCountries}
+            selectedCca2={selectedCca2}
+            onSelect={onSelect}
+          />
+        )}
+        <AppButton
+          title={t('common:continue')}
+          onPress={onContinue}
+          style={styles.continue}
+          testID="choose-country-continue"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.backgroundColor },
+  body: { flex: 1, paddingHorizontal: Layout.marginHorizontalLarge },
+  emergency: {
+    minHeight: 44,
+    justifyContent: 'center',
+    alignSelf: 'flex-start',
+    marginBottom: Layout.marginVerticalSmall,
+  },
+  emergencyText: {
+    fontFamily: FontFamily.manropeBold,
+    fontWeight: '700',
+    fontSize: FontSize.subTitle,
+    lineHeight: LineHeight.subTitle,
+    color: Colors.secondary,
+    textDecorationLine: 'underline',
+  },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  continue: { marginTop: Layout.marginVerticalSmall },
+});

@@ -1,0 +1,90 @@
+import axios, { isAxiosError } from 'axios';
+import { z } from 'zod';
+
+import { GEOCODING_URL, GOOGLE_GEOCODING_KEY } from '../../config';
+import { countryList } from '../../platform/countryList';
+import type { CountryRecord } from '../../store/user/countryRecord';
+
+/** How long the first-start screen waits for the device's position. */
+export const COUNTRY_POSITION_TIMEOUT_MS = 5000;
+/** How long a reverse-geocoding request may take before it counts as failed. */
+export const GEOCODING_TIMEOUT_MS = 10000;
+
+export type GeocodingSettings = { url: string; key: string; timeoutMs: number };
+
+const defaultSettings: GeocodingSettings = {
+  url: GEOCODING_URL,
+  key: GOOGLE_GEOCODING_KEY,
+  timeoutMs: GEOCODING_TIMEOUT_MS,
+};
+
+/** A country code found for a position (null when no part of the answer is a country), or why not. */
+export type CountryCodeResult =
+  | { ok: true; code: string | null }
+  | { ok: false; reason: 'transport' | 'status' | 'no-results' | 'malformed'; message: string };
+
+// Only what is read is checked; everything else in the answer may be anything.
+const geocodeAnswer = z.object({
+  results: z.array(
+    z.object({
+      address_components: z
+        .array(
+          z.object({
+            short_name: z.unknown().optional(),
+            types: z.array(z.unknown()).optional(),
+          }),
+        )
+        .optional(),
+    }),
+  ),
+});
+
+const latlngText = (latitude: number, longitude: number) => `${latitude},${longitude}`;
+
+/**
+ * Asks the geocoding service which country the position lies in: one GET of
+ * "/maps/api/geocode/json" with `key` and `latlng`, without the backend's token.
+ * Never throws.
+ */
+export async function getCurrentUserCountryCode(
+  latitude: number,
+  longitude: number,
+  settings: GeocodingSettings = defaultSettings,
+): Promise<CountryCodeResult> {
+  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) {
+    return { ok: false, reason: 'malformed', message: 'position is not a number' };
+  }
+  let data: unknown;
+  try {
+    const response = await axios.get<unknown>(`${settings.url}/maps/api/geocode/json`, {
+      params: { key: settings.key, latlng: latlngText(latitude, longitude) },
+      timeout: settings.timeoutMs,
+      headers: { Accept: 'application/json' },
+    });
+    data = response.data;
+  } catch (error) {
+    const status = isAxiosError(error) ? error.response?.status : undefined;
+    const message = error instanceof Error ? error.message : String(error);
+    return status !== undefined
+      ? { ok: false, reason: 'status', message: `status ${status}` }
+      : { ok: false, reason: 'transport', message };
+  }
+  const parsed = geocodeAnswer.safeParse(data);
+  if (!parsed.success) return { ok: false, reason: 'malformed', message: parsed.error.message };
+  const [first] = parsed.data.results;
+  if (!first) return { ok: false, reason: 'no-results', message: 'empty results' };
+  const country = (first.address_components ?? []).find((component) =>
+    component.types?.includes('country'),
+  );
+  const code = typeof country?.short_name === 'string' ? country.short_name.trim() : '';
+  return { ok: true, code: code === '' ? null : code };
+}
+
+/** The country whose cca2 equals the code, case ignored; none for a missing or unknown code. */
+export function getCountryFromCode(code: string | null | undefined): CountryRecord | undefined {
+  if (!code) return undefined;
+  const wanted = code.toLowerCase();
+  return countryList.getAllCountries().find((country) => country.cca2.toLowerCase() === wanted);
+}
+
+export const LocationService = { getCurrentUserCountryCode, getCountryFromCode };
