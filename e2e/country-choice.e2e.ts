@@ -42,22 +42,24 @@ type Stored = {
   user?: { country?: { cca2?: string }; userPattern?: string };
 };
 
-async function continueToIntro(page: Page) {
+const firstAidTopics = (page: Page) =>
+  page.getByText('First Aid Topics').first().waitFor({ state: 'visible', timeout: 15_000 });
+
+/** Continue, then Skip on the intro: the first-aid tab as a guest. */
+async function continueThroughIntro(page: Page) {
   await byTestId(page, 'choose-country-continue').click();
-  // The intro may still be its stand-in.
-  await page
-    .locator('[data-testid="intro-screen"], [data-testid="placeholder-Intro"]')
-    .first()
-    .waitFor({ state: 'visible', timeout: 15_000 });
+  await waitForTestId(page, 'intro-screen');
   await waitForPersistedState(
     page,
     (state) => (state as Stored).authentication?.hasSetupCountry === true,
   );
+  await byTestId(page, 'intro-skip').click();
+  await firstAidTopics(page);
 }
 
 describe('country on first start', () => {
   app.test(
-    'at Sydney Australia is found and highlighted, and Continue leads to the intro',
+    'at Sydney Australia is found and highlighted; Continue, the intro and Skip lead to first aid',
     async ({ page, pageErrors }) => {
       await countryListShown(page);
       assert.equal(await firstRow(page), 'country-row-AU');
@@ -69,7 +71,10 @@ describe('country on first start', () => {
       assert.equal(stored.user?.userPattern, 'AU');
       assert.equal(await page.evaluate(() => localStorage.getItem('country_code')), 'AU');
       await saveScreenshot(page, 'country-choice-sydney');
-      await continueToIntro(page);
+      await continueThroughIntro(page);
+      await page.reload();
+      await waitForTestId(page, 'main-tabs', { timeout: 20_000 });
+      await firstAidTopics(page);
       assert.deepEqual(pageErrors, []);
     },
     located(SYDNEY),
@@ -105,7 +110,12 @@ describe('country on first start', () => {
       assert.equal(await firstRow(page), 'country-row-AU');
       assert.deepEqual(await selectedRows(page), ['country-row-AU']);
       assert.equal(await page.evaluate(() => localStorage.getItem('country_code')), null);
-      await continueToIntro(page);
+      await continueThroughIntro(page);
+      const stored = (await waitForPersistedState(
+        page,
+        (state) => (state as Stored).authentication?.isLoggedIn === true,
+      )) as Stored;
+      assert.equal(stored.user?.country?.cca2, 'AU');
       assert.deepEqual(pageErrors, []);
     },
     { context: { geolocation: SYDNEY, permissions: [] } },
