@@ -139,6 +139,19 @@ describe('Sign in with Apple from the options', () => {
     expect(store.getState().authentication.isLoggedIn).toBe(false);
   });
 
+  it('starts one sign-in however often the button is pressed meanwhile', async () => {
+    let answer: (value: Awaited<ReturnType<typeof loginWithAppleApi>>) => void = () => {};
+    loginWithApple.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await openOptions();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('login-button-apple'));
+      fireEvent.press(screen.getByTestId('login-button-apple'));
+    });
+    await act(async () => answer({ ok: false, error: { kind: 'network', message: '' } }));
+    expect(loginWithApple).toHaveBeenCalledTimes(1);
+    expect(toasts).toHaveBeenCalledTimes(1);
+  });
+
   it('shows nothing when the Apple sheet is cancelled', async () => {
     appleSignIn.credential = null;
     await openOptions();

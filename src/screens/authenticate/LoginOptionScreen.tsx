@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useRef } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -34,9 +35,17 @@ export function LoginOptionScreen() {
   const insets = useSafeAreaInsets();
   const { listRef, scrollX, listProps, pageWidth } = usePager<SignInSlide>();
 
+  // One Apple sign-in at a time: a second press while the sheet or the backend is busy is ignored.
+  const appleBusy = useRef(false);
   const onApple = async () => {
-    const outcome = await dispatch(signInWithApple());
-    if (outcome === 'failed') showToast({ type: 'error', text2: t('authenticate:errorLogin') });
+    if (appleBusy.current) return;
+    appleBusy.current = true;
+    try {
+      const outcome = await dispatch(signInWithApple());
+      if (outcome === 'failed') showToast({ type: 'error', text2: t('authenticate:errorLogin') });
+    } finally {
+      appleBusy.current = false;
+    }
   };
 
   const openPrivacyPolicy = () =>
