@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { describe } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
@@ -41,6 +41,32 @@ type Stored = {
   authentication?: Record<string, unknown>;
   user?: { country?: { cca2?: string }; userPattern?: string };
 };
+
+async function dev(path: string, body?: object): Promise<unknown> {
+  const response = await fetch(`${app.url}/__dev/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  assert.equal(response.status, 200, `/__dev/${path} answered ${response.status}`);
+  return response.json();
+}
+
+type Collected = { event: string | null; payload: { properties?: Record<string, unknown> } };
+
+/** "Enabled Location" events at the collector that carry this country code. */
+async function enabledLocationEvents(cca2: string, atLeast: number): Promise<Collected[]> {
+  const deadline = Date.now() + 30_000;
+  for (;;) {
+    const { records } = (await dev('analytics?kind=event')) as { records: Collected[] };
+    const found = records.filter(
+      (record) =>
+        record.event === 'Enabled Location' && record.payload.properties?.['Country Code'] === cca2,
+    );
+    if (found.length >= atLeast || Date.now() > deadline) return found;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
 
 const firstAidTopics = (page: Page) =>
   page.getByText('First Aid Topics').first().waitFor({ state: 'visible', timeout: 15_000 });
@@ -98,6 +124,10 @@ describe('country on first start', () => {
       await byTestId(page, 'country-row-AT').click();
       assert.deepEqual(await selectedRows(page), ['country-row-AT']);
       await waitForPersistedState(page, (state) => (state as Stored).user?.country?.cca2 === 'AT');
+
+      const events = await enabledLocationEvents('NZ', 1);
+      assert.equal(events.length, 1, 'Enabled Location was recorded once, with the found country');
+      assert.equal(events[0].payload.properties?.Region, 'Oceania');
       assert.deepEqual(pageErrors, []);
     },
     located(WELLINGTON),
@@ -119,6 +149,27 @@ describe('country on first start', () => {
       assert.deepEqual(pageErrors, []);
     },
     { context: { geolocation: SYDNEY, permissions: [] } },
+  );
+
+  test(
+    'with the geocoding service failing the list shows with Australia selected and Continue works',
+    { timeout: 60_000 },
+    async () => {
+      // Failing before the app starts: its one request already gets the error.
+      await dev('settings', { geocodeMode: 'fail' });
+      const { page, context, pageErrors } = await app.open(located(SYDNEY));
+      try {
+        await countryListShown(page);
+        assert.equal(await firstRow(page), 'country-row-AU');
+        assert.deepEqual(await selectedRows(page), ['country-row-AU']);
+        assert.equal(await page.evaluate(() => localStorage.getItem('country_code')), null);
+        await continueThroughIntro(page);
+        assert.deepEqual(pageErrors, []);
+      } finally {
+        await context.close();
+        await dev('settings', { geocodeMode: 'normal' });
+      }
+    },
   );
 
   app.test(
