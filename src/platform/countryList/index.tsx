@@ -29,7 +29,11 @@ function Flag({ cca2, size, testID }: CountryFlagProps) {
   const xml = drawings[code];
   const style = { width: size, height: (size * 2) / 3 };
   if (!xml) return <View style={[style, styles.blank]} testID={testID} />;
-  return <SvgXml xml={xml} width={style.width} height={style.height} testID={testID} />;
+  return (
+    <View style={style} testID={testID}>
+      <SvgXml xml={xml} width={style.width} height={style.height} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({ blank: { backgroundColor: '#E5E5E5' } });

@@ -1,10 +1,14 @@
 import { appForeground as facadeForeground } from '../appState';
 import { connectivity as facadeConnectivity } from '../connectivity';
+import { countryList as facadeCountryList } from '../countryList';
+import { location as facadeLocation } from '../location';
 import { documents as facadeDocuments } from '../documents';
 import { keyValueStorage as facadeKeyValue } from '../keyValueStorage';
 import { secureStorage as facadeSecure } from '../secureStorage';
 import { appForeground } from './appState';
 import { connectivity, offlineState, onlineState } from './connectivity';
+import { countryList } from './countryList';
+import { location } from './location';
 import { documents } from './documents';
 import { keyValueStorage } from './keyValueStorage';
 import { secureStorage } from './secureStorage';
@@ -18,6 +22,8 @@ it('replaces every facility module with its double', () => {
   expect(facadeKeyValue).toBe(keyValueStorage);
   expect(facadeSecure).toBe(secureStorage);
   expect(facadeForeground).toBe(appForeground);
+  expect(facadeCountryList).toBe(countryList);
+  expect(facadeLocation).toBe(location);
 });
 
 describe.each([
