@@ -3,9 +3,18 @@ import { join } from 'node:path';
 import { parseTopicsDocument } from '../../src/content/schema';
 import type { ImageRef, TopicsDocument } from '../../src/content/types';
 import { TOPICS } from '../topics';
-import { assembleDocument, collectJobs } from './assemble';
+import { assembleDocument, collectJobs, DOCUMENT_VERSION } from './assemble';
 import { outputsOf, type Outputs } from './output';
 import { renderPictures, type PictureFile } from './pictures';
+import {
+  fingerprintOf,
+  nextRelease,
+  readRelease,
+  RELEASE_PATH,
+  releaseText,
+  sizeOf,
+  type Release,
+} from './release';
 
 // One full build in memory: sources → pictures → document → output files.
 
@@ -17,7 +26,13 @@ export function contentBaseUrl(): string {
   return value ? value : DEFAULT_CONTENT_BASE_URL;
 }
 
-export type BuildResult = { document: TopicsDocument; files: PictureFile[]; outputs: Outputs };
+export type BuildResult = {
+  document: TopicsDocument;
+  files: PictureFile[];
+  /** Version and size of the document as the content server serves it. */
+  release: Release;
+  outputs: Outputs;
+};
 
 export async function buildContent(baseUrl: string = contentBaseUrl()): Promise<BuildResult> {
   const jobs = collectJobs(TOPICS);
@@ -35,5 +50,12 @@ export async function buildContent(baseUrl: string = contentBaseUrl()): Promise<
     if (titles.has(topic.title)) throw new Error(`Two topics are titled "${topic.title}"`);
     titles.add(topic.title);
   }
-  return { document, files, outputs: await outputsOf(ROOT, document, files) };
+  const release = nextRelease(
+    readRelease(ROOT),
+    { fingerprint: fingerprintOf(document, files, baseUrl), size: sizeOf(document, files) },
+    DOCUMENT_VERSION,
+  );
+  const outputs = await outputsOf(ROOT, document, files);
+  outputs.set(RELEASE_PATH, Buffer.from(releaseText(release)));
+  return { document, files, release, outputs };
 }

@@ -7,59 +7,69 @@ export type ContentDocument = { version?: unknown; size?: unknown; data?: unknow
   unknown
 >;
 
-/** Reads the built content document, again only when the file changes. */
-export function createContentSource(settings: ServerSettings) {
-  let cached: { path: string; mtimeMs: number; size: number; document: ContentDocument } | null =
-    null;
+/** What the content build says the document is served as. */
+type Release = { version?: unknown; size?: unknown };
 
-  function load(): ContentDocument | null {
-    const path = settings.contentDocumentPath;
+/** Reads a JSON object from a file, again only when the file changes; null if there is none. */
+function jsonFile<T extends object>(path: () => string) {
+  let cached: { path: string; mtimeMs: number; size: number; value: T } | null = null;
+  return (): T | null => {
+    const at = path();
     let stat;
     try {
-      stat = statSync(path);
+      stat = statSync(at);
     } catch {
       return null;
     }
     if (
       cached &&
-      cached.path === path &&
+      cached.path === at &&
       cached.mtimeMs === stat.mtimeMs &&
       cached.size === stat.size
-    ) {
-      return cached.document;
-    }
+    )
+      return cached.value;
     try {
-      const document = JSON.parse(readFileSync(path, 'utf8')) as unknown;
-      if (!document || typeof document !== 'object' || Array.isArray(document)) return null;
-      cached = {
-        path,
-        mtimeMs: stat.mtimeMs,
-        size: stat.size,
-        document: document as ContentDocument,
-      };
-      return cached.document;
+      const value = JSON.parse(readFileSync(at, 'utf8')) as unknown;
+      if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
+      cached = { path: at, mtimeMs: stat.mtimeMs, size: stat.size, value: value as T };
+      return cached.value;
     } catch {
       return null;
     }
+  };
+}
+
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' && value.trim() !== '' ? value : undefined;
+
+/** Reads the built content document and the release it is served as. */
+export function createContentSource(settings: ServerSettings) {
+  const loadDocument = jsonFile<ContentDocument>(() => settings.contentDocumentPath);
+  const loadRelease = jsonFile<Release>(() => settings.contentReleasePath);
+
+  /** Version and size as served: the live setting, else the release's, else the document's. */
+  function label(document: ContentDocument): { version: unknown; size: unknown } {
+    const release = loadRelease();
+    return {
+      version: settings.contentVersion ?? text(release?.version) ?? document.version,
+      size: text(release?.size) ?? document.size,
+    };
   }
 
   return {
-    /** The document as served: with the version setting applied, addresses pointing at `origin`. */
+    /** The document as served: with its served version and size, addresses pointing at `origin`. */
     served(origin: string): string | null {
-      const document = load();
+      const document = loadDocument();
       if (!document) return null;
-      const version = settings.contentVersion ?? document.version;
-      const text = JSON.stringify({ ...document, version });
-      return text.split(settings.contentDocumentOrigin).join(origin);
+      const body = JSON.stringify({ ...document, ...label(document) });
+      return body.split(settings.contentDocumentOrigin).join(origin);
     },
     /** The version and size that the served document carries. */
     summary(): { version: string; size: string } | null {
-      const document = load();
+      const document = loadDocument();
       if (!document) return null;
-      return {
-        version: String(settings.contentVersion ?? document.version ?? ''),
-        size: String(document.size ?? ''),
-      };
+      const { version, size } = label(document);
+      return { version: String(version ?? ''), size: String(size ?? '') };
     },
   };
 }

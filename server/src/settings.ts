@@ -42,6 +42,11 @@ export type ServerSettings = {
   googleGeocodingKey: string;
   contentDocumentPath: string;
   contentImagesDir: string;
+  /**
+   * Version and size the content document is served with (written by the content build);
+   * missing, the document's own are served.
+   */
+  contentReleasePath: string;
   /** The origin that the built content document's picture addresses were generated with. */
   contentDocumentOrigin: string;
   resetLinkBase: string;
@@ -115,6 +120,7 @@ export function defaultSettings(): ServerSettings {
     googleGeocodingKey: 'KELVRA-DEV-GEOCODING-KEY-00000000000000',
     contentDocumentPath: resolve(REPO_ROOT, 'src/content/builtin/document.json'),
     contentImagesDir: resolve(REPO_ROOT, 'src/assets/content'),
+    contentReleasePath: resolve(REPO_ROOT, 'content/release.json'),
     contentDocumentOrigin: 'http://127.0.0.1:8484',
     resetLinkBase: 'kelvra://reset-password',
     resetCodeTtlSeconds: 3600,
@@ -188,6 +194,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): Partial<ServerSettings>
   read('GOOGLE_GEOCODING_KEY', (v) => (out.googleGeocodingKey = v));
   read('CONTENT_DOCUMENT', (v) => (out.contentDocumentPath = resolve(v)));
   read('CONTENT_IMAGES_DIR', (v) => (out.contentImagesDir = resolve(v)));
+  read('CONTENT_RELEASE', (v) => (out.contentReleasePath = resolve(v)));
   read('CONTENT_DOCUMENT_ORIGIN', (v) => (out.contentDocumentOrigin = v.replace(/\/+$/, '')));
   read('RESET_LINK_BASE', (v) => (out.resetLinkBase = v));
   read('CONTENT_VERSION', (v) => (out.contentVersion = v));

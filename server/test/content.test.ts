@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, unlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
+import { createContentSource } from '../src/content';
 import { encodePng } from '../src/images';
+import { defaultSettings, REPO_ROOT } from '../src/settings';
 import { each, startTestServer, type ErrorAnswer, type TestServer } from './helpers';
 
 const fixtures = mkdtempSync(join(tmpdir(), 'kelvra-content-'));
@@ -32,6 +34,7 @@ before(async () => {
     settings: {
       contentDocumentPath: join(fixtures, 'document.json'),
       contentImagesDir: join(fixtures, 'pictures'),
+      contentReleasePath: join(fixtures, 'release.json'),
     },
   });
 });
@@ -76,6 +79,47 @@ describe('content document', () => {
     } finally {
       await server.call('POST', '/__dev/reset');
     }
+  });
+
+  it('is served with the version and size of its release, which the live setting overrides', async () => {
+    const release = join(fixtures, 'release.json');
+    try {
+      writeFileSync(release, JSON.stringify({ version: '17.3', size: '4.9', fingerprint: 'f' }));
+      const served = await server.call<Doc>('GET', '/data/prod-emergencies.json');
+      assert.deepEqual([served.body.version, served.body.size], ['17.3', '4.9']);
+      assert.deepEqual((await server.call('GET', '/api/json/get')).body, {
+        version: '17.3',
+        size: '4.9',
+      });
+
+      await setLive({ contentVersion: '18.0' });
+      assert.deepEqual((await server.call('GET', '/api/json/get')).body, {
+        version: '18.0',
+        size: '4.9',
+      });
+      await server.call('POST', '/__dev/reset');
+
+      // A broken release file is ignored: the document's own version is served.
+      writeFileSync(release, '{"version": ');
+      assert.equal(
+        (await server.call<Doc>('GET', '/data/prod-emergencies.json')).body.version,
+        '17.0',
+      );
+    } finally {
+      await server.call('POST', '/__dev/reset');
+      unlinkSync(release);
+    }
+  });
+
+  it('serves the built-in document under the version the content build released', () => {
+    const source = createContentSource(defaultSettings());
+    const release = JSON.parse(readFileSync(join(REPO_ROOT, 'content/release.json'), 'utf8')) as {
+      version: string;
+      size: string;
+    };
+    assert.deepEqual(source.summary(), { version: release.version, size: release.size });
+    const served = JSON.parse(source.served('http://example.test') ?? 'null') as Doc;
+    assert.equal(served.version, release.version);
   });
 
   each([
