@@ -85,9 +85,21 @@ describe('first-aid tab', () => {
     'a coming-soon topic opens its sheet, which closes by its cross',
     async ({ page }) => {
       await openFirstAidTab(page);
-      const [comingSoon] = topics.filter((topic) => topic.level === 3 && topic.data.length === 0);
-      assert.ok(comingSoon, 'the built-in content has a topic without content');
-      await byTestId(page, `topic-row-${comingSoon.title}`).click();
+      // The shipped content has no coming-soon topic: the served document gets one more,
+      // newer than what the first start cached, as a topic that is not written yet would be.
+      const comingSoon = { title: 'Snake handling', level: 3, order: 99, data: [] };
+      await page.route(
+        (url) => url.pathname.endsWith('/data/prod-emergencies.json'),
+        async (route) => {
+          const response = await route.fetch();
+          const document = (await response.json()) as { version: string; data: unknown[] };
+          document.version = '999.0';
+          document.data.push(comingSoon);
+          await route.fulfill({ response, json: document });
+        },
+      );
+      await page.reload();
+      await (await waitForTestId(page, `topic-row-${comingSoon.title}`)).click();
       await waitForTestId(page, 'coming-soon-sheet');
       assert.equal(
         await byTestId(page, 'coming-soon-sheet-description').textContent(),

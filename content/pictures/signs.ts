@@ -15,7 +15,7 @@ export function signsPanel(names: string[], color: string = C.red): Drawing {
   return () => {
     const rows = names.length > 3 ? 2 : 1;
     const perRow = Math.ceil(names.length / rows);
-    const r = rows === 1 ? 110 : 92;
+    const r = rows === 1 ? Math.min(110, 720 / (perRow + 1) / 2.3) : 92;
     const tiles = names.map((name, i) => {
       const row = Math.floor(i / perRow);
       const inRow = row === rows - 1 ? names.length - row * perRow : perRow;

@@ -25,7 +25,7 @@ describe('built-in document', () => {
     assert.equal(doc.size, '38.2');
   });
 
-  test('lists emergencies first, starting with the five core topics, then general, then coming soon', () => {
+  test('lists emergencies first, starting with the five core topics, then general ones', () => {
     assert.deepEqual(
       doc.data.slice(0, 5).map((t) => t.title),
       ['CPR', 'Bleeding', 'Burns', 'Choking', 'Poisons'],
@@ -35,10 +35,24 @@ describe('built-in document', () => {
       levels,
       [...levels].sort((a, b) => a - b),
     );
-    const comingSoon = doc.data.filter((t) => t.level === 3);
-    assert.equal(comingSoon.length, 2);
-    for (const t of comingSoon) assert.deepEqual(t.data, []);
-    for (const t of doc.data.filter((x) => x.level !== 3)) assert.ok(t.data.length > 0, t.title);
+    assert.deepEqual([...new Set(levels)], [1, 2]);
+  });
+
+  test('no topic is left coming soon: every topic, sub-topic and flowchart has content', () => {
+    for (const t of doc.data) {
+      assert.ok(t.data.length > 0, t.title);
+      for (const s of subTopics(t)) {
+        const items = (s.type ?? '').includes('flow-chart') ? s.flowSteps : s.content;
+        assert.ok(items && items.length > 0, `${t.title} / ${s.title}`);
+      }
+    }
+  });
+
+  test('the emergencies that were coming soon are written in full', () => {
+    for (const title of ['Heat stroke', 'Hypothermia']) {
+      assert.equal(topic(title).level, 1, title);
+      assert.ok(ownSteps(topic(title)).length >= 8, title);
+    }
   });
 
   test('titles are unique: topics, and sub-topics within a topic', () => {

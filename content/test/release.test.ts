@@ -27,7 +27,12 @@ const documentWith = (text: string, base = 'http://127.0.0.1:8484'): TopicsDocum
       title: 'CPR',
       level: 1,
       order: 1,
-      icon: { url: `${base}/uploads/icon_cpr_0123456789.png`, hash: 'icon_cpr_0123456789' },
+      icon: {
+        url: `${base}/uploads/icon_cpr_0123456789.png`,
+        hash: 'icon_cpr_0123456789',
+        width: 144,
+        height: 144,
+      },
       data: [{ type: 'emergency-content.step', text, bulletType: 'text', bullet: '1' }],
     },
   ],

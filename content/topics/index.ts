@@ -5,14 +5,17 @@ import { bitesStings } from './bitesStings';
 import { bleeding } from './bleeding';
 import { burns } from './burns';
 import { choking } from './choking';
-import { heatStroke, hypothermia } from './comingSoon';
 import { cpr } from './cpr';
 import { diabetes } from './diabetes';
 import { electricShock } from './electricShock';
 import { eyeInjuries } from './eyeInjuries';
 import { fainting } from './fainting';
 import { fractures } from './fractures';
+import { frostbite } from './frostbite';
 import { headInjury } from './headInjury';
+import { heatExhaustion } from './heatExhaustion';
+import { heatStroke } from './heatStroke';
+import { hypothermia } from './hypothermia';
 import { heartAttack } from './heartAttack';
 import { nosebleed } from './nosebleed';
 import { overdose } from './overdose';
@@ -39,6 +42,8 @@ export const TOPICS: TopicSource[] = [
   stroke,
   seizure,
   bitesStings,
+  heatStroke,
+  hypothermia,
   shock,
   electricShock,
   diabetes,
@@ -53,6 +58,6 @@ export const TOPICS: TopicSource[] = [
   primarySurvey,
   fainting,
   nosebleed,
-  heatStroke,
-  hypothermia,
+  heatExhaustion,
+  frostbite,
 ];

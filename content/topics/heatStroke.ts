@@ -1,0 +1,48 @@
+import { glyphIcon, LEVEL_COLOUR } from '../kit/icons';
+import * as pics from '../pictures/environment';
+import { callAmbulance } from '../pictures/common';
+import { checkBreathing, compressions } from '../pictures/cpr';
+import { recoveryFinal } from '../pictures/recovery';
+import { signsPanel } from '../pictures/signs';
+import { callStep, step, type TopicSource } from '../lib/source';
+
+// Cooling starts at once and goes on until the ambulance takes over; the way of cooling
+// depends on the child's age (tepid water for 5 and under).
+export const heatStroke: TopicSource = {
+  title: 'Heat stroke',
+  slug: 'heat_stroke',
+  level: 1,
+  icon: glyphIcon('fever', LEVEL_COLOUR[1]),
+  steps: [
+    step(
+      'Signs: very hot skin, confused or odd behaviour, slurred speech, a seizure or collapse',
+      signsPanel(['thermometer', 'confused', 'dizzy']),
+    ),
+    callStep('Call an ambulance straight away', callAmbulance),
+    step('Move them into the shade or a cool place; nothing hot under them', pics.moveToShade),
+    step('Take off extra clothing', pics.removeClothing),
+    step(
+      'Older than 5? Put them in water as cold as possible, up to the neck, for 15 minutes',
+      pics.coldBath,
+    ),
+    step(
+      'No bath? Wet them all over with cold water, fan them, ice packs in armpits and groin',
+      pics.wetAndFan,
+    ),
+    step(
+      'Child of 5 or under? Sponge with lukewarm water for 10 minutes, or wet the skin and fan',
+      pics.spongeChild,
+    ),
+    step('Fully awake and able to swallow? Give sips of cool water', pics.coolDrink),
+    step('Give no paracetamol or other fever medicine', pics.noFeverMedicine),
+    step(
+      'Unresponsive? Look, listen and feel for normal breathing for 10 seconds',
+      checkBreathing('adult'),
+    ),
+    step(
+      'Breathing normally? Put them in the recovery position and keep cooling them',
+      recoveryFinal,
+    ),
+    step('Not breathing normally? Start CPR', compressions('adult')),
+  ],
+};
