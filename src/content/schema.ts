@@ -92,6 +92,8 @@ export const stepSchema: z.ZodType<Step> = z
     bulletType: z.string().optional(),
     bullet: z.string(),
     content: z.array(contentItemSchema).optional(),
+    // Not drawn by any screen, only downloaded: a malformed one reads as absent.
+    image: imageRefSchema.optional().catch(undefined),
     title: z.string().optional(),
   })
   .loose();

@@ -75,6 +75,8 @@ export type Step = RowFields & {
   bullet: string;
   /** The rows of this step's carousel page; missing or empty means no page. */
   content?: ContentItem[];
+  /** A step without rows may carry its own picture; it is downloaded with the others. */
+  image?: ImageRef;
   /** Never present on a step standing directly in a topic's `data`. */
   title?: string;
 };

@@ -15,11 +15,4 @@ export {
   type RunFacilities,
   type RunReporter,
 } from './startResourceDownload';
-export {
-  selectTopicSections,
-  topicSections,
-  useTopicSections,
-  type SectionEntry,
-  type TopicSections,
-} from './topicSections';
 export { useDownloadController, type DownloadControllerView } from './useDownloadController';

@@ -3,6 +3,7 @@ import { NavigationScreen } from '../../app/navigation/NavigationScreen';
 import { deviceInfo } from '../../platform/testing/deviceInfo';
 import { resetPlatformDoubles } from '../../platform/testing/setup';
 import { getAppVersionApi, loadJsonDateFromServer } from '../../services/api';
+import { appVersionSchema } from '../../services/api/schemas';
 import type { ApiResult } from '../../services/api/types';
 import { builtinTopicsDocument } from '../../store/emergency/emergencySlice';
 import { checkCurrentJsonVersion } from './operations';
@@ -20,10 +21,10 @@ const contentConfiguration = jest.mocked(loadJsonDateFromServer);
 const navigateTo = jest.mocked(navigate);
 
 const ok = <T>(data: T): ApiResult<T> => ({ ok: true, data });
-const versionAnswer = (force_update: unknown, app_verion: unknown) => ({
-  data: { id: 1, attributes: { force_update, app_verion } },
-  meta: {},
-});
+// What the endpoint resolves with: the backend's answer read through its schema.
+const parsed = (answer: unknown) => ok(appVersionSchema.parse(answer));
+const versionAnswer = (force_update: unknown, app_verion: unknown) =>
+  parsed({ data: { id: 1, attributes: { force_update, app_verion } }, meta: {} });
 const networkFailure: ApiResult<never> = {
   ok: false,
   error: { kind: 'network', message: 'Network Error' },
@@ -39,7 +40,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   resetPlatformDoubles();
   jest.resetAllMocks();
-  appVersion.mockResolvedValue(ok(versionAnswer(false, '1.0.0')) as never);
+  appVersion.mockResolvedValue(versionAnswer(false, '1.0.0'));
   contentConfiguration.mockResolvedValue(ok({ version: '17.0' }));
 });
 
@@ -61,7 +62,7 @@ describe('checkCurrentJsonVersion: forced update', () => {
     'force_update $forceUpdate, latest $latest, installed $installed: opens $opens',
     async ({ forceUpdate, latest, installed, opens }) => {
       deviceInfo.configure({ appVersion: installed });
-      appVersion.mockResolvedValue(ok(versionAnswer(forceUpdate, latest)) as never);
+      appVersion.mockResolvedValue(versionAnswer(forceUpdate, latest));
       await run();
       if (opens) expect(navigateTo).toHaveBeenCalledWith(NavigationScreen.ForceUpdate);
       else expect(navigateTo).not.toHaveBeenCalled();
@@ -70,11 +71,15 @@ describe('checkCurrentJsonVersion: forced update', () => {
     },
   );
 
-  it('reads an answer without the expected fields as "no update", and goes on', async () => {
-    appVersion.mockResolvedValue({
-      ok: false,
-      error: { kind: 'invalid-answer', status: 200, body: { data: {} }, message: 'shape' },
-    });
+  it.each([
+    ['no attributes', { data: {} }],
+    ['no data', { meta: {} }],
+    ['attributes that are not a record', { data: { attributes: 'x' } }],
+    ['no version', { data: { attributes: { force_update: true } } }],
+    ['a list', [{ data: { attributes: { force_update: true, app_verion: '9.0.0' } } }]],
+    ['text', 'upgrade'],
+  ])('reads an answer with %s as "no update", and goes on', async (_, answer) => {
+    appVersion.mockResolvedValue(parsed(answer));
     contentConfiguration.mockResolvedValue(ok({ version: '17.5' }));
     expect(await run()).toEqual({ version: '17.5' });
     expect(navigateTo).not.toHaveBeenCalled();

@@ -1,10 +1,10 @@
-import type { ApiResult } from '../../services/api/types';
+import type { ApiResult, AppVersionResponse } from '../../services/api/types';
 import { emergencyActions, type ContentConfiguration } from '../../store/emergency/emergencySlice';
 import type { AppThunk } from '../../store/types';
 import { isVersionNewer } from '../version';
 
 export type CheckCurrentJsonVersionDeps = {
-  getAppVersion(): Promise<ApiResult<unknown>>;
+  getAppVersion(): Promise<ApiResult<AppVersionResponse>>;
   getContentConfiguration(): Promise<ApiResult<unknown>>;
   installedAppVersion(): string;
   openForceUpdate(): void;
@@ -15,22 +15,11 @@ const field = (value: unknown, name: string): unknown =>
     ? (value as Record<string, unknown>)[name]
     : undefined;
 
-/**
- * The body of a 2xx answer. An answer that merely lacks a field the client's check expects is
- * still an answer: a missing field reads as absent, never as an error.
- */
-function answerBody(result: ApiResult<unknown>): { body: unknown } | null {
-  if (result.ok) return { body: result.data };
-  return result.error.kind === 'invalid-answer' ? { body: result.error.body } : null;
-}
-
 /** Whether the "/app-version" answer asks for an update from `installed`. */
-export function isForcedUpdate(answer: unknown, installed: string): boolean {
-  const attributes = field(field(answer, 'data'), 'attributes');
-  const latest = field(attributes, 'app_verion');
-  if (field(attributes, 'force_update') !== true) return false;
-  if (typeof latest !== 'string' && typeof latest !== 'number') return false;
-  return isVersionNewer(String(latest), installed);
+export function isForcedUpdate(answer: AppVersionResponse, installed: string): boolean {
+  const attributes = answer.data?.attributes;
+  if (attributes?.force_update !== true || attributes.app_verion === undefined) return false;
+  return isVersionNewer(attributes.app_verion, installed);
 }
 
 /** The "/json/get" answer when it carries a version, else null. */
@@ -50,9 +39,9 @@ export function createCheckCurrentJsonVersion(deps: CheckCurrentJsonVersionDeps)
     try {
       const baseline = getState().emergency.emergencyConfigJson.version;
 
-      const version = answerBody(await deps.getAppVersion());
-      if (!version) return;
-      if (isForcedUpdate(version.body, deps.installedAppVersion())) deps.openForceUpdate();
+      const version = await deps.getAppVersion();
+      if (!version.ok) return;
+      if (isForcedUpdate(version.data, deps.installedAppVersion())) deps.openForceUpdate();
 
       const answer = await deps.getContentConfiguration();
       const configuration = answer.ok ? asContentConfiguration(answer.data) : null;

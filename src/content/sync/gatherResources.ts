@@ -1,61 +1,19 @@
 import { isSafeHash } from '../schema';
+import { topicPictures } from '../topicContent';
 import type { ImageRef, Topic } from '../types';
 
-// Fields outside the document's known records are kept by the parser without being checked, so
-// every picture is looked at again before it can name a download.
-function asImageRef(value: unknown): ImageRef | null {
-  if (typeof value !== 'object' || value === null) return null;
-  const ref = value as Partial<ImageRef>;
-  return typeof ref.url === 'string' &&
-    isSafeHash(ref.hash) &&
-    typeof ref.width === 'number' &&
-    typeof ref.height === 'number'
-    ? (ref as ImageRef)
-    : null;
-}
+// A picture names a file in the documents directory; one that could not be a file (an unsafe
+// hash, no size) is never downloaded, whatever handed it over.
+const isDownloadable = (ref: ImageRef | undefined): ref is ImageRef =>
+  ref !== undefined &&
+  isSafeHash(ref.hash) &&
+  typeof ref.url === 'string' &&
+  typeof ref.width === 'number' &&
+  typeof ref.height === 'number';
 
-type Entry = {
-  icon?: unknown;
-  image?: unknown;
-  content?: unknown;
-  flowSteps?: unknown;
-};
-
-const asEntry = (value: unknown): Entry =>
-  typeof value === 'object' && value !== null ? (value as Entry) : {};
-
-/**
- * Every picture the topic screens draw from local copies, in document order: the topic's icon;
- * for each entry its icon and image, then the pictures of its steps (each step's rows) or of its
- * flowchart pages. Banners, buttons, sub-bullets and warnings are left out.
- */
+/** Every picture of `topics` the topic screens draw from local copies, in document order. */
 export function gatherImageRefs(topics: readonly Topic[]): ImageRef[] {
-  const found: ImageRef[] = [];
-  const add = (value: unknown) => {
-    const ref = asImageRef(value);
-    if (ref) found.push(ref);
-  };
-  for (const topic of topics) {
-    add(topic.icon);
-    for (const raw of topic.data as unknown[]) {
-      const entry = asEntry(raw);
-      add(entry.icon);
-      add(entry.image);
-      if (Array.isArray(entry.content)) {
-        for (const element of entry.content) {
-          const inner = asEntry(element);
-          if (Array.isArray(inner.content)) {
-            for (const row of inner.content) add(asEntry(row).image);
-          } else {
-            add(inner.image);
-          }
-        }
-      } else if (Array.isArray(entry.flowSteps)) {
-        for (const page of entry.flowSteps) add(asEntry(page).image);
-      }
-    }
-  }
-  return found;
+  return topics.flatMap((topic) => topicPictures(topic).filter(isDownloadable));
 }
 
 /**

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useFamilyNavigation } from '../../app/navigation/useFamilyNavigation';
 import { FocusStatusBar } from '../../components/FocusStatusBar';
 import { ComingSoonIcon } from '../../components/icons';
-import { topicSections, type SectionEntry } from '../../content/download';
+import { topicSections, type SectionEntry } from '../../content/topicSections';
 import { selectTopics } from '../../content/selectors';
 import { useAppTranslation } from '../../i18n';
 import { AnalyticsEvent, trackEvent } from '../../services/analytics';

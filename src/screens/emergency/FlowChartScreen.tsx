@@ -17,8 +17,8 @@ import { TopicHeader } from './subContent/TopicHeader';
 /** A flowchart sub-topic: one tab per flow step, each with its picture, and the bookmark. */
 export function FlowChartScreen({ route }: FlowChartScreenProps) {
   const config = route.params?.configJson;
-  const title = typeof config?.title === 'string' ? config.title : '';
-  const subTitle = typeof config?.subTitle === 'string' ? config.subTitle : undefined;
+  const title = config?.title ?? '';
+  const subTitle = config?.subTitle;
   const { t } = useAppTranslation();
   const { width } = useWindowDimensions();
   const tabs = useMemo(() => flowChartTabs(config?.data as FlowStep[] | undefined), [config]);

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SubContentScreenProps } from '../../app/navigation/types';
 import { useFamilyNavigation } from '../../app/navigation/useFamilyNavigation';
+import { topicContent } from '../../content/topicContent';
 import type { SubTopic } from '../../content/types';
 import { Colors, Layout } from '../../theme';
 import { SubTopicRow } from './subContent/SubTopicRow';
@@ -9,17 +10,12 @@ import { subTopicTarget } from './subContent/subTopicKind';
 import { TopicHeader } from './subContent/TopicHeader';
 import { WarningBox } from './subContent/WarningBox';
 
-function isRecord(value: unknown): value is SubTopic {
-  return typeof value === 'object' && value !== null;
-}
-
 /** A topic's sub-topics, under its warning: each opens its step list or its flowchart. */
 export function SubContentScreen({ route }: SubContentScreenProps) {
   const topic = route.params?.configJson;
   const { open } = useFamilyNavigation();
-  const subTopics: SubTopic[] = Array.isArray(topic?.data)
-    ? (topic.data as unknown[]).filter(isRecord)
-    : [];
+  const content = topic ? topicContent(topic) : undefined;
+  const subTopics = content?.kind === 'subTopics' ? content.subTopics : [];
   const warning = topic && 'warning' in topic ? topic.warning : undefined;
 
   const onPress = (subTopic: SubTopic) => {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import type { SectionEntry } from '../../content/download';
+import type { SectionEntry } from '../../content/topicSections';
 import { OfflineImage } from '../../content/OfflineImage';
 import { TOPIC_LEVEL } from '../../content/types';
 import { deviceInfo } from '../../platform/deviceInfo';

@@ -1,6 +1,7 @@
 import type { FamilyNavigation } from '../../app/navigation/useFamilyNavigation';
 import type { TopicScreenParams } from '../../app/navigation/types';
 import { findTopicByTitle } from '../../content/selectors';
+import { topicContent } from '../../content/topicContent';
 import type { Topic } from '../../content/types';
 import { AnalyticsEvent, trackEvent } from '../../services/analytics';
 
@@ -9,12 +10,6 @@ export type TopicPress =
   | { kind: 'comingSoon'; name: string }
   | { kind: 'open'; topic: Topic; screen: 'subContent' | 'detail' };
 
-/** A topic whose first entry is a sub-topic (steps or flowchart) opens the sub-topic list. */
-export function opensSubContent(topic: Topic): boolean {
-  const type: unknown = topic.data[0]?.type;
-  return typeof type === 'string' && (type.includes('topic') || type.includes('flow-chart'));
-}
-
 /**
  * Decides what a press on the entry named `name` opens. The entry is looked up again by
  * name, so a topic that has disappeared since the list was drawn, or one without data
@@ -22,10 +17,9 @@ export function opensSubContent(topic: Topic): boolean {
  */
 export function resolveTopicPress(topics: readonly Topic[] | undefined, name: string): TopicPress {
   const topic = findTopicByTitle(topics ?? [], name);
-  if (!topic || !Array.isArray(topic.data) || topic.data.length === 0) {
-    return { kind: 'comingSoon', name };
-  }
-  return { kind: 'open', topic, screen: opensSubContent(topic) ? 'subContent' : 'detail' };
+  const content = topic ? topicContent(topic) : { kind: 'comingSoon' as const };
+  if (!topic || content.kind === 'comingSoon') return { kind: 'comingSoon', name };
+  return { kind: 'open', topic, screen: content.kind === 'subTopics' ? 'subContent' : 'detail' };
 }
 
 export type OpenTopicActions = {

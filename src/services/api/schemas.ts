@@ -85,14 +85,24 @@ export const threeWordsSchema: z.ZodType<ThreeWordsResponse> = z.looseObject({
   map: optionalText,
 });
 
-export const appVersionSchema: z.ZodType<AppVersionResponse> = z.looseObject({
-  data: z.looseObject({
-    attributes: z.looseObject({
-      force_update: z.boolean(),
-      app_verion: z.string(),
-    }),
-  }),
-});
+// Read for one decision only: any field missing or of another kind reads as absent (no
+// update asked), never as a failed answer. A numeric version is taken as its text.
+const absentOtherwise = <T extends z.ZodType>(schema: T) => schema.optional().catch(undefined);
+
+export const appVersionSchema: z.ZodType<AppVersionResponse> = z
+  .looseObject({
+    data: absentOtherwise(
+      z.looseObject({
+        attributes: absentOtherwise(
+          z.looseObject({
+            force_update: absentOtherwise(z.boolean()),
+            app_verion: absentOtherwise(z.union([z.string(), z.number().transform(String)])),
+          }),
+        ),
+      }),
+    ),
+  })
+  .catch({});
 
 /** Answers whose content the app does not read. */
 export const anyAnswer: z.ZodType<unknown> = z.unknown();

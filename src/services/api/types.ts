@@ -67,12 +67,13 @@ export type ThreeWordsResponse = {
   [field: string]: unknown;
 };
 
+/** Every field may be absent: the answer is read only for whether an update is required. */
 export type AppVersionResponse = {
-  data: {
-    attributes: {
-      force_update: boolean;
+  data?: {
+    attributes?: {
+      force_update?: boolean;
       /** Spelled so by the backend. */
-      app_verion: string;
+      app_verion?: string;
       [field: string]: unknown;
     };
     [field: string]: unknown;

@@ -23,7 +23,7 @@ function RowPicture({ picture, style }: { picture: ImageRef | undefined; style: 
 /** One sub-topic of the list: a grey step-list row, or a flowchart row with its picture. */
 export function SubTopicRow({ subTopic, onPress }: Props) {
   const picture = subTopicPicture(subTopic);
-  const title = typeof subTopic.title === 'string' ? subTopic.title : '';
+  const title = subTopic.title;
   const testID = `sub-topic-row-${title}`;
 
   if (isStepsRow(subTopic)) {

@@ -1,4 +1,4 @@
-import { makeImage, makeTopic } from '../sync/fixtures';
+import { makeImage, makeTopic } from './sync/fixtures';
 import { topicSections } from './topicSections';
 
 it('groups levels 1, 2 and 3 in document order and leaves level 4 out', () => {

@@ -1,9 +1,9 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { useAppSelector } from '../../store/hooks';
-import type { RootState } from '../../store/types';
-import { selectTopics } from '../selectors';
-import { TOPIC_LEVEL, type ImageRef, type Topic } from '../types';
+import { useAppSelector } from '../store/hooks';
+import type { RootState } from '../store/types';
+import { selectTopics } from './selectors';
+import { TOPIC_LEVEL, type ImageRef, type Topic } from './types';
 
 /** One row or tile of a topic section; the topic itself is looked up again by `name`. */
 export type SectionEntry = {
@@ -31,8 +31,8 @@ const toEntry = (topic: Topic): SectionEntry => ({
 /** The topics grouped by level, in document order; a topic of any other level is in none. */
 export function topicSections(topics: readonly Topic[] | null | undefined): TopicSections {
   // The list itself is handed on: readers treat it as read-only.
-  const list: Topic[] = Array.isArray(topics) ? (topics as Topic[]) : [];
-  const ofLevel = (level: number) => list.filter((topic) => topic?.level === level);
+  const list = (topics ?? []) as Topic[];
+  const ofLevel = (level: number) => list.filter((topic) => topic.level === level);
   const emergencyTopics = ofLevel(TOPIC_LEVEL.emergency);
   const generalTopics = ofLevel(TOPIC_LEVEL.general);
   const comingSoonTopics = ofLevel(TOPIC_LEVEL.comingSoon);
