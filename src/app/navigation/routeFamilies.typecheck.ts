@@ -28,7 +28,7 @@ export function openerTakesTheParametersOfItsScreen({ open }: FamilyNavigation) 
   // @ts-expect-error the first picture is a number
   open('imageView', { imageData: [], initialIndex: '2' });
   // @ts-expect-error the web page needs its address
-  open('webPage', { title: 'common:howToUse' });
+  open('webPage', { title: 'How to use' });
   // @ts-expect-error search takes no parameters
   open('search', { query: 'burns' });
   // @ts-expect-error not a family screen
