@@ -185,22 +185,23 @@ function chestThrustParts(): string[] {
     farArm: { angles: [96, 86] },
   });
   const chest = add(probe.at.chest, [6, 0]);
-  const back = add(lerp(p.at.hip, p.at.neck, 0.75), [-p.at.build.torsoW * 0.55, 0]);
+  // The other hand supports the middle of the back, well below the neck.
+  const back = add(lerp(p.at.hip, p.at.neck, 0.5), [-p.at.build.torsoW * 0.5, 0]);
   const helper = standing(PATIENT_X - 70, FLOOR, {
     face: 1,
     torso: -86,
     nearArm: { to: chest, bend: 1 },
     nearHand: { pose: 'flat', deg: 180 },
-    farArm: { to: back, bend: -1 },
-    farHand: { pose: 'flat', deg: 90 },
+    farArm: { to: back, bend: 1 },
+    farHand: { pose: 'flat', deg: -80 },
   });
   return [
     helper.farLeg,
     helper.body,
     helper.nearLeg,
     helper.head,
-    helper.farArm,
     p.svg,
+    helper.farArm,
     helper.nearArm,
     arrow(add(chest, [80, 0]), add(chest, [26, 0]), { color: C.red, width: 8 }),
   ];

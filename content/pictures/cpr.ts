@@ -92,11 +92,14 @@ export function response(age: Age): Drawing {
             nearArm: { to: shoulder, bend: 1 },
             farArm: { to: add(shoulder, [12, -4]), bend: 1 },
           })
-        : kneeling(shoulder[0] + 72, FLOOR, {
-            lean: 36,
+        : // Kneeling up beside the head, arms bent, hands on the shoulders, talking into the
+          // ear: not the straight-armed compression posture.
+          kneeling(shoulder[0] + 70, FLOOR, {
+            low: true,
+            lean: 46,
             nearHand: shoulder,
-            farHand: add(shoulder, [14, -4]),
-            headTilt: 30,
+            farHand: add(shoulder, [-12, 6]),
+            headTilt: 6,
           });
     const mouth = helper.at.mouth;
     return stepPicture(
@@ -231,8 +234,9 @@ export function tiltHead(age: Age): Drawing {
         tick([560, 110], 42),
       );
     } else {
+      // The lift points up from the chin, clear of the neck.
       parts.push(
-        arrow(add(head.chin, [60, 120]), add(head.chin, [60, 40]), { color: C.red, width: 9 }),
+        arrow(add(head.chin, [10, -56]), add(head.chin, [10, -116]), { color: C.red, width: 9 }),
       );
     }
     return stepPicture([20, 30, 620, 465], parts);
@@ -267,6 +271,13 @@ export function checkBreathing(age: Age): Drawing {
 /** Top view of the chest with the hands in place. */
 export function handPosition(age: Age): Drawing {
   return () => {
+    const { box, parts } = handParts(age);
+    return stepPicture(box, parts);
+  };
+}
+
+function handParts(age: Age): { box: Box; parts: string[] } {
+  {
     const k = age === 'adult' ? 1.9 : age === 'child' ? 2.5 : 3.6;
     const body = front({
       age,
@@ -303,8 +314,8 @@ export function handPosition(age: Age): Drawing {
       parts.push(hand(add(spot, [8, 96]), -92, 'two', -1, 150));
     }
     parts.push(focusRing(spot, age === 'baby' ? 40 : 56));
-    return stepPicture([160, 20, 620, 465], parts);
-  };
+    return { box: [160, 20, 620, 465], parts };
+  }
 }
 
 function helperForearm(from: Pt, to: Pt, width: number): string {
@@ -320,12 +331,14 @@ function compressionScene(age: Age) {
   const p = patient(age);
   const chest = p.at.chest;
   if (age === 'baby') {
-    const helper = standing(chest[0] + 150, FLOOR, {
+    // Two fingers of one hand on the breastbone, the helper bent over close to the table.
+    const helper = standing(chest[0] + 118, FLOOR, {
       face: -1,
-      torso: -114,
-      head: -104,
-      nearArm: { to: add(chest, [2, -6]), bend: 1 },
-      farArm: { angles: [110, 150] },
+      torso: -128,
+      head: -112,
+      nearArm: { to: add(chest, [4, -10]), bend: 1 },
+      nearHand: { pose: 'two', deg: 96 },
+      farArm: { angles: [104, 96] },
     });
     return { p, chest, helper, box: [150, 70, 520, 390] as Box };
   }
@@ -346,6 +359,7 @@ function compressionScene(age: Age) {
 
 function compressionParts(age: Age): string[] {
   const { p, chest, helper } = compressionScene(age);
+  const down = age === 'baby' ? -34 : -60;
   return [
     age === 'baby' ? table() : '',
     helper.farArm,
@@ -355,7 +369,7 @@ function compressionParts(age: Age): string[] {
     helper.head,
     p.svg,
     helper.nearArm,
-    arrow(add(chest, [-60, -140]), add(chest, [-60, -60]), { color: C.red, width: 9 }),
+    arrow(add(chest, [down, -140]), add(chest, [down, -60]), { color: C.red, width: 9 }),
   ];
 }
 
@@ -363,9 +377,18 @@ export function compressions(age: Age, count = '30'): Drawing {
   return () => {
     const { box } = compressionScene(age);
     const badge: Pt = [box[0] + box[2] * 0.12, box[1] + box[3] * 0.16];
-    return stepPicture(box, [...compressionParts(age), countBadge(badge, box[2] * 0.07, count)], {
-      floorY: FLOOR,
-    });
+    const parts = [...compressionParts(age), countBadge(badge, box[2] * 0.07, count)];
+    if (age === 'baby') {
+      // The two fingers close up, from above, as the side view shows them small.
+      const fingers = handParts('baby');
+      const k = box[2] / 720;
+      parts.push(
+        group(inset([560, 150], 120, `two-fingers-${count}`, fingers.box, fingers.parts), {
+          transform: `translate(${box[0]} ${box[1]}) scale(${Math.round(k * 1000) / 1000})`,
+        }),
+      );
+    }
+    return stepPicture(box, parts, { floorY: FLOOR });
   };
 }
 

@@ -1,6 +1,6 @@
 import { arm, bigHead } from '../kit/closeup';
 import { front } from '../kit/front';
-import { add } from '../kit/geometry';
+import { add, type Pt } from '../kit/geometry';
 import { glyphs } from '../kit/glyphs';
 import {
   arcArrow,
@@ -32,7 +32,7 @@ import {
 import { stepPicture } from '../kit/scene';
 import { eyeSign } from '../kit/signs';
 import { glyphAt, nothingByMouth } from '../kit/symbols';
-import { capsule, circle, group, path, rect, smooth } from '../kit/svg';
+import { capsule, circle, group, path, rect, smooth, stroke } from '../kit/svg';
 import type { Drawing } from '../lib/source';
 import { callBadge } from './common';
 import { kneeling, lyingOnBack, sittingOnChair, sittingOnFloor, standing } from './people';
@@ -146,6 +146,21 @@ export const layFlatNotStand: Drawing = () => {
 };
 
 /** The outer middle of the thigh (side view, lying down), with the injector pressed on it. */
+/** A fist around the middle of the injector, thumb along its side and clear of both ends. */
+function injectorFist(c: Pt): string {
+  const skin = OUTFIT.helper.skin;
+  const shade = OUTFIT.helper.skinShade;
+  return group([
+    capsule([c[0] + 300, c[1] - 260], [c[0] + 40, c[1] - 10], 56, skin),
+    capsule([c[0] + 300, c[1] - 260], [c[0] + 170, c[1] - 135], 70, OUTFIT.helper.shirt),
+    rect(c[0] - 50, c[1] - 56, 100, 112, skin, { rx: 34 }),
+    ...[-28, 0, 28].map((dy) =>
+      stroke(`M${c[0] - 44} ${c[1] + dy}H${c[0] + 10}`, shade, 6, { 'stroke-linecap': 'round' }),
+    ),
+    capsule([c[0] + 40, c[1] - 40], [c[0] + 40, c[1] + 34], 30, shade),
+  ]);
+}
+
 function thighInjection(capOff: boolean, extra: string[] = []): string {
   const top = 300;
   const spot: [number, number] = [330, top];
@@ -157,7 +172,7 @@ function thighInjection(capOff: boolean, extra: string[] = []): string {
     circle([640, top + 80], 84, OUTFIT.patient.trousersShade),
     rect(600, top, 200, 160, OUTFIT.patient.trousers, { rx: 60 }),
     autoinjector([spot[0], spot[1] - 150], 300, 90, capOff),
-    arm([560, -80], [spot[0] + 40, spot[1] - 210], 190, 'grip', { width: 52 }),
+    injectorFist([spot[0], spot[1] - 170]),
     ...extra,
   ]);
 }
