@@ -158,6 +158,12 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   const parseJson = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    // A call without a body may still carry the client's default JSON content type (node's
+    // HTTP stack keeps it where browsers drop it): that is no body, not a broken one.
+    if (body === '') {
+      done(null, undefined);
+      return;
+    }
     if (nestsDeeperThan(body as string)) {
       done(new ApiError(400, 'The request body is nested too deeply'), undefined);
       return;

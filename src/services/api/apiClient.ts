@@ -19,37 +19,41 @@ export const apiClient = create({
 
 const bearer = (jwt: string) => `Bearer ${jwt}`;
 
-/** Sets the default header; each successful sign-in calls it with the new token. */
-export function setDefaultAuthorization(jwt: string): void {
-  apiClient.defaults.headers.common.Authorization = bearer(jwt);
-}
-
-/** Removes the default header set by a sign-in. */
-export function removeDefaultAuthorization(): void {
-  delete apiClient.defaults.headers.common.Authorization;
-}
+// The one place the Authorization header is written: a step run before every request. It
+// sends the store's token when one is stored, else the token of this process's last sign-in.
 
 /** The part of the store's state the token step reads. */
 export type TokenState = { authentication: { jwt: string | null } };
 
 let readState: (() => TokenState) | null = null;
-let installed = false;
+let signedInToken: string | null = null;
 
-function attachStoredToken(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  const jwt = readState?.().authentication.jwt;
-  if (jwt) config.headers.set('Authorization', bearer(jwt));
-  return config;
+/** Each successful sign-in hands its token over, so requests carry it from then on. */
+export function setDefaultAuthorization(jwt: string): void {
+  signedInToken = jwt;
 }
 
+/** Forgets the sign-in's token (logout). */
+export function removeDefaultAuthorization(): void {
+  signedInToken = null;
+}
+
+/** The header value a request sent now would carry, if any. */
+export function currentAuthorization(): string | null {
+  const jwt = readState?.().authentication.jwt || signedInToken;
+  return jwt ? bearer(jwt) : null;
+}
+
+apiClient.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+  const authorization = currentAuthorization();
+  if (authorization) config.headers.set('Authorization', authorization);
+  return config;
+});
+
 /**
- * Installs the step that adds the stored token to every request, read from the
- * store at the moment each request is sent. The root navigation calls this when it
- * first loads; the step is installed once, and a later call only changes where the
- * token is read from.
+ * Lets the token step read the store's token, at the moment each request is sent. The root
+ * navigation calls this when it first loads; a later call only changes where it is read.
  */
 export function installAuthInterceptor(getState: () => TokenState): void {
   readState = getState;
-  if (installed) return;
-  installed = true;
-  apiClient.interceptors.request.use(attachStoredToken);
 }

@@ -1,5 +1,6 @@
 export {
   apiClient,
+  currentAuthorization,
   installAuthInterceptor,
   removeDefaultAuthorization,
   REQUEST_TIMEOUT_MS,

@@ -9,7 +9,12 @@ import { secureStorage } from '../../platform/testing/secureStorage';
 import { recordingAnalytics } from '../../services/analytics/testing';
 import { trackEvent } from '../../services/analytics/track';
 import { setUserProperties } from '../../services/analytics/userProperties';
-import { apiClient, removeDefaultAuthorization } from '../../services/api/apiClient';
+import {
+  apiClient,
+  currentAuthorization,
+  removeDefaultAuthorization,
+  setDefaultAuthorization,
+} from '../../services/api/apiClient';
 import { loginWithAppleApi } from '../../services/api/endpoints';
 import {
   startLoopbackServer,
@@ -56,7 +61,7 @@ function recordedDeps(overrides: Partial<SignInWithAppleDeps> = {}): SignInWithA
     },
     setHeader: (jwt) => {
       timeline.push('header');
-      apiClient.defaults.headers.common.Authorization = `Bearer ${jwt}`;
+      setDefaultAuthorization(jwt);
     },
     identify: (user) => {
       timeline.push(`identify:${user.id}`);
@@ -105,7 +110,7 @@ describe('Sign in with Apple', () => {
       'open-profile-tab',
       'track:Login',
     ]);
-    expect(apiClient.defaults.headers.common.Authorization).toBe('Bearer apple-jwt');
+    expect(currentAuthorization()).toBe('Bearer apple-jwt');
     expect(state().authentication).toMatchObject({ jwt: 'apple-jwt', isLoggedIn: true });
     expect(state().user.user).toEqual(ann);
 
