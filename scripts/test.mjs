@@ -15,6 +15,7 @@ const stages = [
   { name: 'format', run: npm('format:check'), hint: 'run `npm run format` to fix' },
   { name: 'jest', run: () => run('npx', ['jest', '--ci', '--passWithNoTests']) },
   { name: 'node tests', run: npm('test:node') },
+  { name: 'native bundles', run: npm('export:native') },
   { name: 'web export', run: async () => (await exportWeb(), 0) },
   {
     name: 'browser tests',
