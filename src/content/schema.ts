@@ -1,5 +1,11 @@
 import { z } from 'zod';
 
+import {
+  isPlausibleVersion,
+  namesOnlyWebAddresses,
+  nestsDeeperThan,
+  showableTopics,
+} from './documentGuard';
 import type {
   ContentItem,
   FlowStep,
@@ -140,14 +146,35 @@ export const topicsDocumentSchema: z.ZodType<TopicsDocument> = z
   })
   .loose();
 
-/** The document, or null when it does not have the expected shape. Never throws. */
+/** The topics as the screens may show them, or null when the list must be refused whole. */
+function guardedTopics(topics: Topic[]): Topic[] | null {
+  return namesOnlyWebAddresses(topics) ? showableTopics(topics) : null;
+}
+
+/**
+ * The document, or null when it does not have the expected shape, nests too deeply, carries an
+ * implausible version or names an address that is not a web address. Records no screen could
+ * show are dropped. Never throws.
+ */
 export function parseTopicsDocument(value: unknown): TopicsDocument | null {
-  const result = topicsDocumentSchema.safeParse(value);
-  return result.success ? result.data : null;
+  try {
+    if (nestsDeeperThan(value)) return null;
+    const result = topicsDocumentSchema.safeParse(value);
+    if (!result.success || !isPlausibleVersion(result.data.version)) return null;
+    const data = guardedTopics(result.data.data);
+    return data ? { ...result.data, data } : null;
+  } catch {
+    return null;
+  }
 }
 
 /** A cached topic list ("topics.json" holds the `data` list alone), or null. Never throws. */
 export function parseTopicList(value: unknown): Topic[] | null {
-  const result = topicListSchema.safeParse(value);
-  return result.success ? result.data : null;
+  try {
+    if (nestsDeeperThan(value)) return null;
+    const result = topicListSchema.safeParse(value);
+    return result.success ? guardedTopics(result.data) : null;
+  } catch {
+    return null;
+  }
 }
