@@ -289,6 +289,88 @@ describe('hostile requests', () => {
     }
   });
 
+  it('a battery of malformed bodies, types and paths on every route never gets a 5xx', async () => {
+    const routes: [string, string][] = [
+      ['POST', '/api/auth/local/register'],
+      ['POST', '/api/auth/local'],
+      ['POST', '/api/auth/forgot-password'],
+      ['POST', '/api/auth/reset-password'],
+      ['POST', '/api/auth/apple'],
+      ['PUT', '/api/auth/update'],
+      ['POST', '/api/users/close-user'],
+      ['POST', '/api/contacts'],
+      ['POST', '/api/learn-waiting-lists'],
+      ['POST', '/api/workplace-waiting-lists'],
+      ['POST', '/api/search'],
+      ['POST', '/api/w3w/coordinates-to-3-word-address'],
+      ['POST', '/collect/track'],
+      ['POST', '/collect/engage'],
+      ['POST', '/api/upload'],
+    ];
+    const bodies: [string, string][] = [
+      ['{', 'application/json'],
+      ['null', 'application/json'],
+      ['[]', 'application/json'],
+      ['"text"', 'application/json'],
+      ['{"__proto__":{"admin":true}}', 'application/json'],
+      ['{"constructor":{"prototype":{"x":1}}}', 'application/json'],
+      [
+        JSON.stringify({ email: 'a'.repeat(5000), password: 7, identifier: [] }),
+        'application/json',
+      ],
+      [
+        JSON.stringify({ data: { full_name: {}, email: null, message: 'x'.repeat(100_000) } }),
+        'application/json',
+      ],
+      [
+        JSON.stringify({ latitude: 'NaN', longitude: '1e999', language: '../../' }),
+        'application/json',
+      ],
+      [JSON.stringify({ query: '%00\u0000\ud800', tag: '\u202e' }), 'application/json'],
+      ['\u0000\u0001\u0002', 'application/octet-stream'],
+      ['data=%E0%A4%A', 'application/x-www-form-urlencoded'],
+      ['data=W3sie30=', 'application/x-www-form-urlencoded'],
+      ['<xml/>', 'text/xml'],
+      ['x'.repeat(300 * 1024), 'application/json'],
+    ];
+    for (const [method, path] of routes) {
+      for (const [body, type] of bodies) {
+        const answer = record(
+          await callServer(server.url, method, path, {
+            body,
+            token: jwt,
+            headers: { 'content-type': type },
+          }),
+        );
+        assert.ok(
+          answer.status < 500,
+          `${method} ${path} ${type}: ${answer.status} ${answer.text.slice(0, 120)}`,
+        );
+      }
+    }
+    for (const path of [
+      '/uploads/..%2F..%2Fetc%2Fpasswd',
+      '/uploads/%2e%2e%2ftoken-secret',
+      '/uploads/token-secret',
+      '/uploads/kelvra.sqlite',
+      '/uploads/a.png%00.txt',
+      '/%2e%2e/%2e%2e/etc/passwd',
+      '/..%5c..%5cserver%5cdata',
+      '/data/prod-emergencies.json?cb=' + 'x'.repeat(4000),
+      '/maps/api/geocode/json?key=wrong&latlng=1,1',
+      '/maps/api/geocode/json?latlng=abc',
+      '/shop/images/..%2F..%2Fpackage.json',
+      '/products/%3Cscript%3E',
+      '/w3w/%3Cscript%3Ealert(1)%3C%2Fscript%3E',
+      '/__dev/settings',
+    ]) {
+      const answer = record(await callServer(server.url, 'GET', path));
+      assert.ok(answer.status < 500, `${path}: ${answer.status}`);
+      assert.equal(answer.text.includes('<script>'), false, path);
+      assert.equal(/root:x:0|"name": "kelvra"|SQLite format/.test(answer.text), false, path);
+    }
+  });
+
   it('the password-reset link is never written to the log', async () => {
     const email = uniqueEmail('reset');
     await signUp(server, email);
@@ -317,6 +399,10 @@ describe('hostile requests', () => {
     }
     for (const answer of answers) assert.ok(answer.status < 500, answer.text.slice(0, 200));
     assert.equal(/"statusCode":5\d\d/.test(log), false);
+    // For the record of a run: the hostile requests by the status they were answered with.
+    const byStatus: Record<number, number> = {};
+    for (const answer of answers) byStatus[answer.status] = (byStatus[answer.status] ?? 0) + 1;
+    console.log(`hostile requests by status: ${JSON.stringify(byStatus)}`);
   });
 });
 
