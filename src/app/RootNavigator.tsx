@@ -10,7 +10,7 @@ import { useContentSyncTrigger } from '../content/sync';
 import { useConnectivity } from '../platform/connectivity';
 import { isWeb } from '../platform/platformFlags';
 import { ForceUpdateScreen } from '../screens/forceUpdate/ForceUpdateScreen';
-import { placeholder } from '../screens/placeholders/PlaceholderScreen';
+import { ResetPasswordScreen } from '../screens/authenticate/ResetPasswordScreen';
 import { installAuthInterceptor } from '../services/api';
 import { useAppSelector, type RootState } from '../store';
 import { LightColors } from '../theme';
@@ -24,8 +24,6 @@ import type { RootStackParamList } from './navigation/types';
 import { markStartup, StartupMark } from './startupMarks';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-const ResetPasswordScreen = placeholder('ResetPassword');
 
 function webOrigins(): string[] {
   if (!isWeb || typeof window === 'undefined' || !window.location?.origin) return [];

@@ -17,9 +17,9 @@ function sourceFiles(dir: string): string[] {
 
 describe('English tables', () => {
   it.each([
-    ['authenticate', 43],
+    ['authenticate', 45],
     ['common', 52],
-    ['profile', 22],
+    ['profile', 23],
     ['home', 26],
     ['save', 4],
     ['emergency', 11],

@@ -6,17 +6,15 @@ import { IntroScreen } from '../../screens/authenticate/IntroScreen';
 import { LoginOptionScreen } from '../../screens/authenticate/LoginOptionScreen';
 import { ChooseCountryScreen } from '../../screens/callForHelp/country/ChooseCountryScreen';
 import { HowToUseScreen } from '../../screens/howToUse/HowToUseScreen';
-import { placeholder } from '../../screens/placeholders/PlaceholderScreen';
+import { ForgotPasswordScreen } from '../../screens/authenticate/ForgotPasswordScreen';
+import { LoginScreen } from '../../screens/authenticate/LoginScreen';
+import { ResetPasswordScreen } from '../../screens/authenticate/ResetPasswordScreen';
+import { SignupScreen } from '../../screens/authenticate/SignupScreen';
 import { authInitialRoute } from './authInitialRoute';
 import { NavigationScreen } from './NavigationScreen';
 import type { AuthenticateStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AuthenticateStackParamList>();
-
-const LoginScreen = placeholder('Login');
-const SignupScreen = placeholder('Signup');
-const ResetPasswordScreen = placeholder('ResetPassword');
-const ForgotPasswordScreen = placeholder('ForgotPassword');
 
 export function AuthenticateStack() {
   const authentication = useAppSelector((state) => state.authentication);

@@ -1,17 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { placeholder } from '../../screens/placeholders/PlaceholderScreen';
 import { HowToUseScreen } from '../../screens/howToUse/HowToUseScreen';
 import { ProfileChangeCountryScreen } from '../../screens/callForHelp/country/ProfileChangeCountryScreen';
+import { ContactUsScreen } from '../../screens/profile/ContactUsScreen';
+import { MyAccountScreen } from '../../screens/profile/MyAccountScreen';
 import { ProfileScreen } from '../../screens/profile/ProfileScreen';
 import { NavigationScreen } from './NavigationScreen';
 import { stackScreenOptions } from './stackOptions';
 import type { ProfileStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
-
-const MyAccountScreen = placeholder('MyAccount');
-const ContactUsScreen = placeholder('ContactUs');
 
 /** The profile tab. */
 export function ProfileStack() {

@@ -41,6 +41,8 @@ export type FormInputFieldProps<Values extends FieldValues> = Omit<
   showRightIcon?: boolean;
   rightIcon?: ImageSourcePropType;
   rightOnPress?: () => void;
+  /** Accessible name of the right picture's button. */
+  rightIconLabel?: string;
   style?: StyleProp<ViewStyle>;
   /** The form, when the field does not stand inside a `FormProvider`. */
   control?: Control<Values>;
@@ -62,6 +64,7 @@ export function FormInputField<Values extends FieldValues = FieldValues>({
   showRightIcon = false,
   rightIcon,
   rightOnPress,
+  rightIconLabel,
   style,
   control,
   onBlur,
@@ -113,6 +116,7 @@ export function FormInputField<Values extends FieldValues = FieldValues>({
             onPress={rightOnPress}
             hitSlop={ICON_HIT_SLOP}
             accessibilityRole="button"
+            accessibilityLabel={rightIconLabel}
             style={styles.rightIcon}
             testID={`${id}-right-icon`}
           >

@@ -1,12 +1,102 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { resetPlatformDoubles } from '../../platform/testing/setup';
+import { Images } from '../../assets/images';
+import { deviceInfo } from '../../platform/testing/deviceInfo';
+import { recordingAnalytics } from '../../services/analytics/testing';
+import type { UserProfile } from '../../services/api/types';
 import { authenticationActions } from '../../store/authentication/authenticationSlice';
 import { userActions } from '../../store/user/userSlice';
+import { resetPlatformDoubles } from '../../platform/testing/setup';
+import { makeTestNavigator } from '../../test-utils/navigation';
 import { renderWithProviders } from '../../test-utils/render';
+import { ProfileAvatar } from './ProfileAvatar';
+import { menuDestination, profileMenu } from './profileMenu';
 import { ProfileScreen } from './ProfileScreen';
 
-beforeEach(() => resetPlatformDoubles());
+const ann: UserProfile = { id: 7, email: 'ann@example.au', first_name: 'Ann', last_name: 'Lee' };
+
+beforeEach(() => {
+  resetPlatformDoubles();
+  recordingAnalytics.clear();
+});
+
+describe('ProfileAvatar', () => {
+  it.each([
+    ['both names', { first_name: 'Ann', last_name: 'Lee' }, 'A L'],
+    ['only a first name', { first_name: 'Ann', last_name: null }, 'A '],
+    ['only a last name', { last_name: 'Lee' }, ' L'],
+  ])('%s shows the initials', async (_case, names, initials) => {
+    await renderWithProviders(<ProfileAvatar user={{ id: 1, ...names }} onUpload={jest.fn()} />);
+    expect(screen.getByTestId('profile-avatar-initials').props.children).toBe(initials);
+  });
+
+  it('shows the default picture without names and the uploaded one when there is one', async () => {
+    const { rerender } = await renderWithProviders(
+      <ProfileAvatar user={{ id: 1, first_name: '', last_name: null }} onUpload={jest.fn()} />,
+    );
+    expect(screen.getByTestId('profile-avatar-default').props.source).toBe(Images.logo.avatar);
+    rerender(
+      <ProfileAvatar
+        user={{ ...ann, avatar: { url: 'https://api.test/uploads/a.jpg' } }}
+        onUpload={jest.fn()}
+      />,
+    );
+    expect(screen.getByTestId('profile-avatar-picture').props.source).toEqual({
+      uri: 'https://api.test/uploads/a.jpg',
+    });
+    expect(screen.queryByTestId('profile-avatar-initials')).toBeNull();
+  });
+});
+
+describe('the profile menu', () => {
+  it('lists its sections and entries in order and opens each target', () => {
+    const t = (key: string) => `<${key}>`;
+    expect(profileMenu.map((section) => section.title)).toEqual([
+      'common:settings',
+      'common:support',
+      'common:legal',
+    ]);
+    expect(
+      profileMenu.flatMap((section) => section.entries).map((entry) => menuDestination(entry, t)),
+    ).toEqual([
+      ['my-account', undefined],
+      ['profile-change-country', undefined],
+      ['contact-us', undefined],
+      [
+        'how-to-use',
+        {
+          url: expect.stringMatching(/\/privacy\/\?embed-view=true$/),
+          title: '<authenticate:privacy>',
+        },
+      ],
+      [
+        'how-to-use',
+        { url: expect.stringMatching(/\/pages\/about$/), title: '<common:aboutKelvra>' },
+      ],
+    ]);
+  });
+});
+
+describe('Profile', () => {
+  it('shows the user with the version line, tracks one visit per mount and opens menu entries', async () => {
+    deviceInfo.configure({ appVersion: '2.3.4' });
+    const { TestNavigator, routeNames } = makeTestNavigator(
+      { profile: ProfileScreen, 'my-account': () => null },
+      ['profile'],
+    );
+    await renderWithProviders(<TestNavigator />, {
+      withNavigation: false,
+      actions: [userActions.setUser(ann)],
+    });
+    expect(await screen.findByTestId('profile-name')).toHaveTextContent('Ann Lee');
+    expect(screen.getByTestId('profile-version')).toHaveTextContent('Version 2.3.4');
+    expect(recordingAnalytics.eventNames()).toEqual(['Viewed profile tab']);
+
+    fireEvent.press(screen.getByTestId('profile-menu-my-account'));
+    expect(routeNames()).toEqual(['profile', 'my-account']);
+    expect(recordingAnalytics.eventNames()).toEqual(['Viewed profile tab']);
+  });
+});
 
 const pastEntryFlow = [
   authenticationActions.setSetupCountry(true),
@@ -37,7 +127,7 @@ describe('the profile tab', () => {
     const { store } = await renderWithProviders(<ProfileScreen />, {
       actions: [...pastEntryFlow, userActions.setUser({ id: 1 })],
     });
-    await screen.findByTestId('placeholder-Profile');
+    await screen.findByTestId('profile-screen');
     await act(async () => {
       store.dispatch(userActions.resetUser());
     });

@@ -102,7 +102,8 @@ export type RegisterRequest = {
 export type ResetPasswordRequest = {
   password: string;
   passwordConfirmation: string;
-  code: string;
+  /** From the reset link; a link without one is sent as it is and refused by the backend. */
+  code?: string;
 };
 
 export type UpdateProfileRequest = {

@@ -44,4 +44,6 @@ export const authenticate = {
   resetPasswordSuccess: 'Updated successfully',
   resetPasswordFailed: "Can't reset your password, please try again!",
   logoutSuccess: 'You have logged out successfully',
+  showPassword: 'Show password',
+  hidePassword: 'Hide password',
 };

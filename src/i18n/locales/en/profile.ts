@@ -22,4 +22,5 @@ export const profile = {
   sendMessageSuccess: 'Your message has been sent.',
   changeCountrySuccess: 'Updated successfully',
   logoutMessage: 'Do you want to logout?',
+  uploadAvatar: 'Change profile picture',
 };

@@ -1,0 +1,93 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+import { FormProvider } from 'react-hook-form';
+import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { NavigationScreen } from '../../app/navigation/NavigationScreen';
+import type { AuthenticateStackParamList } from '../../app/navigation/types';
+import { AppButton } from '../../components/AppButton';
+import { AuthHeader } from '../../components/AuthHeader';
+import { useSchemaForm } from '../../components/form/useSchemaForm';
+import { useAppTranslation } from '../../i18n/useAppTranslation';
+import { isIOS } from '../../platform/platformFlags';
+import { resetPasswordApi } from '../../services/api/endpoints';
+import { authStyles } from './authStyles';
+import { resetDefaults, resetSchema, type ResetValues } from './emailForms';
+import { resetPasswordWithCode } from './emailSequences';
+import { PasswordField } from './PasswordField';
+import { useEmailSequenceDeps } from './useEmailSequenceDeps';
+
+type Props = NativeStackScreenProps<
+  AuthenticateStackParamList,
+  typeof NavigationScreen.ResetPassword
+>;
+
+/** Reached from the reset link, in the entry flow or over the main tabs. */
+export function ResetPasswordScreen({ route }: Props) {
+  const { t } = useAppTranslation();
+  const deps = useEmailSequenceDeps();
+  const form = useSchemaForm(resetSchema, resetDefaults);
+  const [submitting, setSubmitting] = useState(false);
+  // A code works once: after the first try the button stays off while the screen lasts.
+  const [submitted, setSubmitted] = useState(false);
+  const code = route.params?.code;
+
+  const submit = useCallback(
+    async (values: ResetValues) => {
+      setSubmitted(true);
+      setSubmitting(true);
+      await resetPasswordWithCode(
+        {
+          password: values.password,
+          passwordConfirmation: values.passwordConfirmation,
+          code: typeof code === 'string' ? code : undefined,
+        },
+        resetPasswordApi,
+        deps,
+      );
+      setSubmitting(false);
+    },
+    [code, deps],
+  );
+
+  return (
+    <SafeAreaView style={authStyles.screen} edges={['bottom']} testID="reset-password-screen">
+      <KeyboardAvoidingView style={authStyles.fill} behavior={isIOS ? 'padding' : undefined}>
+        <FormProvider {...form}>
+          <ScrollView
+            contentContainerStyle={authStyles.content}
+            keyboardShouldPersistTaps="handled"
+          >
+            <AuthHeader title={t('authenticate:resetPassword')} showBackButton />
+            <View style={authStyles.body}>
+              <PasswordField<ResetValues>
+                name="password"
+                title={t('common:password')}
+                placeholder={t('common:passwordPlaceholder')}
+                autoComplete="new-password"
+                style={authStyles.field}
+              />
+              <PasswordField<ResetValues>
+                name="passwordConfirmation"
+                title={t('common:confirmPassword')}
+                placeholder={t('common:confirmPasswordPlaceholder')}
+                autoComplete="new-password"
+                style={authStyles.field}
+              />
+              <AppButton
+                title={t('authenticate:resetPassword')}
+                onPress={form.handleSubmit(submit)}
+                isLoading={submitting}
+                disabled={submitting || submitted}
+                style={[authStyles.button, submitted && authStyles.doneButton]}
+                buttonStyle={submitted ? authStyles.doneButtonTitle : undefined}
+                testID="reset-password-submit"
+              />
+            </View>
+          </ScrollView>
+        </FormProvider>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,113 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
+import { FormProvider } from 'react-hook-form';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { NavigationScreen } from '../../app/navigation/NavigationScreen';
+import type { ProfileStackParamList } from '../../app/navigation/types';
+import { AppButton } from '../../components/AppButton';
+import { AppText } from '../../components/AppText';
+import { FormInputField } from '../../components/form/FormInputField';
+import { useSchemaForm } from '../../components/form/useSchemaForm';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { isIOS } from '../../platform/platformFlags';
+import { AnalyticsEvent } from '../../services/analytics/catalogue';
+import { trackEvent } from '../../services/analytics/track';
+import { contactUsApi } from '../../services/api/endpoints';
+import { useAppSelector } from '../../store/hooks';
+import { Colors, FontFamily, FontSize, Layout, LineHeight } from '../../theme';
+import { contactSchema, contactValuesOf, type ContactValues } from './profileForms';
+import { sendContact } from './sendContact';
+import { useProfileActions } from './useProfileActions';
+
+type Props = NativeStackScreenProps<ProfileStackParamList, typeof NavigationScreen.ContactUs>;
+
+export function ContactUsScreen(_props: Props) {
+  const user = useAppSelector((state) => state.user.user);
+  const actions = useProfileActions();
+  const { t } = actions;
+  const form = useSchemaForm(contactSchema, contactValuesOf(user));
+  const { reset } = form;
+  const [submitting, setSubmitting] = useState(false);
+
+  useEffect(() => reset(contactValuesOf(user)), [reset, user]);
+
+  const submit = useCallback(
+    (values: ContactValues) => {
+      setSubmitting(true);
+      void sendContact(values, {
+        ...actions,
+        contactUs: contactUsApi,
+        trackContacted: () => trackEvent(AnalyticsEvent.ContactedSupport),
+        done: () => setSubmitting(false),
+      });
+    },
+    [actions],
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="contact-us-screen">
+      <ScreenHeader title={t('common:contactUs')} />
+      <FormProvider {...form}>
+        <KeyboardAvoidingView style={styles.fill} behavior={isIOS ? 'padding' : 'height'}>
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <AppText style={styles.subtitle}>{t('profile:contactUsSubTitle')}</AppText>
+            <FormInputField<ContactValues>
+              name="full_name"
+              title={t('profile:fullName')}
+              placeholder={t('profile:fullNamePlaceholder')}
+              autoCapitalize="words"
+              style={styles.field}
+            />
+            <FormInputField<ContactValues>
+              name="email"
+              title={t('common:emailAddress')}
+              placeholder={t('common:emailPlaceholder')}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              style={styles.field}
+            />
+            <FormInputField<ContactValues>
+              name="message"
+              title={t('profile:message')}
+              placeholder={t('profile:messagePlaceholder')}
+              isTextArea
+              returnKeyType="done"
+              submitBehavior="blurAndSubmit"
+              style={styles.field}
+            />
+          </ScrollView>
+          <AppButton
+            title={t('common:submit')}
+            onPress={form.handleSubmit(submit)}
+            isLoading={submitting}
+            disabled={!form.formState.isValid || submitting}
+            style={styles.submit}
+            testID="contact-us-submit"
+          />
+        </KeyboardAvoidingView>
+      </FormProvider>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.backgroundColor },
+  fill: { flex: 1 },
+  content: { paddingHorizontal: Layout.marginHorizontalLarge, paddingBottom: 24 },
+  subtitle: {
+    marginTop: Layout.marginVerticalNormal,
+    color: Colors.subTitleColor,
+    fontFamily: FontFamily.manropeRegular,
+    fontSize: FontSize.subTitle,
+    lineHeight: LineHeight.subTitle,
+  },
+  field: { marginTop: Layout.marginVerticalNormal },
+  submit: {
+    marginHorizontal: Layout.marginHorizontalLarge,
+    marginBottom: Layout.marginVerticalNormal,
+    width: undefined,
+  },
+});
