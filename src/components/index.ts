@@ -8,7 +8,7 @@ export { FormInputField, type FormInputFieldProps } from './form/FormInputField'
 export { useSchemaForm } from './form/useSchemaForm';
 export { ICON_HIT_SLOP, MIN_TOUCH_SIDE } from './hitSlop';
 export { LoginButton, type LoginButtonProps, type LoginButtonType } from './LoginButton';
-export { PaginationDots, type PaginationDotsProps } from './PaginationDots';
+export { PageDotLooks, PageDots, type PageDotLook, type PageDotsProps } from './PageDots';
 export { PatternBand, type PatternBandProps } from './PatternBand';
 export { patternImageFor } from './patternImage';
 export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppButton } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';
 import { MIN_TOUCH_SIDE } from '../../components/hitSlop';
-import { PaginationDots } from '../../components/PaginationDots';
+import { PageDots } from '../../components/PageDots';
 import { PatternBand } from '../../components/PatternBand';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -70,11 +70,13 @@ export function IntroScreen() {
           testID="intro-button"
         />
         <View style={styles.dots}>
-          <PaginationDots
+          <PageDots
+            look="slide"
             count={introPages.length}
             scrollX={scrollX}
             pageWidth={pageWidth}
             testID="intro-dots"
+            dotTestID="intro-dots-"
           />
         </View>
       </View>

@@ -9,7 +9,7 @@ import { Images } from '../../assets/images';
 import { AppText } from '../../components/AppText';
 import { MIN_TOUCH_SIDE } from '../../components/hitSlop';
 import { LoginButton } from '../../components/LoginButton';
-import { PaginationDots } from '../../components/PaginationDots';
+import { PageDots } from '../../components/PageDots';
 import { PatternBand } from '../../components/PatternBand';
 import { showToast } from '../../components/toast/showToast';
 import { PRIVACY_POLICY_URL } from '../../config';
@@ -86,11 +86,13 @@ export function LoginOptionScreen() {
           testID="login-option-slides"
         />
         <View style={styles.dots}>
-          <PaginationDots
+          <PageDots
+            look="slide"
             count={signInSlides.length}
             scrollX={scrollX}
             pageWidth={pageWidth}
             testID="login-option-dots"
+            dotTestID="login-option-dots-"
           />
         </View>
       </View>

@@ -11,7 +11,7 @@ import { BookmarkButton } from './flowChart/BookmarkButton';
 import { FlowChartPage } from './flowChart/FlowChartPage';
 import { FlowChartTabBar } from './flowChart/FlowChartTabBar';
 import { flowChartTabs } from './flowChart/flowChartTabs';
-import { useTopicBookmark } from './flowChart/useTopicBookmark';
+import { useTopicBookmark } from './bookmark/useTopicBookmark';
 import { TopicHeader } from './subContent/TopicHeader';
 
 /** A flowchart sub-topic: one tab per flow step, each with its picture, and the bookmark. */

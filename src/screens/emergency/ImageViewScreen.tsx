@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
+  Animated,
   FlatList,
   StyleSheet,
   useWindowDimensions,
@@ -8,13 +9,12 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
 
 import type { ImageViewScreenProps } from '../../app/navigation/types';
+import { PageDots } from '../../components/PageDots';
 import type { ContentItem } from '../../content/types';
 import { Colors } from '../../theme';
 import { firstPage, pagePicture } from './imageView/imagePages';
-import { PageDots } from './imageView/PageDots';
 import { ZoomableImage } from './imageView/ZoomableImage';
 import { TopicHeader } from './subContent/TopicHeader';
 
@@ -29,7 +29,7 @@ export function ImageViewScreen({ route }: ImageViewScreenProps) {
   const start = firstPage(route.params?.initialIndex, rows.length);
   const listRef = useRef<FlatList<ContentItem>>(null);
   const retry = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const offset = useSharedValue(start * width);
+  const [scrollX] = useState(() => new Animated.Value(start * width));
   // Pages of a horizontal list do not stretch to its height by themselves; they are given it,
   // so that each picture is centred in the room below the header.
   const [pagerHeight, setPagerHeight] = useState<number | undefined>(undefined);
@@ -51,9 +51,9 @@ export function ImageViewScreen({ route }: ImageViewScreenProps) {
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      offset.set(event.nativeEvent.contentOffset.x);
+      scrollX.setValue(event.nativeEvent.contentOffset.x);
     },
-    [offset],
+    [scrollX],
   );
 
   const renderPage: ListRenderItem<ContentItem> = ({ item, index }) => (
@@ -86,7 +86,15 @@ export function ImageViewScreen({ route }: ImageViewScreenProps) {
         onLayout={(event) => setPagerHeight(event.nativeEvent.layout.height)}
         testID="image-view-pager"
       />
-      {rows.length >= 2 ? <PageDots count={rows.length} offset={offset} pageWidth={width} /> : null}
+      {rows.length >= 2 ? (
+        <PageDots
+          look="picture"
+          count={rows.length}
+          scrollX={scrollX}
+          pageWidth={width}
+          testID="image-view-dots"
+        />
+      ) : null}
     </View>
   );
 }

@@ -99,7 +99,10 @@ describe('the pages', () => {
     expect(screen.getByTestId('carousel-subtitle')).toHaveTextContent('Adult');
     expect(screen.getByTestId('carousel-previous')).toBeTruthy();
     expect(screen.getByTestId('carousel-next')).toBeTruthy();
-    expect(screen.getAllByTestId(/^carousel-dot-/)).toHaveLength(5);
+    // The dots are hidden from screen readers; they are only a picture of the position.
+    expect(screen.getAllByTestId(/^carousel-dot-/, { includeHiddenElements: true })).toHaveLength(
+      5,
+    );
     await showPage(0);
     expect(screen.queryByTestId('carousel-previous')).toBeNull();
     await showPage(4);

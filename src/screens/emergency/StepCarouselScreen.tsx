@@ -26,7 +26,7 @@ import { runExitSteps, type CarouselExit } from './carousel/exitSteps';
 import { useFirstScrollRetry } from './carousel/firstScroll';
 import { watchForegroundExit } from './carousel/foregroundExit';
 import { arrowTop, imageAreaHeight } from './carousel/imageArea';
-import { PageDots } from './carousel/PageDots';
+import { PageDots } from '../../components/PageDots';
 import {
   clampIndex,
   firstVisibleIndex,
@@ -185,10 +185,13 @@ export function StepCarouselScreen({ route }: StepCarouselScreenProps) {
         />
         {pages.length > 1 && (
           <PageDots
+            look="step"
             count={pages.length}
             scrollX={scrollX}
             pageWidth={pageWidth}
             onHeight={setDotsHeight}
+            testID="carousel-dots"
+            dotTestID="carousel-dot-"
           />
         )}
         <PagerArrows

@@ -12,14 +12,12 @@ import type {
 import { useFamilyNavigation } from '../../app/navigation/useFamilyNavigation';
 import { AppText } from '../../components/AppText';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { showToast } from '../../components/toast/showToast';
 import type { ContentItem } from '../../content/types';
 import { useAppTranslation } from '../../i18n';
-import { isItemSaved, saveItemSelector, useAppDispatch, useAppSelector } from '../../store';
 import { Colors, FontFamily, FontSize, Layout, LineHeight } from '../../theme';
 import { carouselPages, pictureRows } from './detail/carouselList';
 import { rowsOf, type Row } from './detail/rows';
-import { bookmarkPicture, shownItem, toggleSaved } from './detail/savedToggle';
+import { useTopicBookmark } from './bookmark/useTopicBookmark';
 import { singleRowParams, stepPress, swipeParams, passedTitle } from './detail/stepOpening';
 import { StepRow } from './detail/StepRow';
 import { StepsHeading } from './detail/StepsHeading';
@@ -38,13 +36,12 @@ export function TopicDetailScreen({ route }: TopicDetailScreenProps) {
   const insets = useSafeAreaInsets();
   const { width: windowWidth } = useWindowDimensions();
   const { open, callForHelp } = useFamilyNavigation();
-  const dispatch = useAppDispatch();
 
   const rows = useMemo(() => rowsOf(config.data), [config.data]);
   const pages = useMemo(() => carouselPages(rows), [rows]);
   const pictures = useMemo(() => pictureRows(rows), [rows]);
   const maxHeightText = useMaxHeightText(pages);
-  const saved = isItemSaved(useAppSelector(saveItemSelector), shownItem(config));
+  const bookmark = useTopicBookmark(config);
 
   const openStep = (row: Row) => {
     const params = stepPress({ config, pages, maxHeightText }, row);
@@ -67,13 +64,6 @@ export function TopicDetailScreen({ route }: TopicDetailScreenProps) {
   );
   const swipe = useSwipeToCarousel(onSwipeLeft);
 
-  const onToggleSaved = () =>
-    toggleSaved(config, saved, {
-      dispatch,
-      confirmSaved: () =>
-        showToast({ type: 'success', text2: t('emergency:savedTopicSuccessfully') }),
-    });
-
   const boxWidth = windowWidth - 2 * Layout.marginHorizontalLarge - 2 * BOX_PADDING;
 
   return (
@@ -94,9 +84,9 @@ export function TopicDetailScreen({ route }: TopicDetailScreenProps) {
             </AppText>
           ) : null}
           <StepsHeading
-            bookmark={bookmarkPicture(saved, config.level)}
-            saved={saved}
-            onToggleSaved={onToggleSaved}
+            bookmark={bookmark.picture}
+            saved={bookmark.saved}
+            onToggleSaved={bookmark.toggle}
           />
           {rows.map((row, index) => (
             <View key={index} style={styles.box}>

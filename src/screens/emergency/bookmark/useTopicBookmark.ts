@@ -4,20 +4,13 @@ import { useStore } from 'react-redux';
 import { showToast } from '../../../components/toast/showToast';
 import { useAppTranslation } from '../../../i18n';
 import {
-  AnalyticsCounter,
-  AnalyticsEvent,
-  incrementCounter,
-  trackEvent,
-} from '../../../services/analytics';
-import {
   isItemSaved,
-  saveActions,
   saveItemSelector,
   useAppDispatch,
   useAppSelector,
   type RootState,
 } from '../../../store';
-import { bookmarkPicture, savedEntryOf } from './bookmark';
+import { bookmarkPicture, savedEntryOf, toggleSaved } from './topicBookmark';
 
 type Shown = { title: string; subTitle?: string; level: number };
 
@@ -34,15 +27,11 @@ export function useTopicBookmark({ title, subTitle, level }: Shown) {
 
   const toggle = useCallback(() => {
     // Read at the moment of the press: two quick presses must save and then unsave.
-    if (isItemSaved(saveItemSelector(store.getState()), entry)) {
-      incrementCounter(AnalyticsCounter.NumberOfSavedTopics, -1);
-      dispatch(saveActions.removeItem(entry));
-      return;
-    }
-    trackEvent(AnalyticsEvent.SavedATopic, { topic: entry.title, subTopic: entry.subTitle });
-    showToast({ type: 'success', text2: t('emergency:savedTopicSuccessfully') });
-    incrementCounter(AnalyticsCounter.NumberOfSavedTopics, 1);
-    dispatch(saveActions.saveItem(entry));
+    toggleSaved(entry, isItemSaved(saveItemSelector(store.getState()), entry), {
+      dispatch,
+      confirmSaved: () =>
+        showToast({ type: 'success', text2: t('emergency:savedTopicSuccessfully') }),
+    });
   }, [dispatch, entry, store, t]);
 
   return { saved, picture: bookmarkPicture(saved, level), toggle };

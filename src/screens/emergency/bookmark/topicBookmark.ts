@@ -12,14 +12,15 @@ import { saveActions } from '../../../store/save/saveSlice';
 import type { SavedItem } from '../../../store/save/savedItem';
 import { TOPIC_LEVEL } from '../../../content/types';
 
-/** The saved entry that stands for what a detail or flowchart screen shows. */
-export function shownItem(config: Pick<TopicConfig, 'title' | 'subTitle'>): SavedItem {
-  return config.subTitle
-    ? { title: config.title, subTitle: config.subTitle }
-    : { title: config.title };
+// The bookmark of the detail and flowchart screens: which saved entry stands for what the
+// screen shows, its picture, and what one press does.
+
+/** The saved entry that stands for what a topic screen shows: the sub-topic when there is one. */
+export function savedEntryOf(shown: Pick<TopicConfig, 'title' | 'subTitle'>): SavedItem {
+  return shown.subTitle ? { title: shown.title, subTitle: shown.subTitle } : { title: shown.title };
 }
 
-/** The bookmark picture: coloured by the topic's level when saved. */
+/** The bookmark picture: coloured by the topic's level when saved, the outline when not. */
 export function bookmarkPicture(saved: boolean, level: number): ImageSourcePropType {
   if (!saved) return Images.icon.icBookmarkUnsaved;
   if (level === TOPIC_LEVEL.emergency) return Images.icon.icBookmarkSaved;
@@ -44,7 +45,7 @@ export function toggleSaved(
   saved: boolean,
   { dispatch, confirmSaved }: SavedToggleEffects,
 ): boolean {
-  const item = shownItem(config);
+  const item = savedEntryOf(config);
   if (saved) {
     incrementCounter(AnalyticsCounter.NumberOfSavedTopics, -1);
     dispatch(saveActions.removeItem(item));

@@ -1,7 +1,7 @@
 import { Images } from '../../../assets/images';
 import { recordingAnalytics } from '../../../services/analytics/testing';
 import { saveActions } from '../../../store/save/saveSlice';
-import { bookmarkPicture, toggleSaved } from './savedToggle';
+import { bookmarkPicture, savedEntryOf, toggleSaved } from './topicBookmark';
 
 beforeEach(() => recordingAnalytics.clear());
 
@@ -41,7 +41,19 @@ describe('the bookmark', () => {
     [true, 3, Images.icon.icBookmarkSavedBlue],
     [true, 7, Images.icon.icBookmarkSavedBlue],
     [false, 1, Images.icon.icBookmarkUnsaved],
+    [false, 2, Images.icon.icBookmarkUnsaved],
   ])('saved %s at level %i shows its picture', (saved, level, picture) => {
     expect(bookmarkPicture(saved, level)).toBe(picture);
   });
+});
+
+it.each([
+  [
+    { title: 'CPR', subTitle: 'CPR Flowchart' },
+    { title: 'CPR', subTitle: 'CPR Flowchart' },
+  ],
+  [{ title: 'Burns' }, { title: 'Burns' }],
+  [{ title: 'Burns', subTitle: '' }, { title: 'Burns' }],
+])('%j is saved as %j', (shown, entry) => {
+  expect(savedEntryOf(shown)).toEqual(entry);
 });
