@@ -41,12 +41,12 @@ it.each([
 it('opens at the pressed picture with its address while online', async () => {
   await renderViewer({ imageData: rows, initialIndex: 1 });
   expect(pictureOf(1)?.props.source).toEqual({ uri: rows[1].image?.url });
-  expect(screen.getByTestId('image-view-dots')).toBeTruthy();
+  expect(screen.getByTestId('image-view-dots', { includeHiddenElements: true })).toBeTruthy();
 });
 
 it('shows no dots for a single picture', async () => {
   await renderViewer({ imageData: [rows[0]] });
-  expect(screen.queryByTestId('image-view-dots')).toBeNull();
+  expect(screen.queryByTestId('image-view-dots', { includeHiddenElements: true })).toBeNull();
 });
 
 it.each([
