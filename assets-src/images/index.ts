@@ -4,6 +4,7 @@ import { iconPictures } from './iconPictures';
 import { illustrationPictures } from './illustrations';
 import { patternPictures } from './patterns';
 import type { Picture } from './picture';
+import { productPictures } from './products';
 
 export type { Picture } from './picture';
 
@@ -11,6 +12,7 @@ export type { Picture } from './picture';
 export const pictures: Picture[] = [
   ...brandPictures,
   ...illustrationPictures,
+  ...productPictures,
   ...patternPictures,
   ...iconPictures,
   ...firstAidPictures,

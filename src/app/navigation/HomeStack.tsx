@@ -1,6 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { placeholder } from '../../screens/placeholders/PlaceholderScreen';
+import { HomeScreen } from '../../screens/home/HomeScreen';
+import { LearnScreen } from '../../screens/home/learn/LearnScreen';
+import { ResourceContentScreen } from '../../screens/home/resources/ResourceContentScreen';
+import { ResourceScreen } from '../../screens/home/resources/ResourceScreen';
 import { HowToUseScreen } from '../../screens/howToUse/HowToUseScreen';
 import { familyScreens } from './familyScreens';
 import { NavigationScreen } from './NavigationScreen';
@@ -9,11 +13,7 @@ import type { HomeStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
-const HomeScreen = placeholder('Home');
-const ResourceScreen = placeholder('Resource');
-const ResourceContentScreen = placeholder('ResourceContent');
 const HomeSearchScreen = placeholder('HomeSearch');
-const HomeLearnScreen = placeholder('HomeLearn');
 
 /** The home tab. */
 export function HomeStack() {
@@ -27,7 +27,7 @@ export function HomeStack() {
       <Stack.Screen name={NavigationScreen.HomeSearch} component={HomeSearchScreen} />
       <Stack.Screen
         name={NavigationScreen.HomeLearn}
-        component={HomeLearnScreen}
+        component={LearnScreen}
         initialParams={{ fromLearn: false }}
       />
     </Stack.Navigator>

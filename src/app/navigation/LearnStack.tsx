@@ -1,13 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { placeholder } from '../../screens/placeholders/PlaceholderScreen';
+import { LearnScreen } from '../../screens/home/learn/LearnScreen';
 import { NavigationScreen } from './NavigationScreen';
 import { stackScreenOptions } from './stackOptions';
 import type { LearnStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<LearnStackParamList>();
-
-const LearnScreen = placeholder('Learn');
 
 /** The learn tab: the waiting-list page in its learn form. */
 export function LearnStack() {

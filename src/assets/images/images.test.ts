@@ -30,6 +30,9 @@ const groups = {
     'login3',
     'avatar',
     'noSaveTopics',
+    'resource_image_1',
+    'resource_image_2',
+    'resource_image_3',
   ],
   icon: [
     'icAdd',

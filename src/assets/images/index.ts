@@ -50,6 +50,9 @@ const logo = {
   login3: require('./logo/login3.png'),
   avatar: require('./logo/avatar.png'),
   noSaveTopics: require('./logo/noSaveTopics.png'),
+  resource_image_1: require('./logo/resource_image_1.png'),
+  resource_image_2: require('./logo/resource_image_2.png'),
+  resource_image_3: require('./logo/resource_image_3.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 const icon = {

@@ -54,4 +54,5 @@ export const common = {
   downloaded: 'Downloaded',
   downloadFail: 'Download failed. Will try again later',
   downloadSuccess: 'Download completed',
+  back: 'Back',
 };

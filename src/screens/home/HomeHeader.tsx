@@ -1,0 +1,44 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { Images } from '../../assets/images';
+import { ICON_HIT_SLOP } from '../../components/hitSlop';
+import { LogoRedIcon } from '../../components/icons';
+import { useAppTranslation } from '../../i18n';
+import { Layout } from '../../theme';
+
+type Props = { onCallForHelp: () => void };
+
+const CALL_SIDE = 28;
+
+/** The home screen's top row: the word-mark, and the call button for the call-for-help screen. */
+export function HomeHeader({ onCallForHelp }: Props) {
+  const { t } = useAppTranslation();
+  return (
+    <View style={styles.row} testID="home-header">
+      <LogoRedIcon testID="home-logo" />
+      <Pressable
+        onPress={onCallForHelp}
+        hitSlop={ICON_HIT_SLOP}
+        accessibilityRole="button"
+        accessibilityLabel={t('home:callForHelp')}
+        style={styles.call}
+        testID="home-call"
+      >
+        <Image source={Images.icon.icCallRed} style={styles.callIcon} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: Layout.marginHorizontalLarge,
+    paddingVertical: Layout.marginVerticalSmall,
+  },
+  // The picture is 28 points; the pressable keeps a 44-point touch area around it.
+  call: { width: 44, height: 44, alignItems: 'flex-end', justifyContent: 'center' },
+  callIcon: { width: CALL_SIDE, height: CALL_SIDE, resizeMode: 'contain' },
+});

@@ -1,0 +1,90 @@
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Images } from '../../assets/images';
+import { AppText } from '../../components/AppText';
+import { useAppTranslation } from '../../i18n';
+import { Colors, Common, FontSize, Layout, LineHeight } from '../../theme';
+
+type Props = { onPress: () => void };
+
+const productPictures = [
+  Images.logo.resource_image_1,
+  Images.logo.resource_image_2,
+  Images.logo.resource_image_3,
+];
+
+/** The resources block of the home screen: the partner shop, three products and "More". */
+export function ResourcesTeaser({ onPress }: Props) {
+  const { t } = useAppTranslation();
+  const { width } = useWindowDimensions();
+  const side =
+    (width -
+      2 * Layout.marginHorizontalLarge -
+      2 * Layout.paddingHorizontalNormal -
+      3 * Layout.marginHorizontalExtraSmall) /
+    4;
+  const square = [styles.square, { width: side, height: side }];
+
+  return (
+    <View style={styles.block} testID="resources-teaser">
+      <View style={styles.top}>
+        <AppText style={styles.title}>{t('home:resources')}</AppText>
+        <View style={styles.by}>
+          <AppText style={styles.byText}>{`${t('home:by')} `}</AppText>
+          <Image source={Images.logo.tarvo} testID="resources-teaser-logo" />
+        </View>
+      </View>
+      <View style={styles.squares}>
+        {productPictures.map((picture, index) => (
+          <Pressable
+            key={index}
+            onPress={onPress}
+            accessibilityRole="button"
+            accessibilityLabel={t('home:resources')}
+            style={square}
+            testID={`resources-teaser-product-${index + 1}`}
+          >
+            <Image source={picture} style={styles.picture} resizeMode="cover" />
+          </Pressable>
+        ))}
+        <Pressable
+          onPress={onPress}
+          accessibilityRole="button"
+          style={[square, styles.more]}
+          testID="resources-teaser-more"
+        >
+          <AppText style={styles.moreText}>{t('home:more')}</AppText>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    marginHorizontal: Layout.marginHorizontalLarge,
+    paddingHorizontal: Layout.paddingHorizontalNormal,
+    paddingVertical: Layout.paddingVerticalNormal,
+    borderRadius: 10,
+    backgroundColor: Colors.green10,
+  },
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: Layout.marginVerticalBitSmall,
+  },
+  title: {
+    ...Common.headerTitle,
+    fontSize: FontSize.homeTitle,
+    lineHeight: LineHeight.homeTitle,
+    color: Colors.green,
+  },
+  by: { flexDirection: 'row', alignItems: 'center' },
+  byText: { ...Common.normalText, color: Colors.green },
+  squares: { flexDirection: 'row', justifyContent: 'space-between' },
+  square: { borderRadius: 10, overflow: 'hidden', backgroundColor: Colors.green25 },
+  picture: { width: '100%', height: '100%' },
+  more: { alignItems: 'center', justifyContent: 'center' },
+  moreText: { ...Common.headerTitle, fontSize: FontSize.bodyMedium, color: Colors.green },
+});

@@ -1,0 +1,78 @@
+import {
+  ImageBackground,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type TextStyle,
+} from 'react-native';
+
+import { AppButton } from '../../../components/AppButton';
+import { AppText } from '../../../components/AppText';
+import { BORDER_RADIUS, Colors, Common, FontSize, Layout, LineHeight } from '../../../theme';
+
+type Props = {
+  picture: ImageSourcePropType;
+  height: number;
+  title: string;
+  text: string;
+  titleStyle?: TextStyle;
+  textStyle?: TextStyle;
+  buttonTitle: string;
+  onPress: () => void;
+  testID: string;
+};
+
+/** A picture card of the resources page with its title, its text and one button. */
+export function ResourceCard({
+  picture,
+  height,
+  title,
+  text,
+  titleStyle,
+  textStyle,
+  buttonTitle,
+  onPress,
+  testID,
+}: Props) {
+  return (
+    <ImageBackground
+      source={picture}
+      style={[styles.card, { height }]}
+      imageStyle={styles.picture}
+      resizeMode="cover"
+      testID={testID}
+    >
+      <View style={styles.texts}>
+        <AppText style={[styles.title, titleStyle]}>{title}</AppText>
+        <AppText style={[styles.text, textStyle]}>{text}</AppText>
+      </View>
+      <AppButton
+        title={buttonTitle}
+        onPress={onPress}
+        style={styles.button}
+        testID={`${testID}-button`}
+      />
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    justifyContent: 'space-between',
+    padding: Layout.paddingHorizontalLarge,
+    marginBottom: Layout.marginVerticalNormal,
+    borderRadius: BORDER_RADIUS,
+    overflow: 'hidden',
+  },
+  picture: { borderRadius: BORDER_RADIUS },
+  // The words stay on the picture's left half, clear of its drawing.
+  texts: { width: '60%' },
+  title: { ...Common.headerTitle, color: Colors.white },
+  text: {
+    marginTop: Layout.marginVerticalSmall,
+    color: Colors.white,
+    fontSize: FontSize.subTitle,
+    lineHeight: LineHeight.subTitle,
+  },
+  button: { width: '50%', backgroundColor: Colors.green },
+});
