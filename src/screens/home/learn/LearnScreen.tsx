@@ -22,7 +22,7 @@ import { ICON_HIT_SLOP } from '../../../components/hitSlop';
 import { useAppTranslation } from '../../../i18n';
 import { isIOS } from '../../../platform/platformFlags';
 import { AnalyticsEvent, trackEvent } from '../../../services/analytics';
-import { Colors, FontSize, Layout, LineHeight } from '../../../theme';
+import { Colors, FontFamily, FontSize, Layout, LineHeight } from '../../../theme';
 import type { LearnScreenProps } from '../navigationProps';
 import { useWaitListForm } from './useWaitListForm';
 import { WaitListHeading } from './WaitListHeading';
@@ -141,11 +141,17 @@ const styles = StyleSheet.create({
   description: {
     marginTop: Layout.marginVerticalNormal,
     color: Colors.white,
+    fontFamily: FontFamily.manropeRegular,
     fontSize: FontSize.bodyMedium,
     lineHeight: LineHeight.bodyMedium,
     textAlign: 'center',
   },
   bullets: { alignSelf: 'center' },
-  bullet: { color: Colors.white, fontSize: FontSize.bodyMedium, lineHeight: LineHeight.bodyMedium },
+  bullet: {
+    color: Colors.white,
+    fontFamily: FontFamily.manropeRegular,
+    fontSize: FontSize.bodyMedium,
+    lineHeight: LineHeight.bodyMedium,
+  },
   field: { marginTop: Layout.marginVerticalBitLarge, marginBottom: Layout.marginVerticalNormal },
 });

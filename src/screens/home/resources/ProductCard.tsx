@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import type { Product } from '../../../services/api';
-import { BORDER_RADIUS, Colors, FontSize, Layout } from '../../../theme';
+import { BORDER_RADIUS, Colors, FontFamily, FontSize, Layout } from '../../../theme';
 import { productPrice } from './featuredProducts';
 
 type Props = {
@@ -61,7 +61,13 @@ const styles = StyleSheet.create({
     width: PICTURE_WIDTH,
     marginTop: Layout.marginVerticalSmall,
     color: Colors.black,
+    fontFamily: FontFamily.manropeRegular,
     fontSize: FontSize.bodySmall,
   },
-  price: { marginTop: Layout.marginVerticalExtraSmall, color: Colors.black, fontWeight: '700' },
+  price: {
+    marginTop: Layout.marginVerticalExtraSmall,
+    color: Colors.black,
+    fontFamily: FontFamily.manropeBold,
+    fontWeight: '700',
+  },
 });

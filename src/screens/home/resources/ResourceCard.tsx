@@ -8,7 +8,15 @@ import {
 
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
-import { BORDER_RADIUS, Colors, Common, FontSize, Layout, LineHeight } from '../../../theme';
+import {
+  BORDER_RADIUS,
+  Colors,
+  Common,
+  FontFamily,
+  FontSize,
+  Layout,
+  LineHeight,
+} from '../../../theme';
 
 type Props = {
   picture: ImageSourcePropType;
@@ -71,6 +79,7 @@ const styles = StyleSheet.create({
   text: {
     marginTop: Layout.marginVerticalSmall,
     color: Colors.white,
+    fontFamily: FontFamily.manropeRegular,
     fontSize: FontSize.subTitle,
     lineHeight: LineHeight.subTitle,
   },

@@ -1,0 +1,308 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import builtinDocument from '../src/content/builtin/document.json';
+import {
+  byTestId,
+  createAppHarness,
+  saveScreenshot,
+  signedInGuestState,
+  waitForTestId,
+  waitForTestIdGone,
+} from './harness';
+
+const app = createAppHarness('home');
+
+const levelOneTitles = (builtinDocument as { data: { title: string; level: number }[] }).data
+  .filter((topic) => topic.level === 1)
+  .map((topic) => topic.title);
+
+const selectedTab = (page: Page) =>
+  page
+    .locator('[data-testid^="tab-"][aria-selected="true"]')
+    .evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid')));
+
+type CollectedEvent = { event: string };
+
+async function collectedEvents(): Promise<CollectedEvent[]> {
+  const response = await fetch(`${app.url}/__dev/analytics?kind=event`);
+  assert.equal(response.status, 200);
+  return ((await response.json()) as { records: CollectedEvent[] }).records;
+}
+
+/** Waits until the collector holds events satisfying `accept` (the client sends in batches). */
+async function waitForEvents(accept: (events: CollectedEvent[]) => boolean, timeout = 30_000) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const events = await collectedEvents();
+    if (accept(events)) return events;
+    if (Date.now() > deadline) {
+      throw new Error(`The collector never matched: ${events.map((e) => e.event).join(', ')}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
+
+const count = (events: CollectedEvent[], name: string) =>
+  events.filter((event) => event.event === name).length;
+
+async function openHome(page: Page) {
+  await waitForTestId(page, 'main-tabs');
+  await byTestId(page, 'tab-home').click();
+  await waitForTestId(page, 'home-screen');
+  await waitForTestId(page, `home-tile-${levelOneTitles[0]}`);
+}
+
+describe('home tab', () => {
+  app.test(
+    'shows the first five level-1 topics and "All Topics"; a tile opens its topic in the home tab',
+    async ({ page, pageErrors }) => {
+      await openHome(page);
+      const tiles = await page
+        .locator('[data-testid^="home-tile-"]')
+        .evaluateAll((elements) =>
+          elements
+            .map((element) => element.getAttribute('data-testid')!)
+            .filter((id) => id !== 'home-tile-grid'),
+        );
+      assert.deepEqual(tiles, [
+        ...levelOneTitles.slice(0, 5).map((title) => `home-tile-${title}`),
+        'home-tile-all-topics',
+      ]);
+      await saveScreenshot(page, 'home');
+
+      // CPR leads with sub-topics: its list opens, and stays in the home tab.
+      await byTestId(page, 'home-tile-CPR').click();
+      await waitForTestId(page, 'sub-content-screen');
+      assert.deepEqual(await selectedTab(page), ['tab-home']);
+      await byTestId(page, 'tab-first-aid').click();
+      await waitForTestId(page, 'emergency-screen');
+      await byTestId(page, 'tab-home').click();
+      await waitForTestId(page, 'sub-content-screen');
+      await page
+        .locator('[data-testid="sub-content-screen"] [data-testid="screen-header-back"]')
+        .first()
+        .click();
+      await waitForTestId(page, 'home-screen');
+
+      // Bleeding is told in steps: its detail screen opens, in the home tab too.
+      await byTestId(page, 'home-tile-Bleeding').click();
+      await waitForTestId(page, 'topic-detail');
+      assert.deepEqual(await selectedTab(page), ['tab-home']);
+      await saveScreenshot(page, 'home-opened-topic');
+      assert.deepEqual(pageErrors, []);
+    },
+    { seed: signedInGuestState },
+  );
+
+  app.test(
+    '"All Topics" goes to the first-aid tab',
+    async ({ page }) => {
+      await openHome(page);
+      await byTestId(page, 'home-tile-all-topics').click();
+      await waitForTestId(page, 'emergency-screen');
+      assert.deepEqual(await selectedTab(page), ['tab-first-aid']);
+    },
+    { seed: signedInGuestState },
+  );
+
+  app.test(
+    'the learning card leads to the learn tab, and its events reach the collector',
+    async ({ page }) => {
+      await openHome(page);
+      await byTestId(page, 'home-learn-card').click();
+      await waitForTestId(page, 'wait-list-learn');
+      assert.deepEqual(await selectedTab(page), ['tab-learn']);
+      await saveScreenshot(page, 'home-learn');
+      const events = await waitForEvents(
+        (all) =>
+          count(all, 'Viewed learning tab') >= 1 &&
+          count(all, 'Clicked "Learn first aid" on the homepage') >= 1,
+      );
+      assert.equal(count(events, 'Clicked "Learn first aid" on the homepage'), 1);
+    },
+    { seed: signedInGuestState },
+  );
+});
+
+type LoggedRequest = { method: string; path: string; status: number };
+
+async function loggedRequests(prefix: string): Promise<LoggedRequest[]> {
+  const response = await fetch(`${app.url}/__dev/requests?prefix=${encodeURIComponent(prefix)}`);
+  assert.equal(response.status, 200);
+  return ((await response.json()) as { requests: LoggedRequest[] }).requests;
+}
+
+async function devSettings(settings: object) {
+  const response = await fetch(`${app.url}/__dev/settings`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(settings),
+  });
+  assert.equal(response.status, 200);
+}
+
+async function toastMessage(page: Page, type: 'success' | 'error') {
+  const toast = await waitForTestId(page, `toast-${type}`);
+  return (await toast.locator('[data-testid="toast-text2"]').innerText()).trim();
+}
+
+describe('workplace waiting list', () => {
+  app.test(
+    'the workplace card opens the sign-up, which reaches the server; a failed answer keeps the address',
+    async ({ page }) => {
+      await openHome(page);
+      await byTestId(page, 'home-workplace-card').click();
+      await waitForTestId(page, 'wait-list-workplace');
+      assert.deepEqual(await selectedTab(page), ['tab-home']);
+
+      const email = byTestId(page, 'wait-list-email');
+      await byTestId(page, 'wait-list-notify').click();
+      assert.equal(
+        (await (await waitForTestId(page, 'wait-list-email-error')).innerText()).trim(),
+        'This field is required',
+      );
+      await email.fill('abc');
+      await byTestId(page, 'wait-list-notify').click();
+      await page.getByText('Please enter a valid email').waitFor();
+      assert.deepEqual(await loggedRequests('/api/workplace-waiting-lists'), []);
+
+      // The backend is down: the failure toast, and the address stays for another try.
+      await devSettings({ apiMode: 'fail' });
+      await email.fill('worker@example.com');
+      await byTestId(page, 'wait-list-notify').click();
+      assert.equal(
+        await toastMessage(page, 'error'),
+        'Can not send the information, please try again',
+      );
+      assert.equal(await email.inputValue(), 'worker@example.com');
+      await saveScreenshot(page, 'home-workplace-failed');
+
+      await devSettings({ apiMode: 'normal' });
+      await byTestId(page, 'wait-list-notify').click();
+      assert.equal(await toastMessage(page, 'success'), 'You were added to the waitlist!');
+      const requests = await loggedRequests('/api/workplace-waiting-lists');
+      assert.deepEqual(
+        requests.map((request) => [request.method, request.status]),
+        [
+          ['POST', 503],
+          ['POST', 200],
+        ],
+      );
+      assert.deepEqual(await loggedRequests('/api/learn-waiting-lists'), []);
+      await saveScreenshot(page, 'home-workplace-joined');
+      await waitForEvents((all) => count(all, 'Signed up for learning waiting list') === 1);
+
+      // Back to the home screen by the page's own arrow.
+      await byTestId(page, 'wait-list-back').click();
+      await waitForTestId(page, 'home-screen');
+    },
+    { seed: signedInGuestState },
+  );
+});
+
+type ServerProduct = {
+  title: string;
+  onlineStoreUrl: string;
+  priceRangeV2: { minVariantPrice: { amount: string } };
+};
+
+describe('resources', () => {
+  app.test(
+    "shows the server's featured products and opens the shop's pages inside the app",
+    async ({ page, pageErrors }) => {
+      const answer = await fetch(`${app.url}/api/search`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ tag: 'kelvra_feature' }),
+      });
+      const { products } = (await answer.json()) as { products: ServerProduct[] };
+      assert.ok(products.length > 0, 'the server has featured products');
+
+      await openHome(page);
+      await byTestId(page, 'resources-teaser-more').click();
+      await waitForTestId(page, 'resource-screen');
+      await waitForTestId(page, 'featured-products');
+      for (const [index, product] of products.entries()) {
+        const card = byTestId(page, `featured-product-${index}`);
+        assert.equal(
+          (await card.locator('[data-testid$="-title"]').innerText()).trim(),
+          product.title,
+        );
+        assert.equal(
+          (await card.locator('[data-testid$="-price"]').innerText()).trim(),
+          `$${product.priceRangeV2.minVariantPrice.amount}`,
+        );
+      }
+      await saveScreenshot(page, 'resources');
+
+      // The bundles page of the shop, under "Shop Now".
+      await byTestId(page, 'resource-bundles-card-button').click();
+      await waitForTestId(page, 'resource-content-screen');
+      const bundles = page.locator('[data-testid="web-view-frame"]');
+      await bundles.waitFor();
+      assert.equal(await bundles.getAttribute('src'), `${app.url}/collections/first-aid-bundles`);
+      await waitForTestIdGone(page, 'resource-content-loading');
+      assert.equal(
+        (await byTestId(page, 'screen-header-title').last().innerText()).trim(),
+        'Shop Now',
+      );
+      await saveScreenshot(page, 'resources-shop-now');
+      await byTestId(page, 'screen-header-back').last().click();
+      await waitForTestId(page, 'resource-screen');
+
+      // A featured product opens its stand-in shop page.
+      await byTestId(page, 'featured-product-0').click();
+      await waitForTestId(page, 'how-to-use-screen');
+      const frame = page.locator('[data-testid="web-view-frame"]');
+      await frame.waitFor();
+      assert.equal(await frame.getAttribute('src'), products[0].onlineStoreUrl);
+      await waitForTestIdGone(page, 'how-to-use-loading');
+      const shopPage = page.frameLocator('[data-testid="web-view-frame"]');
+      await shopPage.getByText(products[0].title).first().waitFor();
+      assert.equal(
+        (await byTestId(page, 'screen-header-title').last().innerText()).trim(),
+        'Featured Products',
+      );
+      await saveScreenshot(page, 'resources-product');
+
+      const events = await waitForEvents(
+        (all) =>
+          count(all, 'Resources - Shop Now') === 1 &&
+          count(all, 'Resources - Featured Products') === 1,
+      );
+      assert.equal(count(events, 'Resources - Take the Quiz'), 0);
+      assert.deepEqual(pageErrors, []);
+    },
+    { seed: signedInGuestState },
+  );
+
+  app.test(
+    'with the backend down, the kit and bundles cards stay and the quiz opens',
+    async ({ page }) => {
+      await openHome(page);
+      await devSettings({ apiMode: 'fail' });
+      try {
+        await byTestId(page, 'resources-teaser-product-1').click();
+        await waitForTestId(page, 'resource-screen');
+        await page
+          .waitForResponse((response) => response.url().endsWith('/api/search'))
+          .catch(() => undefined);
+        await waitForTestId(page, 'resource-kit-card');
+        assert.equal(await byTestId(page, 'featured-products').count(), 0);
+        await byTestId(page, 'resource-kit-card-button').click();
+        const quiz = page.locator('[data-testid="web-view-frame"]');
+        await quiz.waitFor();
+        assert.equal(await quiz.getAttribute('src'), `${app.url}/pages/quiz`);
+        assert.equal(
+          (await byTestId(page, 'screen-header-title').last().innerText()).trim(),
+          'Take the Quiz',
+        );
+      } finally {
+        await devSettings({ apiMode: 'normal' });
+      }
+    },
+    { seed: signedInGuestState },
+  );
+});
