@@ -7,12 +7,20 @@ import {
   byTestId,
   createAppHarness,
   saveScreenshot,
-  signedInGuestState,
   waitForTestId,
   waitForTestIdGone,
+  type OpenOptions,
 } from './harness';
 
 const app = createAppHarness('home');
+
+// A fresh profile on a phone in Sydney that lets the app read its position.
+const freshInSydney: OpenOptions = {
+  context: {
+    geolocation: { latitude: -33.8688, longitude: 151.2093 },
+    permissions: ['geolocation'],
+  },
+};
 
 const levelOneTitles = (builtinDocument as { data: { title: string; level: number }[] }).data
   .filter((topic) => topic.level === 1)
@@ -47,8 +55,13 @@ async function waitForEvents(accept: (events: CollectedEvent[]) => boolean, time
 const count = (events: CollectedEvent[], name: string) =>
   events.filter((event) => event.event === name).length;
 
+/** Through the first start as a guest (the country's Continue, the intro's Skip), then home. */
 async function openHome(page: Page) {
+  await waitForTestId(page, 'choose-country-screen', { timeout: 30_000 });
+  await (await waitForTestId(page, 'choose-country-continue')).click();
+  await (await waitForTestId(page, 'intro-skip')).click();
   await waitForTestId(page, 'main-tabs');
+  await waitForTestId(page, 'emergency-screen');
   await byTestId(page, 'tab-home').click();
   await waitForTestId(page, 'home-screen');
   await waitForTestId(page, `home-tile-${levelOneTitles[0]}`);
@@ -93,7 +106,7 @@ describe('home tab', () => {
       await saveScreenshot(page, 'home-opened-topic');
       assert.deepEqual(pageErrors, []);
     },
-    { seed: signedInGuestState },
+    freshInSydney,
   );
 
   app.test(
@@ -104,7 +117,7 @@ describe('home tab', () => {
       await waitForTestId(page, 'emergency-screen');
       assert.deepEqual(await selectedTab(page), ['tab-first-aid']);
     },
-    { seed: signedInGuestState },
+    freshInSydney,
   );
 
   app.test(
@@ -122,7 +135,7 @@ describe('home tab', () => {
       );
       assert.equal(count(events, 'Clicked "Learn first aid" on the homepage'), 1);
     },
-    { seed: signedInGuestState },
+    freshInSydney,
   );
 });
 
@@ -198,7 +211,7 @@ describe('workplace waiting list', () => {
       await byTestId(page, 'wait-list-back').click();
       await waitForTestId(page, 'home-screen');
     },
-    { seed: signedInGuestState },
+    freshInSydney,
   );
 });
 
@@ -275,7 +288,7 @@ describe('resources', () => {
       assert.equal(count(events, 'Resources - Take the Quiz'), 0);
       assert.deepEqual(pageErrors, []);
     },
-    { seed: signedInGuestState },
+    freshInSydney,
   );
 
   app.test(
@@ -303,6 +316,6 @@ describe('resources', () => {
         await devSettings({ apiMode: 'normal' });
       }
     },
-    { seed: signedInGuestState },
+    freshInSydney,
   );
 });
