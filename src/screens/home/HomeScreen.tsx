@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NavigationScreen } from '../../app/navigation/NavigationScreen';
-import type { ScreenOpener } from '../../app/navigation/routeFamilies';
+import { useFamilyNavigation } from '../../app/navigation/useFamilyNavigation';
 import { FocusStatusBar } from '../../components/FocusStatusBar';
 import { LearnIcon, WorkspaceIcon } from '../../components/icons';
-import { useTopicSections } from '../../content/download';
+import { useTopicSections } from '../../content/topicSections';
 import { useAppTranslation } from '../../i18n';
 import { AnalyticsEvent, trackEvent } from '../../services/analytics';
 import { Colors, Layout, LightColorTable } from '../../theme';
@@ -35,6 +35,8 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
     [emergencyTopics, allTopicsName],
   );
   const reloadCount = useReloadCounter();
+  // The home screen's family is the home one: its topics stay in the home tab.
+  const { open, callForHelp } = useFamilyNavigation();
 
   const clearResetRequest = useCallback(
     () => navigation.setParams({ shouldResetUser: false }),
@@ -47,8 +49,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
       navigation.navigate(NavigationScreen.EmergencyStack, { screen: NavigationScreen.Emergency });
       return;
     }
-    // Topic screens of all three families share one opener shape.
-    openHomeTile(navigation as unknown as ScreenOpener, emergencyTopics, tile);
+    openHomeTile(open, emergencyTopics, tile);
   };
 
   const onPressLearn = () => {
@@ -69,7 +70,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
       <FocusStatusBar barStyle="dark-content" backgroundColor="transparent" />
       {/* Keyed by the reload count: a finished download draws every picture anew. */}
       <View key={reloadCount} style={styles.screen}>
-        <HomeHeader onCallForHelp={() => navigation.navigate(NavigationScreen.CallForHelpStack)} />
+        <HomeHeader onCallForHelp={callForHelp} />
         <SearchBarEntry
           onPress={() => navigation.navigate(NavigationScreen.HomeSearch, undefined, { pop: true })}
           containerStyle={styles.search}

@@ -1,4 +1,6 @@
 import { NavigationScreen } from '../../app/navigation/NavigationScreen';
+import { openFamilyScreen, RouteFamily } from '../../app/navigation/routeFamilies';
+import type { FamilyNavigation } from '../../app/navigation/useFamilyNavigation';
 import type { SubTopic, Topic } from '../../content/types';
 import { makeImageRef, makeStep, makeTopic } from '../../test-utils/fixtures';
 import { ALL_TOPICS_TILE_ID, homeTiles, openHomeTile, type HomeTile } from './homeTiles';
@@ -14,7 +16,10 @@ const tileFor = (topics: Topic[], name: string): HomeTile =>
 
 const open = (topics: Topic[], tile: HomeTile) => {
   const navigation = { push: jest.fn(), navigate: jest.fn() };
-  const opened = openHomeTile(navigation, topics, tile);
+  // The home screen's opener: the home family's routes by the push/navigate rule.
+  const homeOpener: FamilyNavigation['open'] = (screen, ...args) =>
+    openFamilyScreen(navigation, RouteFamily.home, screen, ...args);
+  const opened = openHomeTile(homeOpener, topics, tile);
   return { opened, navigation };
 };
 

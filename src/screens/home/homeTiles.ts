@@ -1,11 +1,7 @@
-import {
-  RouteFamily,
-  openFamilyScreen,
-  type ScreenOpener,
-} from '../../app/navigation/routeFamilies';
+import type { FamilyNavigation } from '../../app/navigation/useFamilyNavigation';
 import { findTopicByTitle } from '../../content/selectors';
+import { topicContent } from '../../content/topicContent';
 import type { ImageRef, Topic } from '../../content/types';
-import { opensSubContent } from '../emergency/openTopic';
 
 /** One square of the home screen's grid: a level-1 topic, or the "All Topics" tile. */
 export type HomeTile = {
@@ -35,18 +31,20 @@ export const isAllTopicsTile = (tile: HomeTile) => tile.id === ALL_TOPICS_TILE_I
 export type HomeTopicParams = { data: HomeTile; configJson: Topic };
 
 /**
- * Opens the topic of a tile in the home tab: looked up again by its exact title (the first
- * of equal titles wins), then the sub-topic list or the detail screen. A tile whose topic is
- * no longer in the list opens nothing; returns whether something was opened.
+ * Opens the topic of a tile with the home screen's family opener: looked up again by its
+ * exact title (the first of equal titles wins), then the sub-topic list when it holds
+ * sub-topics, the detail screen otherwise (also when it holds nothing yet). A tile whose
+ * topic is no longer in the list opens nothing; returns whether something was opened.
  */
 export function openHomeTile(
-  navigation: ScreenOpener,
+  open: FamilyNavigation['open'],
   emergencyTopics: readonly Topic[],
   tile: HomeTile,
 ): boolean {
   const topic = findTopicByTitle(emergencyTopics, tile.name);
   if (!topic) return false;
-  const screen = Array.isArray(topic.data) && opensSubContent(topic) ? 'subContent' : 'detail';
   const params: HomeTopicParams = { data: tile, configJson: topic };
-  return openFamilyScreen(navigation, RouteFamily.home, screen, params);
+  return topicContent(topic).kind === 'subTopics'
+    ? open('subContent', params)
+    : open('detail', params);
 }
