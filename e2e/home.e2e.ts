@@ -6,7 +6,9 @@ import builtinDocument from '../src/content/builtin/document.json';
 import {
   byTestId,
   createAppHarness,
+  readPersistedState,
   saveScreenshot,
+  waitForPersistedState,
   waitForTestId,
   waitForTestIdGone,
   type OpenOptions,
@@ -315,6 +317,72 @@ describe('resources', () => {
       } finally {
         await devSettings({ apiMode: 'normal' });
       }
+    },
+    freshInSydney,
+  );
+});
+
+describe('signing out', () => {
+  app.test(
+    'logging out from the profile lands on the home screen as a guest, signed out once',
+    async ({ page, pageErrors }) => {
+      const email = `home.${process.pid}.${Date.now()}@example.com`;
+      const password = 'secret1';
+      const registered = await fetch(`${app.url}/api/auth/local/register`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({
+          email,
+          password,
+          confirmPassword: password,
+          first_name: 'Ivy',
+          last_name: 'Ho',
+          country: 'au',
+          language: 'en',
+        }),
+      });
+      assert.equal(registered.status, 200);
+
+      await openHome(page);
+      await byTestId(page, 'tab-profile').click();
+      await waitForTestId(page, 'login-option-screen');
+      await byTestId(page, 'login-button-default').click();
+      await waitForTestId(page, 'login-screen');
+      await byTestId(page, 'form-field-identifier').fill(email);
+      await byTestId(page, 'form-field-password').fill(password);
+      await byTestId(page, 'login-submit').click();
+      await waitForTestId(page, 'profile-screen');
+      await waitForPersistedState(
+        page,
+        (state) => typeof (state.authentication as { jwt?: unknown })?.jwt === 'string',
+      );
+
+      page.once('dialog', (dialog) => void dialog.accept());
+      await byTestId(page, 'profile-logout').click();
+      await waitForTestId(page, 'home-screen');
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="tab-home"]')?.getAttribute('aria-selected') ===
+          'true',
+      );
+      assert.deepEqual(await selectedTab(page), ['tab-home']);
+      const stored = await waitForPersistedState(page, (state) => {
+        const authentication = state.authentication as { jwt?: unknown; isLoggedIn?: unknown };
+        return authentication?.jwt === null && authentication.isLoggedIn === true;
+      });
+      assert.equal((stored.user as { user?: unknown }).user, null);
+      await saveScreenshot(page, 'home-after-logout');
+
+      // A guest now: the profile tab offers the sign-in options again, and coming back
+      // home signs nothing out a second time.
+      await byTestId(page, 'tab-profile').click();
+      await waitForTestId(page, 'login-option-screen');
+      await byTestId(page, 'login-option-cancel').click();
+      await byTestId(page, 'tab-home').click();
+      await waitForTestId(page, 'home-screen');
+      const later = await readPersistedState(page);
+      assert.equal((later?.authentication as { isLoggedIn?: unknown }).isLoggedIn, true);
+      assert.deepEqual(pageErrors, []);
     },
     freshInSydney,
   );
