@@ -437,3 +437,33 @@ export const leaveBlisters: Drawing = () => {
     ],
   );
 };
+
+/** A child's extra clothing comes off. */
+export const removeClothingChild: Drawing = () => {
+  const p = lying('child');
+  return stepPicture(
+    [110, 100, 560, 420],
+    [
+      p.svg,
+      shirtShape([560, 220], 110, OUTFIT.patient.shirt),
+      arrow([380, 300], [480, 240], { color: C.teal, width: 8 }),
+    ],
+    { floorY: FLOOR },
+  );
+};
+
+/** No sponging or bathing to cool a child having a febrile fit. */
+export const noSpongeChild: Drawing = () => {
+  const p = lying('child', 'closed');
+  const chest = p.at.chest;
+  return stepPicture(
+    [110, 100, 560, 420],
+    [
+      p.svg,
+      rect(chest[0] - 30, chest[1] - 70, 60, 40, C.amber, { rx: 10 }),
+      drop(add(chest, [-40, -10]), 10, C.waterLight),
+      noSign(add(chest, [0, -60]), 110),
+    ],
+    { floorY: FLOOR },
+  );
+};

@@ -1,4 +1,13 @@
 import type { TopicSource } from '../lib/source';
+import { panic } from './panic';
+import { animalBites } from './animalBites';
+import { knockedOutTooth } from './knockedOutTooth';
+import { childbirth } from './childbirth';
+import { croup } from './croup';
+import { febrileConvulsion } from './febrileConvulsion';
+import { chestInjury } from './chestInjury';
+import { amputation } from './amputation';
+import { drowning } from './drowning';
 import { allergy } from './allergy';
 import { asthma } from './asthma';
 import { bitesStings } from './bitesStings';
@@ -44,6 +53,12 @@ export const TOPICS: TopicSource[] = [
   bitesStings,
   heatStroke,
   hypothermia,
+  drowning,
+  amputation,
+  chestInjury,
+  febrileConvulsion,
+  croup,
+  childbirth,
   shock,
   electricShock,
   diabetes,
@@ -60,4 +75,7 @@ export const TOPICS: TopicSource[] = [
   nosebleed,
   heatExhaustion,
   frostbite,
+  knockedOutTooth,
+  animalBites,
+  panic,
 ];

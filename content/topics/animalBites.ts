@@ -1,0 +1,33 @@
+import { glyphIcon, LEVEL_COLOUR } from '../kit/icons';
+import { washBite } from '../pictures/bites';
+import { press } from '../pictures/bleeding';
+import { dressing, seeDoctorWound } from '../pictures/general';
+import * as pics from '../pictures/injuries';
+import { callStep, step, type TopicSource } from '../lib/source';
+
+export const animalBites: TopicSource = {
+  title: 'Animal bites',
+  slug: 'animal_bites',
+  level: 2,
+  icon: glyphIcon('animal-bat', LEVEL_COLOUR[2]),
+  steps: [
+    callStep('Bleeding heavily? Press firmly on it and call an ambulance', press),
+    step('Wash the bite straight away with soap and water', washBite),
+    step('Put on an iodine antiseptic, such as povidone-iodine', pics.antiseptic),
+    step('Cover it with a clean dressing', dressing),
+    step('Deep, large, or on the hands, face or genitals? See a doctor', seeDoctorWound),
+    step(
+      'Bitten or scratched by a bat? Never touch bats; wash gently and get medical help urgently',
+      pics.batWarning,
+    ),
+    step(
+      'Bitten or scratched overseas? Wash for 15 minutes and see a doctor quickly',
+      pics.overseasBite,
+    ),
+    step(
+      'Last tetanus shot over 5 years ago, or unsure? Ask a doctor about a booster',
+      pics.tetanus,
+    ),
+    step('Red, swollen, painful, pus or a fever later? See a doctor', seeDoctorWound),
+  ],
+};
