@@ -1,14 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { placeholder } from '../../screens/placeholders/PlaceholderScreen';
+import { CallForHelpScreen } from '../../screens/callForHelp/CallForHelpScreen';
 import { ProfileChangeCountryScreen } from '../../screens/callForHelp/country/ProfileChangeCountryScreen';
 import { NavigationScreen } from './NavigationScreen';
 import { stackScreenOptions } from './stackOptions';
 import type { CallForHelpStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<CallForHelpStackParamList>();
-
-const CallForHelpScreen = placeholder('CallForHelp');
 
 /** Opened over the current screen from anywhere; closing it returns to that screen. */
 export function CallForHelpStack() {

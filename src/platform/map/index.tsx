@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef } from 'react';
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
 import { isAndroid } from '../platformFlags';
@@ -10,6 +10,20 @@ const CAMERA_MOVE_MS = 500;
 
 function LocationMap({ region, marker, ref, style, testID = 'location-map' }: LocationMapProps) {
   const map = useRef<MapView>(null);
+  const { latitude, longitude, latitudeDelta, longitudeDelta } = region;
+  // The first region is the initial one; later ones move the map, which otherwise stays
+  // where the user panned it.
+  const shown = useRef(false);
+  useEffect(() => {
+    if (!shown.current) {
+      shown.current = true;
+      return;
+    }
+    map.current?.animateToRegion(
+      { latitude, longitude, latitudeDelta, longitudeDelta },
+      CAMERA_MOVE_MS,
+    );
+  }, [latitude, longitude, latitudeDelta, longitudeDelta]);
   useImperativeHandle(
     ref,
     () => ({
@@ -24,7 +38,7 @@ function LocationMap({ region, marker, ref, style, testID = 'location-map' }: Lo
       ref={map}
       // Google's map on Android; Apple's own on iOS.
       provider={isAndroid ? PROVIDER_GOOGLE : undefined}
-      region={region}
+      initialRegion={region}
       showsUserLocation
       showsMyLocationButton
       style={style}

@@ -1,0 +1,142 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { NavigationScreen } from '../../app/navigation/NavigationScreen';
+import type { CallForHelpStackParamList } from '../../app/navigation/types';
+import { AppButton } from '../../components/AppButton';
+import { CountryPicker } from '../../components/country/CountryPicker';
+import { CloseIcon } from '../../components/icons';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { SearchInput } from '../../components/SearchInput';
+import { useAppTranslation } from '../../i18n';
+import { useAppSelector } from '../../store';
+import type { CountryRecord } from '../../store/user/countryRecord';
+import { Colors, Layout } from '../../theme';
+import { CountryLine } from './CountryLine';
+import { findCountryNumbers } from './emergencyDirectory';
+import { LocationCard } from './LocationCard';
+import { NumberRows } from './NumberRows';
+import { useLocationFlow } from './useLocationFlow';
+import { isWeb } from '../../platform/platformFlags';
+import { location } from '../../platform/location';
+
+type Navigation = NativeStackNavigationProp<CallForHelpStackParamList>;
+
+const PREFERRED = ['AU'] as const;
+
+/**
+ * The numbers of the user's country, each dialled with one press, and the position on a map
+ * with its three-word address. Opened as a modal from every call button of the app.
+ */
+export function CallForHelpScreen() {
+  const navigation = useNavigation<Navigation>();
+  const { t } = useAppTranslation();
+  const insets = useSafeAreaInsets();
+  const storedCountry = useAppSelector((state) => state.user.country);
+  // A country picked here shows until the store's country changes (a save on the
+  // change-country screen), which then shows instead.
+  const [picked, setPicked] = useState<{ country: CountryRecord; over: CountryRecord } | null>(
+    null,
+  );
+  const shownCountry = picked && picked.over === storedCountry ? picked.country : storedCountry;
+  const [countryListShown, setCountryListShown] = useState(true);
+  const flow = useLocationFlow();
+
+  const entry = findCountryNumbers(shownCountry);
+
+  const close = () => {
+    flow.stop();
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.getParent()?.goBack();
+  };
+
+  // A browser has no settings page to open: asking again brings up its own prompt.
+  const enableLocation = () => (isWeb ? flow.askAgain() : void location.openAppSettings());
+
+  const chooseCountry = (country: CountryRecord) => {
+    setPicked({ country, over: storedCountry });
+    setCountryListShown(false);
+  };
+
+  const card = (
+    <LocationCard
+      isLoading={flow.loading}
+      isLocationEnable={flow.locationOn}
+      threeWords={flow.address}
+      position={flow.position}
+      onRequestPermission={enableLocation}
+    />
+  );
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="call-for-help-screen">
+      <ScreenHeader
+        title={t('home:callForHelp')}
+        showBackButton={false}
+        rightIcon={<CloseIcon width={16} height={16} color={Colors.titleColor} />}
+        rightPress={close}
+        rightLabel={t('emergency:close')}
+        testID="call-for-help-header"
+      />
+      {flow.locationOn || flow.loading ? (
+        <ScrollView contentContainerStyle={styles.content} testID="call-for-help-scroll">
+          {card}
+          <NumberRows entry={entry} />
+          <AppButton
+            title={t('common:changeCountry')}
+            onPress={() =>
+              navigation.navigate(NavigationScreen.ProfileChangeCountry, { noNeedShowPopup: true })
+            }
+            style={styles.changeCountry}
+            testID="call-for-help-change-country"
+          />
+        </ScrollView>
+      ) : (
+        <View style={styles.fill}>
+          <ScrollView
+            style={countryListShown ? styles.topPart : undefined}
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="handled"
+            testID="call-for-help-scroll"
+          >
+            {card}
+            {/* The numbers of the shown country stay in reach even while the list is open. */}
+            {entry && <CountryLine country={shownCountry} />}
+            <NumberRows entry={entry} />
+            {!countryListShown && (
+              <SearchInput
+                autoFocus={false}
+                onFocus={() => setCountryListShown(true)}
+                testID="call-for-help-country-search"
+              />
+            )}
+          </ScrollView>
+          {countryListShown && (
+            <CountryPicker
+              preferredCountries={PREFERRED}
+              selectedCca2={shownCountry.cca2}
+              onSelect={chooseCountry}
+              style={styles.picker}
+              testID="call-for-help-country-list"
+            />
+          )}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.backgroundColor },
+  fill: { flex: 1 },
+  content: {
+    paddingHorizontal: Layout.marginHorizontalLarge,
+    paddingVertical: Layout.marginVerticalNormal,
+  },
+  topPart: { flexGrow: 0, maxHeight: '55%' },
+  picker: { paddingHorizontal: Layout.marginHorizontalLarge },
+  changeCountry: { marginTop: Layout.marginVerticalSmall },
+});
