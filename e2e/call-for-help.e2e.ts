@@ -7,7 +7,6 @@ import {
   createAppHarness,
   readPersistedState,
   saveScreenshot,
-  signedInGuestState,
   waitForTestId,
   type OpenOptions,
 } from './harness';
@@ -20,10 +19,14 @@ const atSydney: BrowserContextOptions = { geolocation: SYDNEY, permissions: ['ge
 // No permission granted: the browser refuses every position.
 const denied: BrowserContextOptions = { geolocation: SYDNEY, permissions: [] };
 
-const guest = (context: BrowserContextOptions): OpenOptions => ({
-  seed: signedInGuestState,
-  context,
-});
+const fresh = (context: BrowserContextOptions): OpenOptions => ({ context });
+
+/** From a fresh profile, through the entry flow's emergency button to the first-aid tab. */
+async function walkToFirstAid(page: Page) {
+  await waitForTestId(page, 'choose-country-screen', { timeout: 30_000 });
+  await byTestId(page, 'choose-country-emergency').click();
+  await waitForTestId(page, 'emergency-screen', { timeout: 20_000 });
+}
 
 type CollectedEvent = { event: string; payload: { properties?: Record<string, unknown> } };
 
@@ -69,7 +72,6 @@ async function waitForValue<T>(read: () => T | undefined, timeout = 10_000): Pro
 }
 
 async function openCallForHelp(page: Page) {
-  await waitForTestId(page, 'emergency-screen');
   await page.getByRole('button', { name: 'Call for help' }).click();
   await waitForTestId(page, 'call-for-help-screen');
 }
@@ -84,6 +86,7 @@ describe('call for help', () => {
     'at Sydney: the map, the three-word address and the coordinates over the four Australian rows; Ambulance dials 000',
     async ({ page, pageErrors }) => {
       const navigations = await watchNavigations(page);
+      await walkToFirstAid(page);
       await openCallForHelp(page);
       await waitForTestId(page, 'location-card-map');
       await page.waitForFunction(
@@ -119,13 +122,14 @@ describe('call for help', () => {
       await waitForValue(() => navigations.find((url) => url === 'tel:000'));
       assert.deepEqual(pageErrors, []);
     },
-    guest(atSydney),
+    fresh(atSydney),
   );
 
   app.test(
     'geolocation denied: the enable card, and the numbers still show and dial; Germany chosen here leaves Australia stored',
     async ({ page, pageErrors }) => {
       const navigations = await watchNavigations(page);
+      await walkToFirstAid(page);
       await openCallForHelp(page);
       await waitForTestId(page, 'location-card-off');
       assert.deepEqual(await rowTexts(page), ['000', '000', '000', '131126']);
@@ -155,7 +159,7 @@ describe('call for help', () => {
       await waitForValue(() => navigations.find((url) => url === 'tel:000'));
       assert.deepEqual(pageErrors, []);
     },
-    guest(denied),
+    fresh(denied),
   );
 
   app.test(
@@ -166,12 +170,13 @@ describe('call for help', () => {
         await new Promise((resolve) => setTimeout(resolve, 20_000));
         await route.continue().catch(() => {});
       });
+      await walkToFirstAid(page);
       await waitForTestId(page, 'download-banner', { timeout: 20_000 });
       await saveScreenshot(page, 'call-for-help-under-download-banner');
       // A click that would land on the banner fails here instead of pressing it.
       await page.getByRole('button', { name: 'Call for help' }).click({ timeout: 5_000 });
       await waitForTestId(page, 'call-for-help-screen');
     },
-    guest({ ...atSydney, serviceWorkers: 'block' }),
+    fresh({ ...atSydney, serviceWorkers: 'block' }),
   );
 });
