@@ -56,6 +56,15 @@ describe('PatternBand', () => {
     expect(nav.routeNames()).toEqual(['HomeStack']);
   });
 
+  it('leads into the entry flow from a screen opened alone before it is done (a reset link)', async () => {
+    const nav = makeTestNavigator({ AuthenticateStack: Elsewhere, 'reset-password': Band }, [
+      'reset-password',
+    ]);
+    await renderWithProviders(<nav.TestNavigator />, { withNavigation: false });
+    fireEvent.press(screen.getByTestId('pattern-band-back'));
+    expect(nav.routeNames()).toEqual(['AuthenticateStack']);
+  });
+
   it('goes back one screen when it is not the first of its stack', async () => {
     const nav = makeTestNavigator({ elsewhere: Elsewhere, HomeStack: TabsStack }, [
       'elsewhere',

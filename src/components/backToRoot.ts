@@ -19,9 +19,17 @@ export function goBackOrResetToMainTabs(navigation: AnyNavigation): void {
   let root: AnyNavigation = navigation;
   for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
   // Before the entry flow is done the root has no main tabs to return to.
-  if (root.getState().routeNames.includes(RootRoute.MainTabs)) {
+  const rootState = root.getState();
+  if (rootState.routeNames.includes(RootRoute.MainTabs)) {
     root.reset({ index: 0, routes: [{ name: RootRoute.MainTabs }] });
   } else if (navigation.canGoBack()) {
     navigation.goBack();
+  } else if (
+    // A reset link opened before the entry flow is done shows its screen alone; back leads
+    // into the entry flow rather than nowhere.
+    rootState.routeNames.includes(RootRoute.AuthenticateStack) &&
+    rootState.routes[rootState.index]?.name !== RootRoute.AuthenticateStack
+  ) {
+    root.reset({ index: 0, routes: [{ name: RootRoute.AuthenticateStack }] });
   }
 }
