@@ -213,6 +213,21 @@ describe('e-mail accounts', () => {
   );
 
   app.test(
+    'a reset link opened on a first start, before the entry flow, signs in onto the profile tab',
+    async ({ page }) => {
+      const account = await registerAccount('Ann', 'Lee');
+      await call('POST', `${app.url}/api/auth/forgot-password`, { email: account.email });
+      await page.goto(await resetLinkFor(account.email));
+      await waitForTestId(page, 'reset-password-screen');
+      await byTestId(page, 'form-field-password').fill('newpass1');
+      await byTestId(page, 'form-field-passwordConfirmation').fill('newpass1');
+      await byTestId(page, 'reset-password-submit').click();
+      await waitForTestId(page, 'profile-screen');
+      assert.equal((await byTestId(page, 'profile-name').innerText()).trim(), 'Ann Lee');
+    },
+  );
+
+  app.test(
     "a used reset link shows the server's reason and stays on the reset screen",
     async ({ page }) => {
       const account = await registerAccount();
