@@ -31,13 +31,17 @@ export const choking: TopicSource = {
     ]),
     stepsSubTopic('Complete obstruction', 'complete_obstruction', glyphIcon('coughing-alt', red), [
       callStep('Call an ambulance, or have someone call', callAmbulance),
-      step('Bend the victim well forward', pics.bendForward),
+      step('Adult or child over 1? Bend the victim well forward', pics.bendForward),
       step(
         'Give up to 5 sharp blows between the shoulder blades with the heel of your hand; check after each',
         pics.backBlows,
       ),
       step(
-        'Still blocked? Give up to 5 sharp chest thrusts on the lower breastbone, checking after each',
+        'Still blocked? One hand on their back, heel of the other on the lower breastbone',
+        pics.chestThrusts,
+      ),
+      step(
+        'Give up to 5 chest thrusts, sharper and slower than CPR, checking after each',
         pics.chestThrusts,
       ),
       step('Still blocked? Keep alternating 5 back blows and 5 chest thrusts', pics.alternate),

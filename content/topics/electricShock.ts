@@ -12,7 +12,7 @@ export const electricShock: TopicSource = {
   icon: glyphIcon('electricity', LEVEL_COLOUR[1]),
   steps: [
     step('Do not touch the person while they may still be touching the power', pics.dontTouch),
-    callStep('Fallen power lines? Stay well clear and call for help', pics.fallenLines),
+    callStep('Fallen power lines? Stay at least 8 metres away and call for help', pics.fallenLines),
     step('Switch off the power at the switch or power point, if you can', pics.switchOff),
     step(
       'Cannot switch it off? If safe, move them off the power with something dry, like a wooden broom',

@@ -47,6 +47,7 @@ export const eyeInjuries: TopicSource = {
       ),
     ]),
     stepsSubTopic('Penetrating injury', 'penetrating_injury', glyphIcon('opthalmology', teal), [
+      callStep('Call an ambulance', callAmbulance),
       step('Do not remove the object, and do not rinse the eye', eyes.dontRemove),
       step('Lay them flat on their back and keep them calm', layFlat),
       step(
@@ -54,7 +55,6 @@ export const eyeInjuries: TopicSource = {
         eyes.padsAround,
       ),
       step('Ask them to keep their head still; pad either side of the head', eyes.headStill),
-      callStep('Call an ambulance', callAmbulance),
     ]),
   ],
 };

@@ -9,7 +9,7 @@ export const nosebleed: TopicSource = {
   level: 2,
   icon: glyphIcon('nose', LEVEL_COLOUR[2]),
   steps: [
-    step('Sit them down, leaning forward', pics.leanForward),
+    step('Sit them down, leaning forward; do not tilt the head back', pics.leanForward),
     step('Pinch the soft part of the nose, below the bony bridge', pics.pinchNose),
     step('Keep pinching for 10 minutes (20 after exercise or on a hot day)', pics.pinchTime),
     step('Ask them to breathe through the mouth and spit out any blood', pics.spitBlood),

@@ -14,6 +14,7 @@ export const recoveryPosition: TopicSource = {
       'For someone unresponsive and breathing normally: look, listen and feel for 10 seconds first',
       checkBreathing('adult'),
     ),
+    callStep('Call an ambulance, if no one has', callAmbulance),
     step(
       'Kneel beside them; put their near arm out at a right angle, elbow bent, palm up',
       recovery.armOut,
@@ -26,7 +27,6 @@ export const recoveryPosition: TopicSource = {
     step('Roll them onto their side, supporting the head and neck', recovery.roll),
     step('Keep the top hip and knee bent so they cannot roll forward', recovery.kneeBent),
     step('Tilt the head back, face slightly down, so fluids can drain', recovery.tiltBack),
-    callStep('Call an ambulance, if no one has', callAmbulance),
     step('Keep checking their breathing; not breathing normally? Start CPR', recovery.keepChecking),
   ],
 };

@@ -21,7 +21,7 @@ export const shock: TopicSource = {
     step('Keep them warm with a blanket, but use no direct heat', blanketNoHeat),
     step('Loosen tight clothing', loosenClothing),
     step('Reassure them and keep checking their breathing and response', keepWarm),
-    step('Unresponsive but breathing? Put them in the recovery position', recoveryFinal),
+    step('Unresponsive but breathing normally? Put them in the recovery position', recoveryFinal),
     step('Not breathing normally? Start CPR', compressions('adult')),
   ],
 };

@@ -21,7 +21,7 @@ export const spinalInjury: TopicSource = {
     ),
     step('Do not put a collar on the neck', pics.noCollar),
     step(
-      'Unconscious but breathing? Roll them onto their side, keeping head and body in line',
+      'Unresponsive but breathing normally? Roll them onto their side, head and body in line',
       recoveryFinal,
     ),
     step('Not breathing normally? Roll them onto their back and start CPR', compressions('adult')),

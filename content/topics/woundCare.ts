@@ -16,6 +16,10 @@ export const woundCare: TopicSource = {
     step('Cover it with a non-stick dressing', pics.dressing),
     step('Change the dressing and clean the wound every day', pics.changeDaily),
     step(
+      'Last tetanus shot over 10 years ago, or 5 for a dirty or deep wound? See a doctor',
+      pics.seeDoctorWound,
+    ),
+    step(
       'See a doctor if it is deep, gaping, dirty, a bite, near the eye, or gets red and swollen',
       pics.seeDoctorWound,
     ),
