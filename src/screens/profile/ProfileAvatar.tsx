@@ -9,7 +9,9 @@ import { hasAnyName, initials } from './userNames';
 
 const SIZE = 100;
 const UPLOAD_SIZE = 28;
-// The button sits on the circle's edge; the widening keeps it a 48-point target.
+// The button sits on the circle's edge: a 34-point box widened on three sides, so the
+// target is 54 wide and 44 high.
+const UPLOAD_BOX = 34;
 const UPLOAD_HIT_SLOP = { top: 10, left: 10, right: 10, bottom: 0 };
 
 type Props = {
@@ -71,6 +73,14 @@ const styles = StyleSheet.create({
     fontSize: FontSize.biggerHeader,
     lineHeight: LineHeight.biggerHeader,
   },
-  upload: { position: 'absolute', right: 0, bottom: 0 },
+  upload: {
+    position: 'absolute',
+    right: -3,
+    bottom: -3,
+    width: UPLOAD_BOX,
+    height: UPLOAD_BOX,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   uploadIcon: { width: UPLOAD_SIZE, height: UPLOAD_SIZE, resizeMode: 'contain' },
 });

@@ -1,6 +1,11 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Images } from '../../assets/images';
+import { AppText } from '../../components/AppText';
+import { dialog } from '../../platform/testing/dialog';
 import { deviceInfo } from '../../platform/testing/deviceInfo';
 import { recordingAnalytics } from '../../services/analytics/testing';
 import type { UserProfile } from '../../services/api/types';
@@ -132,5 +137,52 @@ describe('the profile tab', () => {
       store.dispatch(userActions.resetUser());
     });
     expect(store.getState().authentication.isLoggedIn).toBe(false);
+  });
+});
+
+describe('logging out from the profile', () => {
+  const Tabs = createBottomTabNavigator();
+  const HomeStack = createNativeStackNavigator();
+  const ProfileStack = createNativeStackNavigator();
+  function Home({ route }: { route: { params?: object } }) {
+    return <AppText testID="home-params">{JSON.stringify(route.params ?? null)}</AppText>;
+  }
+  function App() {
+    return (
+      <NavigationContainer>
+        <Tabs.Navigator initialRouteName="profile-stack" screenOptions={{ headerShown: false }}>
+          <Tabs.Screen name="home-stack">
+            {() => (
+              <HomeStack.Navigator>
+                <HomeStack.Screen name="home" component={Home} />
+              </HomeStack.Navigator>
+            )}
+          </Tabs.Screen>
+          <Tabs.Screen name="profile-stack">
+            {() => (
+              <ProfileStack.Navigator>
+                <ProfileStack.Screen name="profile" component={ProfileScreen} />
+              </ProfileStack.Navigator>
+            )}
+          </Tabs.Screen>
+        </Tabs.Navigator>
+      </NavigationContainer>
+    );
+  }
+
+  it('resets the tabs to the home screen with shouldResetUser after "Yes"', async () => {
+    await renderWithProviders(<App />, {
+      withNavigation: false,
+      actions: [...pastEntryFlow, userActions.setUser(ann)],
+    });
+    await screen.findByTestId('profile-screen');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('profile-logout'));
+    });
+    expect(dialog.asked).toHaveLength(1);
+    expect(await screen.findByTestId('home-params')).toHaveTextContent(
+      JSON.stringify({ shouldResetUser: true }),
+    );
+    expect(recordingAnalytics.calls.map((call) => call.op)).toContain('reset');
   });
 });
