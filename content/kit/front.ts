@@ -88,7 +88,7 @@ function limbOf(
 
 export function front(spec: FrontSpec): Front {
   const b = scaled(BUILD[spec.age ?? 'adult'], spec.k ?? 1);
-  const outfit = spec.outfit ?? OUTFIT.patient;
+  const outfit = spec.outfit ?? (spec.age === 'baby' ? OUTFIT.baby : OUTFIT.patient);
   const upDeg = spec.up ?? -90;
   const up = dir(upDeg);
   // The person's left is on the viewer's right when they face the viewer.

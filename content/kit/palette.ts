@@ -78,6 +78,17 @@ export const OUTFIT = {
     skin: C.skinLight,
     skinShade: C.skin,
   },
+  /** A baby: a one-piece suit and bare feet, so that a baby does not look like a small adult. */
+  baby: {
+    shirt: '#F4C95D',
+    shirtShade: '#DDB043',
+    trousers: '#F4C95D',
+    trousersShade: '#DDB043',
+    shoes: C.skinLight,
+    hair: C.hairLight,
+    skin: C.skinLight,
+    skinShade: C.skin,
+  },
   /** A bystander sent for help. */
   bystander: {
     shirt: '#8C8C8C',

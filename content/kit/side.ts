@@ -140,7 +140,7 @@ function limb(
 export function side(spec: SideSpec): Side {
   const age = spec.age ?? 'adult';
   const b = scaled(BUILD[age], spec.k ?? 1);
-  const outfit = spec.outfit ?? OUTFIT.patient;
+  const outfit = spec.outfit ?? (age === 'baby' ? OUTFIT.baby : OUTFIT.patient);
   const face = spec.face ?? 1;
   const torsoDeg = spec.torso ?? -90;
   const headDeg = spec.head ?? torsoDeg;

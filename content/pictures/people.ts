@@ -29,7 +29,7 @@ export function lyingOnBack(
   return side({
     age,
     k,
-    outfit: options.outfit ?? OUTFIT.patient,
+    outfit: options.outfit ?? (age === 'baby' ? OUTFIT.baby : OUTFIT.patient),
     hip: [hipX, floor - lift],
     torso: 180,
     face: 1,

@@ -75,7 +75,7 @@ export function onSide(age: Age = 'adult', headTilt = -12): Side {
     head: -90 + headTilt,
     face: 1,
     features: { eyes: 'closed' },
-    outfit: OUTFIT.patient,
+    outfit: age === 'baby' ? OUTFIT.baby : OUTFIT.patient,
     nearArm: { to: add(h.head, [h.headR * 1.2, h.headR * 1.1]), bend: 1 },
     nearHand: { deg: -100 },
     farArm: { angles: [0, -88] },

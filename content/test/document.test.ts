@@ -245,6 +245,20 @@ describe('the order of care', () => {
     assert.ok(checked.length > 10, 'the recovery position is found in many lists');
   });
 
+  test('every emergency topic asks for an ambulance', () => {
+    for (const t of doc.data.filter((x) => x.level === 1)) {
+      const steps = lists.filter(
+        ({ where }) => where === t.title || where.startsWith(`${t.title} / `),
+      );
+      assert.ok(
+        steps.some(({ steps: all }) =>
+          all.some((s) => s.callView === true && /ambulance/i.test(s.text ?? '')),
+        ),
+        t.title,
+      );
+    }
+  });
+
   test('the Recovery position topic starts by saying whom it is for', () => {
     const [first] = texts(ownSteps(topic('Recovery position')));
     assert.match(first, /unresponsive and breathing normally/i);
