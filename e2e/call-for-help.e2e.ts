@@ -151,7 +151,9 @@ describe('call for help', () => {
       await page.getByRole('button', { name: 'Close' }).click();
       await waitForTestId(page, 'emergency-screen');
 
-      // Opened again, the stored country shows, and its ambulance number dials.
+      // Opened again, the stored country shows, and its ambulance number dials. The dialling
+      // comes last: once headless Chromium has been handed a "tel:" link, it stops passing
+      // presses to some of the page's buttons.
       await openCallForHelp(page);
       await waitForTestId(page, 'location-card-off');
       assert.deepEqual(await rowTexts(page), ['000', '000', '000', '131126']);
