@@ -1,16 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { placeholder } from '../../screens/placeholders/PlaceholderScreen';
 import { EmergencyScreen } from '../../screens/emergency/EmergencyScreen';
 import { HowToUseScreen } from '../../screens/howToUse/HowToUseScreen';
+import { SearchScreen } from '../../screens/search/SearchScreen';
 import { familyScreens } from './familyScreens';
 import { NavigationScreen } from './NavigationScreen';
 import { stackScreenOptions } from './stackOptions';
 import type { EmergencyStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<EmergencyStackParamList>();
-
-const SearchScreen = placeholder('Search');
 
 /** The first-aid tab. */
 export function EmergencyStack() {

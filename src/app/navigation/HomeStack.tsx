@@ -1,19 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { placeholder } from '../../screens/placeholders/PlaceholderScreen';
 import { HomeScreen } from '../../screens/home/HomeScreen';
 import { LearnScreen } from '../../screens/home/learn/LearnScreen';
 import { ResourceContentScreen } from '../../screens/home/resources/ResourceContentScreen';
 import { ResourceScreen } from '../../screens/home/resources/ResourceScreen';
 import { HowToUseScreen } from '../../screens/howToUse/HowToUseScreen';
+import { SearchScreen } from '../../screens/search/SearchScreen';
 import { familyScreens } from './familyScreens';
 import { NavigationScreen } from './NavigationScreen';
 import { stackScreenOptions } from './stackOptions';
 import type { HomeStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
-
-const HomeSearchScreen = placeholder('HomeSearch');
 
 /** The home tab. */
 export function HomeStack() {
@@ -24,7 +22,7 @@ export function HomeStack() {
       <Stack.Screen name={NavigationScreen.Resource} component={ResourceScreen} />
       <Stack.Screen name={NavigationScreen.HowToUse} component={HowToUseScreen} />
       <Stack.Screen name={NavigationScreen.ResourceContent} component={ResourceContentScreen} />
-      <Stack.Screen name={NavigationScreen.HomeSearch} component={HomeSearchScreen} />
+      <Stack.Screen name={NavigationScreen.HomeSearch} component={SearchScreen} />
       <Stack.Screen
         name={NavigationScreen.HomeLearn}
         component={LearnScreen}

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { placeholder } from '../../screens/placeholders/PlaceholderScreen';
+import { SaveScreen } from '../../screens/save/SaveScreen';
+import { SearchScreen } from '../../screens/search/SearchScreen';
 import { familyScreens } from './familyScreens';
 import { NavigationScreen } from './NavigationScreen';
 import { stackScreenOptions } from './stackOptions';
@@ -8,16 +9,13 @@ import type { SaveStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<SaveStackParamList>();
 
-const SaveScreen = placeholder('Save');
-const SavedSearchScreen = placeholder('Search');
-
 /** The saved-topics tab. */
 export function SaveStack() {
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
       <Stack.Screen name={NavigationScreen.Save} component={SaveScreen} />
       {familyScreens(Stack.Screen, 'saved')}
-      <Stack.Screen name={NavigationScreen.SavedSearch} component={SavedSearchScreen} />
+      <Stack.Screen name={NavigationScreen.SavedSearch} component={SearchScreen} />
     </Stack.Navigator>
   );
 }

@@ -95,7 +95,9 @@ it('draws the header and the bookmark line without flow steps', async () => {
 
 it('saves with one event, one toast and +1, then unsaves with −1 and nothing else', async () => {
   const { store } = await renderFlowChart();
+  expect(screen.getByTestId('bookmark-unsaved')).toHaveAccessibleName('Save topic');
   fireEvent.press(screen.getByTestId('bookmark-unsaved'));
+  expect(screen.getByTestId('bookmark-saved')).toHaveAccessibleName('Remove from saved');
   expect(store.getState().save.saveItems).toEqual([{ title: 'CPR', subTitle: 'CPR Flowchart' }]);
   expect(recordingAnalytics.events().map(({ event, properties }) => [event, properties])).toEqual([
     ['Saved a topic', { Topic: 'CPR', SubTopic: 'CPR Flowchart' }],

@@ -204,9 +204,11 @@ describe('the bookmark', () => {
   it('saves with one toast, and a second press unsaves silently', async () => {
     const show = jest.spyOn(Toast, 'show');
     const { store } = await renderDetail();
+    expect(screen.getByTestId('topic-detail-bookmark')).toHaveAccessibleName('Save topic');
     fireEvent.press(screen.getByTestId('topic-detail-bookmark'));
     expect(store.getState().save.saveItems).toEqual([{ title: 'CPR', subTitle: 'Adult' }]);
     expect(screen.getByTestId('topic-detail-bookmark-saved')).toBeTruthy();
+    expect(screen.getByTestId('topic-detail-bookmark')).toHaveAccessibleName('Remove from saved');
     fireEvent.press(screen.getByTestId('topic-detail-bookmark'));
     expect(store.getState().save.saveItems).toEqual([]);
     expect(screen.getByTestId('topic-detail-bookmark-unsaved')).toBeTruthy();

@@ -55,4 +55,6 @@ export const common = {
   downloadFail: 'Download failed. Will try again later',
   downloadSuccess: 'Download completed',
   back: 'Back',
+  saveTopic: 'Save topic',
+  removeFromSaved: 'Remove from saved',
 };

@@ -5,4 +5,6 @@ export const common: Partial<Translations['common']> = {
   searchCountry: 'ملک تلاش کریں',
   findingCountry: 'آپ کا ملک تلاش کیا جا رہا ہے',
   emergencyGoToFirstAid: 'ایمرجنسی؟ ابھی ابتدائی طبی امداد پر جائیں',
+  saveTopic: 'موضوع محفوظ کریں',
+  removeFromSaved: 'محفوظ شدہ سے ہٹائیں',
 };

@@ -5,4 +5,6 @@ export const common: Partial<Translations['common']> = {
   searchCountry: '搜索国家',
   findingCountry: '正在查找您所在的国家',
   emergencyGoToFirstAid: '紧急情况？立即前往急救',
+  saveTopic: '保存主题',
+  removeFromSaved: '从已保存中移除',
 };

@@ -25,6 +25,7 @@ export function StepsHeading({ bookmark, saved, onToggleSaved }: Props) {
         style={styles.circle}
         accessibilityRole="button"
         accessibilityState={{ selected: saved }}
+        accessibilityLabel={t(saved ? 'common:removeFromSaved' : 'common:saveTopic')}
         testID="topic-detail-bookmark"
       >
         <Image

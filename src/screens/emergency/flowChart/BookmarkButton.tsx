@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { ICON_HIT_SLOP } from '../../../components/hitSlop';
+import { useAppTranslation } from '../../../i18n';
 import { Colors } from '../../../theme';
 
 type Props = {
@@ -11,6 +12,7 @@ type Props = {
 
 /** The bookmark in its grey circle. */
 export function BookmarkButton({ picture, saved, onPress }: Props) {
+  const { t } = useAppTranslation();
   return (
     <Pressable
       onPress={onPress}
@@ -18,6 +20,7 @@ export function BookmarkButton({ picture, saved, onPress }: Props) {
       style={styles.circle}
       accessibilityRole="button"
       aria-selected={saved}
+      accessibilityLabel={t(saved ? 'common:removeFromSaved' : 'common:saveTopic')}
       testID={saved ? 'bookmark-saved' : 'bookmark-unsaved'}
     >
       <Image source={picture} style={styles.picture} resizeMode="contain" />
