@@ -1,0 +1,134 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import {
+  byTestId,
+  createAppHarness,
+  saveScreenshot,
+  signedInGuestState,
+  waitForPersistedState,
+  waitForTestId,
+  waitForTestIdGone,
+  type OpenOptions,
+} from './harness';
+
+const signedInGuest: OpenOptions = { seed: signedInGuestState };
+
+const app = createAppHarness('saved');
+
+/** The download banner lies over the headers; wait for it, or close it. */
+async function waitForBannerGone(page: Page) {
+  await waitForTestIdGone(page, 'download-banner', { timeout: 20_000 }).catch(async () => {
+    await byTestId(page, 'download-banner-close').click();
+  });
+}
+
+/** Pressing the first-aid tab, also when it is already open, goes back to the topic list. */
+async function backToTopics(page: Page) {
+  await byTestId(page, 'tab-first-aid').click();
+  await waitForTestId(page, 'emergency-screen');
+}
+
+function savedRowIds(page: Page) {
+  return page
+    .locator('[data-testid^="saved-row-"]:visible')
+    .evaluateAll((found) =>
+      found
+        .map((element) => element.getAttribute('data-testid') ?? '')
+        .filter((id) => !id.endsWith('-bookmark')),
+    );
+}
+
+type SaveSection = { saveItems?: unknown[] };
+
+describe('saved tab', () => {
+  app.test(
+    'nothing saved yet: the empty state, whose button opens the first-aid tab',
+    async ({ page, pageErrors }) => {
+      await waitForBannerGone(page);
+      await byTestId(page, 'tab-save').click();
+      await waitForTestId(page, 'saved-empty');
+      await page.getByText('No saved topics').waitFor();
+      await saveScreenshot(page, 'saved-empty');
+      await byTestId(page, 'saved-browse-topics').click();
+      await waitForTestId(page, 'emergency-screen');
+      assert.deepEqual(pageErrors, []);
+    },
+    signedInGuest,
+  );
+
+  app.test(
+    'CPR "Adult" and "Bleeding" saved are listed after a reload; removing "Adult" drops it at once',
+    async ({ page, pageErrors }) => {
+      await waitForBannerGone(page);
+      await (await waitForTestId(page, 'topic-tile-CPR')).click();
+      await (await waitForTestId(page, 'sub-topic-row-Adult')).click();
+      await page.getByRole('button', { name: 'Save topic' }).click();
+      await page.getByRole('button', { name: 'Remove from saved' }).waitFor();
+
+      await backToTopics(page);
+      await (await waitForTestId(page, 'topic-tile-Bleeding')).click();
+      await waitForTestId(page, 'topic-detail');
+      await byTestId(page, 'topic-detail-bookmark').last().click();
+      await waitForPersistedState(
+        page,
+        (state) => ((state.save as SaveSection | undefined)?.saveItems ?? []).length === 2,
+      );
+
+      await page.reload();
+      await waitForBannerGone(page);
+      await byTestId(page, 'tab-save').click();
+      await waitForTestId(page, 'saved-row-Adult');
+      assert.deepEqual(await savedRowIds(page), ['saved-row-Adult', 'saved-row-Bleeding']);
+      await saveScreenshot(page, 'saved-two-rows');
+
+      await byTestId(page, 'saved-row-Adult-bookmark').click();
+      await waitForTestIdGone(page, 'saved-row-Adult', { timeout: 2_000 });
+      assert.deepEqual(await savedRowIds(page), ['saved-row-Bleeding']);
+
+      await byTestId(page, 'saved-row-Bleeding').click();
+      await waitForTestId(page, 'topic-detail');
+      await page.getByText('Apply direct pressure quickly').first().waitFor();
+      assert.deepEqual(pageErrors, []);
+    },
+    signedInGuest,
+  );
+
+  app.test(
+    '"CPR Flowchart" opened from the saved tab shows its three tabs, and back returns there',
+    async ({ page, pageErrors }) => {
+      await waitForBannerGone(page);
+      await (await waitForTestId(page, 'topic-tile-CPR')).click();
+      await (await waitForTestId(page, 'sub-topic-row-CPR Flowchart')).click();
+      await (await waitForTestId(page, 'bookmark-unsaved')).click();
+      await waitForTestId(page, 'bookmark-saved');
+
+      await byTestId(page, 'tab-save').click();
+      await (await waitForTestId(page, 'saved-row-CPR Flowchart')).click();
+      const tabBar = await waitForTestId(page, 'flow-chart-tab-bar');
+      assert.deepEqual(await tabBar.getByRole('tab').allInnerTexts(), ['Adult', 'Child', 'Baby']);
+      await saveScreenshot(page, 'saved-flowchart');
+
+      // The toast and the download banner lie over the header until they have gone.
+      await page.getByText('Saved successfully').waitFor({ state: 'hidden', timeout: 15_000 });
+      await waitForBannerGone(page);
+
+      // The first-aid tab keeps its own flowchart screen, under the saved tab's, with the
+      // same ids: press the back arrow that is on top.
+      const onTop = await byTestId(page, 'screen-header-back').evaluateAll((arrows) =>
+        arrows.findIndex((element) => {
+          const box = element.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          return hit !== null && element.contains(hit);
+        }),
+      );
+      assert.notEqual(onTop, -1, 'no back arrow on top');
+      await byTestId(page, 'screen-header-back').nth(onTop).click();
+      await waitForTestId(page, 'saved-row-CPR Flowchart');
+      assert.equal(await byTestId(page, 'tab-save').getAttribute('aria-selected'), 'true');
+      assert.deepEqual(pageErrors, []);
+    },
+    signedInGuest,
+  );
+});

@@ -1,0 +1,124 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import {
+  byTestId,
+  createAppHarness,
+  saveScreenshot,
+  signedInGuestState,
+  waitForTestId,
+  waitForTestIdGone,
+  type OpenOptions,
+} from './harness';
+
+const signedInGuest: OpenOptions = { seed: signedInGuestState };
+
+const app = createAppHarness('search');
+
+/** The download banner lies over the headers; wait for it, or close it. */
+async function waitForBannerGone(page: Page) {
+  await waitForTestIdGone(page, 'download-banner', { timeout: 20_000 }).catch(async () => {
+    await byTestId(page, 'download-banner-close').click();
+  });
+}
+
+async function openSearch(page: Page) {
+  await (await waitForTestId(page, 'first-aid-search')).click();
+  await waitForTestId(page, 'search-screen');
+}
+
+/** Test ids of the visible elements whose id starts with `prefix`, in page order. */
+function idsStartingWith(page: Page, prefix: string) {
+  return page
+    .locator(`[data-testid^="${prefix}"]:visible`)
+    .evaluateAll((found) => found.map((element) => element.getAttribute('data-testid')));
+}
+
+async function countSearch(query: string) {
+  const response = await fetch(`${app.url}/api/search`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ query }),
+  });
+  assert.equal(response.status, 200);
+}
+
+describe('search', () => {
+  app.test(
+    'the field takes focus; "pressure" lists "Bleeding", which opens its steps',
+    async ({ page, pageErrors }) => {
+      await waitForBannerGone(page);
+      await openSearch(page);
+      const field = byTestId(page, 'search-input');
+      await page.waitForFunction(
+        () => document.activeElement?.getAttribute('data-testid') === 'search-input',
+      );
+      await field.fill('pressure');
+      await waitForTestId(page, 'search-row-Bleeding');
+      assert.deepEqual(await idsStartingWith(page, 'search-row-'), ['search-row-Bleeding']);
+      assert.match(await byTestId(page, 'search-row-Bleeding').innerText(), /In Emergency/);
+      await saveScreenshot(page, 'search-pressure');
+
+      await byTestId(page, 'search-row-Bleeding').click();
+      await waitForTestId(page, 'topic-detail');
+      assert.equal(
+        (await byTestId(page, 'topic-detail-header-title').innerText()).trim(),
+        'Bleeding',
+      );
+      await page.getByText('Apply direct pressure quickly').first().waitFor();
+      assert.deepEqual(pageErrors, []);
+    },
+    signedInGuest,
+  );
+
+  app.test(
+    'with nothing typed, the most popular searches are those the server counted',
+    async ({ page, pageErrors }) => {
+      for (const query of ['burns', 'burns', 'burns', 'kit', 'kit', 'choking']) {
+        await countSearch(query);
+      }
+      const counted = (await (await fetch(`${app.url}/api/most-search`)).json()) as {
+        searches: { search: string }[];
+      };
+      const expected = counted.searches.slice(0, 10).map((entry) => `search-term-${entry.search}`);
+      assert.equal(expected[0], 'search-term-burns');
+
+      await waitForBannerGone(page);
+      await openSearch(page);
+      await waitForTestId(page, 'search-most-popular');
+      await page.getByText('Most Popular').waitFor();
+      assert.deepEqual(await idsStartingWith(page, 'search-term-'), expected);
+      await saveScreenshot(page, 'search-most-popular');
+
+      await byTestId(page, 'search-term-burns').click();
+      assert.equal(await byTestId(page, 'search-input').inputValue(), 'burns');
+      await waitForTestId(page, 'search-row-Burns');
+      await waitForTestIdGone(page, 'search-most-popular');
+      assert.deepEqual(pageErrors, []);
+    },
+    signedInGuest,
+  );
+
+  app.test(
+    'related products show for "burn" and open the shop page in the app',
+    async ({ page, pageErrors }) => {
+      await waitForBannerGone(page);
+      await openSearch(page);
+      await byTestId(page, 'search-input').fill('burn');
+      await waitForTestId(page, 'search-related-products');
+      await page.getByText('Related Products').waitFor();
+      const products = await idsStartingWith(page, 'search-product-');
+      assert.ok(products.includes('search-product-1004'), `products: ${products.join(', ')}`);
+      await saveScreenshot(page, 'search-related-products');
+
+      await byTestId(page, 'search-product-1004').click();
+      await waitForTestId(page, 'how-to-use-screen');
+      await page.getByText('How to use?').first().waitFor();
+      const frame = page.frameLocator('[data-testid="web-view-frame"]');
+      await frame.getByText('Burn Gel Sachets (10 pack)').first().waitFor({ timeout: 15_000 });
+      assert.deepEqual(pageErrors, []);
+    },
+    signedInGuest,
+  );
+});
