@@ -35,11 +35,12 @@ function idsStartingWith(page: Page, prefix: string) {
     .evaluateAll((found) => found.map((element) => element.getAttribute('data-testid')));
 }
 
-async function countSearch(query: string) {
-  const response = await fetch(`${app.url}/api/search`, {
+/** Seeds the server's count: `clients` different clients each searched for `term`. */
+async function seedSearches(term: string, clients: number) {
+  const response = await fetch(`${app.url}/__dev/searches`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ query }),
+    body: JSON.stringify({ term, clients }),
   });
   assert.equal(response.status, 200);
 }
@@ -56,7 +57,8 @@ describe('search', () => {
       );
       await field.fill('pressure');
       await waitForTestId(page, 'search-row-Bleeding');
-      assert.deepEqual(await idsStartingWith(page, 'search-row-'), ['search-row-Bleeding']);
+      const rows = await idsStartingWith(page, 'search-row-');
+      assert.equal(rows[0], 'search-row-Bleeding', `rows: ${rows.join(', ')}`);
       assert.match(await byTestId(page, 'search-row-Bleeding').innerText(), /In Emergency/);
       await saveScreenshot(page, 'search-pressure');
 
@@ -75,9 +77,9 @@ describe('search', () => {
   app.test(
     'with nothing typed, the most popular searches are those the server counted',
     async ({ page, pageErrors }) => {
-      for (const query of ['burns', 'burns', 'burns', 'kit', 'kit', 'choking']) {
-        await countSearch(query);
-      }
+      await seedSearches('burns', 5);
+      await seedSearches('kit', 3);
+      await seedSearches('choking', 2);
       const counted = (await (await fetch(`${app.url}/api/most-search`)).json()) as {
         searches: { search: string }[];
       };

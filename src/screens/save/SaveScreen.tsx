@@ -2,7 +2,6 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { NavigationScreen } from '../../app/navigation/NavigationScreen';
-import { RETURN_TO_EXISTING } from '../../app/navigation/routeFamilies';
 import { useFamilyNavigation } from '../../app/navigation/useFamilyNavigation';
 import { AppText } from '../../components/AppText';
 import { FocusStatusBar } from '../../components/FocusStatusBar';
@@ -25,7 +24,7 @@ import { savedRows, savedRowTarget, type SavedRow } from './savedRows';
 export function SaveScreen() {
   const { t } = useAppTranslation();
   const dispatch = useAppDispatch();
-  const { routes, navigation } = useFamilyNavigation();
+  const { open, navigation } = useFamilyNavigation();
   const saveItems = useAppSelector(saveItemSelector);
   const topics = useAppSelector(selectTopics);
   const rows = useMemo(() => savedRows(saveItems, topics), [saveItems, topics]);
@@ -33,15 +32,11 @@ export function SaveScreen() {
   const openRow = useCallback(
     (row: SavedRow) => {
       trackEvent(AnalyticsEvent.ViewedSavedTopics, { topic: row.topic.title });
+      // Opened from this list, the family opener navigates rather than pushes.
       const target = savedRowTarget(row);
-      // Saved rows navigate rather than push: a topic already open in this tab comes back.
-      navigation.navigate(
-        routes[target.screen],
-        { configJson: target.configJson },
-        RETURN_TO_EXISTING,
-      );
+      open(target.screen, { configJson: target.configJson });
     },
-    [navigation, routes],
+    [open],
   );
 
   const removeRow = useCallback(

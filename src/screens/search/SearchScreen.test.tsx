@@ -1,3 +1,4 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import type { ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
@@ -14,6 +15,7 @@ import type {
 import { emergencyActions } from '../../store/emergency/emergencySlice';
 import { makeStep, makeTopic } from '../../test-utils/fixtures';
 import { makeTestNavigator } from '../../test-utils/navigation';
+import { searchTopics } from '../../test-utils/searchTopics';
 import { renderWithProviders } from '../../test-utils/render';
 import { SearchScreen } from './SearchScreen';
 
@@ -61,18 +63,28 @@ const families = {
     flowChart: NavigationScreen.HomeEmergencyFlowChart,
     webPage: NavigationScreen.HowToUse,
   },
+  saved: {
+    search: NavigationScreen.SavedSearch,
+    detail: NavigationScreen.SavedEmergencyDetail,
+    flowChart: NavigationScreen.SavedEmergencyFlowChart,
+    webPage: null,
+  },
 } as const;
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
-async function renderSearch(family: keyof typeof families = 'emergency', actions = []) {
+// The search document unless a test brings its own topics.
+async function renderSearch(
+  family: keyof typeof families = 'emergency',
+  actions: UnknownAction[] = [emergencyActions.setTopicsJson(searchTopics)],
+) {
   const routes = families[family];
   const nav = makeTestNavigator(
     {
       [routes.search]: SearchScreen,
       [routes.detail]: Probe,
       [routes.flowChart]: Probe,
-      [routes.webPage]: Probe,
+      ...(routes.webPage ? { [routes.webPage]: Probe } : {}),
     },
     [routes.search],
   );
@@ -136,7 +148,7 @@ it('draws nothing for a matched topic without data, and no not-found text either
       makeTopic('Heat stroke', { level: 3, data: [] }),
       makeTopic('Bleeding', { data: [makeStep('Press hard')] }),
     ]),
-  ] as never);
+  ]);
   type('heat');
   expect(rowNames()).toEqual([]);
   expect(screen.queryByTestId('search-not-found')).toBeNull();
@@ -210,6 +222,15 @@ describe('related products', () => {
     expect(rowNames()).toEqual(['Bleeding']);
   });
 
+  it('the saved family, which has no web page, asks for no products', async () => {
+    await renderSearch('saved');
+    jest.useFakeTimers();
+    type('burn');
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(productSearch).not.toHaveBeenCalled();
+    expect(rowNames()).toEqual(['Burns']);
+  });
+
   it.each(['emergency', 'home'] as const)(
     'a product press in the %s family opens its web page and counts a search',
     async (family) => {
@@ -228,33 +249,36 @@ describe('related products', () => {
   );
 });
 
-describe.each(['emergency', 'home'] as const)('result presses in the %s family', (family) => {
-  it('"CPR Flowchart" pushes the family flowchart with the flow steps', async () => {
-    const { nav, routes, top } = await renderSearch(family);
-    type('cpr');
-    fireEvent.press(screen.getByTestId('search-row-CPR Flowchart'));
-    expect(nav.routeNames()).toEqual([routes.search, routes.flowChart]);
-    const config = (top().params as { configJson: Record<string, unknown> }).configJson;
-    expect(config).toMatchObject({ title: 'CPR', subTitle: 'CPR Flowchart', level: 1 });
-    expect((config.data as { title: string }[]).map((tab) => tab.title)).toEqual([
-      'Adult',
-      'Child',
-      'Baby',
-    ]);
-    expect(recordingAnalytics.events().map(({ event, properties }) => [event, properties])).toEqual(
-      [['Search result clicked', { Topic: 'CPR', SubTopic: 'CPR Flowchart' }]],
-    );
-    expect(recordingAnalytics.counters()).toEqual([['Number of searches', 1]]);
-  });
+describe.each(['emergency', 'home', 'saved'] as const)(
+  'result presses in the %s family',
+  (family) => {
+    it('"CPR Flowchart" pushes the family flowchart with the flow steps', async () => {
+      const { nav, routes, top } = await renderSearch(family);
+      type('cpr');
+      fireEvent.press(screen.getByTestId('search-row-CPR Flowchart'));
+      expect(nav.routeNames()).toEqual([routes.search, routes.flowChart]);
+      const config = (top().params as { configJson: Record<string, unknown> }).configJson;
+      expect(config).toMatchObject({ title: 'CPR', subTitle: 'CPR Flowchart', level: 1 });
+      expect((config.data as { title: string }[]).map((tab) => tab.title)).toEqual([
+        'Adult',
+        'Child',
+        'Baby',
+      ]);
+      expect(
+        recordingAnalytics.events().map(({ event, properties }) => [event, properties]),
+      ).toEqual([['Search result clicked', { Topic: 'CPR', SubTopic: 'CPR Flowchart' }]]);
+      expect(recordingAnalytics.counters()).toEqual([['Number of searches', 1]]);
+    });
 
-  it('"Bleeding" pushes the family detail with the whole topic', async () => {
-    const { routes, top } = await renderSearch(family);
-    type('pressure');
-    fireEvent.press(screen.getByTestId('search-row-Bleeding'));
-    expect(top().name).toBe(routes.detail);
-    expect(top().params).toMatchObject({ configJson: { title: 'Bleeding', level: 1 } });
-    expect(recordingAnalytics.events().map(({ event, properties }) => [event, properties])).toEqual(
-      [['Search result clicked', { Topic: 'Bleeding' }]],
-    );
-  });
-});
+    it('"Bleeding" pushes the family detail with the whole topic', async () => {
+      const { routes, top } = await renderSearch(family);
+      type('pressure');
+      fireEvent.press(screen.getByTestId('search-row-Bleeding'));
+      expect(top().name).toBe(routes.detail);
+      expect(top().params).toMatchObject({ configJson: { title: 'Bleeding', level: 1 } });
+      expect(
+        recordingAnalytics.events().map(({ event, properties }) => [event, properties]),
+      ).toEqual([['Search result clicked', { Topic: 'Bleeding' }]]);
+    });
+  },
+);

@@ -29,7 +29,9 @@ import { useSearchMatches } from './useSearchMatches';
 export function SearchScreen() {
   const { t } = useAppTranslation();
   const insets = useSafeAreaInsets();
-  const { open } = useFamilyNavigation();
+  const { open, routes } = useFamilyNavigation();
+  // Products open in the family's web page; a family without one offers none.
+  const offersProducts = routes.webPage !== null;
   const connected = useConnectivity().isConnected === true;
   const topics = useAppSelector(selectTopics);
   const { query, matches, changeQuery } = useSearchMatches();
@@ -44,9 +46,9 @@ export function SearchScreen() {
   const onChangeText = useCallback(
     (text: string) => {
       changeQuery(text);
-      if (connected && text !== '') scheduleProductSearch(text);
+      if (offersProducts && connected && text !== '') scheduleProductSearch(text);
     },
-    [changeQuery, connected, scheduleProductSearch],
+    [changeQuery, connected, offersProducts, scheduleProductSearch],
   );
 
   const onRowPress = useCallback(

@@ -1,35 +1,35 @@
+import type { Topic } from '../../content/types';
 import { builtinTopicsDocument } from '../../store/emergency/emergencySlice';
 import { makeStep, makeStepsSubTopic, makeTopic } from '../../test-utils/fixtures';
+import { searchTopics } from '../../test-utils/searchTopics';
 import { buildSearchIndex, matchTitles, searchIndexFor } from './searchIndex';
 
 const builtin = builtinTopicsDocument.data;
-const match = (query: string, topics = builtin, locale: string | undefined = 'en') =>
+const match = (query: string, topics: readonly Topic[], locale: string | undefined = 'en') =>
   matchTitles(searchIndexFor(topics, locale), query);
 
-describe('on the built-in topics', () => {
-  it('"cpr" matches the title "CPR" whatever the case, and topics whose steps say CPR', () => {
-    const matches = match('cpr');
-    expect(matches[0]).toBe('CPR');
-    expect(matches).toContain('Asthma');
-    expect(match('CpR')).toEqual(matches);
-  });
-
+describe('first-level matching', () => {
   it.each([
+    ['cpr', ['CPR', 'Fainting']],
+    ['CpR', ['CPR', 'Fainting']],
     ['adult', ['CPR']],
     ['pressure', ['Bleeding']],
+    // Not trimmed: the blank rules out the title "CPR", "Start CPR" still matches.
+    [' cpr', ['Fainting']],
+    // At the first level only: CPR and Choking mention the victim inside their sub-topics.
     ['victim', ['Bleeding', 'Burns', 'Poisons']],
+    ['heat', ['Heat stroke']],
   ])('"%s" matches exactly %j', (query, expected) => {
-    expect(match(query)).toEqual(expected);
-  });
-
-  it('" cpr" is not trimmed: "CPR" itself no longer matches, "Start CPR" steps still do', () => {
-    const matches = match(' cpr');
-    expect(matches).not.toContain('CPR');
-    expect(matches).toContain('Asthma');
+    expect(match(query, searchTopics)).toEqual(expected);
   });
 
   it('the empty query matches every titled topic (the screen lists none of them)', () => {
-    expect(match('')).toEqual(builtin.map((topic) => topic.title));
+    expect(match('', searchTopics)).toEqual(searchTopics.map((topic) => topic.title));
+  });
+
+  it('on the built-in document, "victim" matches Bleeding, Burns and Poisons', () => {
+    expect(match('victim', builtin)).toEqual(['Bleeding', 'Burns', 'Poisons']);
+    expect(match('cpr', builtin)[0]).toBe('CPR');
   });
 });
 
