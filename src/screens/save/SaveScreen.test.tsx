@@ -92,14 +92,14 @@ it('draws a blank list, not the empty state, when every entry has lost its topic
 });
 
 it('follows the content: a row comes back when its topic does', async () => {
-  const { store } = await renderSaved([{ title: 'Frostbite' }]);
+  const { store } = await renderSaved([{ title: 'Made-up topic' }]);
   expect(savedRowIds()).toEqual([]);
   act(() => {
     store.dispatch(
-      emergencyActions.setTopicsJson([makeTopic('Frostbite', { data: [makeStep('Warm')] })]),
+      emergencyActions.setTopicsJson([makeTopic('Made-up topic', { data: [makeStep('Warm')] })]),
     );
   });
-  expect(savedRowIds()).toEqual(['saved-row-Frostbite']);
+  expect(savedRowIds()).toEqual(['saved-row-Made-up topic']);
 });
 
 it('removing "Adult" drops its row at once, counts −1 and records no event', async () => {
