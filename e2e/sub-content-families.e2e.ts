@@ -117,7 +117,7 @@ describe('topic screens stay in their tab', () => {
       `CPR opened in the ${family} tab keeps its sub-topics and flowchart in that tab`,
       async ({ page, pageErrors }) => {
         await (await waitForTestId(page, tab)).click();
-        await waitForTestId(page, family === 'home' ? 'home-screen' : 'placeholder-Save');
+        await waitForTestId(page, family === 'home' ? 'home-screen' : 'save-screen');
         await inScreen(page, { kind: 'navigate', from: root, to: subContent, topicTitle: 'CPR' });
 
         await (await waitForTestId(page, 'sub-topic-row-CPR Flowchart')).click();
