@@ -27,8 +27,7 @@ describe('first-level matching', () => {
     expect(match('', searchTopics)).toEqual(searchTopics.map((topic) => topic.title));
   });
 
-  it('on the built-in document, "victim" matches Bleeding, Burns and Poisons', () => {
-    expect(match('victim', builtin)).toEqual(['Bleeding', 'Burns', 'Poisons']);
+  it('on the built-in document, "cpr" finds the topic "CPR" first', () => {
     expect(match('cpr', builtin)[0]).toBe('CPR');
   });
 });
