@@ -153,7 +153,7 @@ describe('call for help', () => {
 
       // Opened again, the stored country shows, and its ambulance number dials. The dialling
       // comes last: once headless Chromium has been handed a "tel:" link, it stops passing
-      // presses to some of the page's buttons.
+      // Playwright's pointer input to the page (a click made in the page still works).
       await openCallForHelp(page);
       await waitForTestId(page, 'location-card-off');
       assert.deepEqual(await rowTexts(page), ['000', '000', '000', '131126']);
