@@ -16,8 +16,9 @@ export const animalBites: TopicSource = {
     step('Put on an iodine antiseptic, such as povidone-iodine', pics.antiseptic),
     step('Cover it with a clean dressing', dressing),
     step('Deep, large, or on the hands, face or genitals? See a doctor', seeDoctorWound),
+    step('Bitten or scratched by a bat? Wash it gently, without scrubbing', washBite),
     step(
-      'Bitten or scratched by a bat? Never touch bats; wash gently and get medical help urgently',
+      'Then get medical help urgently, even if time has passed; never handle bats',
       pics.batWarning,
     ),
     step(

@@ -15,10 +15,8 @@ export const bleeding: TopicSource = {
       'Arm or leg bleeding that could kill, and pressure is not stopping it? Use a tourniquet now',
       pics.tourniquetStep,
     ),
-    step(
-      'Something stuck in the wound? Leave it in; press around it and pad both sides',
-      pics.embeddedObject,
-    ),
+    step('Something stuck in the wound? Leave it in', pics.embeddedObject),
+    step('Press around it and pad both sides of it', pics.embeddedObject),
     step('Lay the victim down and keep them still', pics.layDown),
     callStep('Call an ambulance', callAmbulance),
     step('Put a pad over the wound and bandage it firmly', pics.padBandage),

@@ -23,10 +23,8 @@ export const burns: TopicSource = {
       'Burn on the face, hands, feet, genitals or a major joint, or all round a limb? Call an ambulance',
       callAmbulance,
     ),
-    step(
-      'Chemical burn? Wear gloves if you have them; take off soaked clothing and brush off powder',
-      pics.chemical,
-    ),
+    step('Chemical burn? Put on gloves if you have them', pics.chemical),
+    step('Take off soaked clothing and brush off any powder', pics.chemical),
     callStep(
       'Then rinse the chemical off with running water and call Poisons Information',
       pics.chemical,

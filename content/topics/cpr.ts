@@ -59,8 +59,9 @@ export const cpr: TopicSource = {
         'Give 2 breaths: pinch the nose, seal your mouth over theirs and blow until the chest rises',
         cprPictures.breaths('adult'),
       ),
+      step('AED here? Switch it on and attach it at once', cprPictures.defibrillator('adult')),
       step(
-        'AED here? Switch it on and attach it at once; keep compressing while someone puts the pads on',
+        'Keep compressing while someone puts the pads on',
         cprPictures.padsWhileCompressing('adult'),
       ),
       step(
@@ -181,7 +182,11 @@ export const cpr: TopicSource = {
         cprPictures.breaths('baby'),
       ),
       step(
-        'AED here? Switch it on; child pads if it has them, one on the chest and one on the back',
+        'AED here? Switch it on and attach it at once, with child pads if it has them',
+        cprPictures.defibrillator('baby'),
+      ),
+      step(
+        'Pads on a baby: one on the middle of the chest, one on the middle of the back',
         cprPictures.defibrillator('baby'),
       ),
       step(

@@ -41,7 +41,8 @@ export const diabetes: TopicSource = {
     ]),
     stepsSubTopic('High blood sugar', 'high_blood_sugar', glyphIcon('diabetes-measure', teal), [
       step('Not sure if it is high or low? Give sugar anyway', pics.sugarAnyway),
-      step('Help them follow their diabetes plan; no plan? Get medical help', pics.diabetesPlan),
+      step('Help them follow their diabetes plan', pics.diabetesPlan),
+      step('No plan, or not getting better? Get medical help', pics.diabetesPlan),
       step('Give them water to sip if they can swallow', pics.sipWater),
       callStep('Vomiting, breathing fast and deep, or confused? Call an ambulance', callAmbulance),
       step('Unresponsive but breathing normally? Put them in the recovery position', recoveryFinal),

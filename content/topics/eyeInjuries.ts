@@ -54,7 +54,8 @@ export const eyeInjuries: TopicSource = {
         'Put pads around the object and bandage gently, without pressing on the eye',
         eyes.padsAround,
       ),
-      step('Ask them to keep their head still; pad either side of the head', eyes.headStill),
+      step('Ask them to keep their head still', eyes.headStill),
+      step('Put padding either side of the head to help it stay still', eyes.headStill),
     ]),
   ],
 };

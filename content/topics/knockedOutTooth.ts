@@ -18,10 +18,8 @@ export const knockedOutTooth: TopicSource = {
       'Dirty? Rinse it for a few seconds in milk, or quickly under cold water; no scrubbing',
       pics.rinseInMilk,
     ),
-    step(
-      'Push it back into the socket the right way round; bite gently on a cloth',
-      pics.putToothBack,
-    ),
+    step('Push it back into the socket the right way round', pics.putToothBack),
+    step('Hold it in place: they bite gently on a folded cloth', pics.putToothBack),
     step('Cannot put it back? Keep it in milk, or in cling wrap with their spit', pics.keepInMilk),
     step('Go to a dentist straight away', pics.dentistNow),
     step('Baby tooth? Never put it back; see a dentist', pics.babyToothNotBack),

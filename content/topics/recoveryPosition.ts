@@ -1,7 +1,7 @@
 import { callAmbulance } from '../pictures/common';
 import * as recovery from '../pictures/recovery';
 import { recoveryIcon } from '../pictures/icons';
-import { checkBreathing } from '../pictures/cpr';
+import { checkBreathing, compressions } from '../pictures/cpr';
 import { callStep, step, type TopicSource } from '../lib/source';
 
 export const recoveryPosition: TopicSource = {
@@ -27,6 +27,7 @@ export const recoveryPosition: TopicSource = {
     step('Roll them onto their side, supporting the head and neck', recovery.roll),
     step('Keep the top hip and knee bent so they cannot roll forward', recovery.kneeBent),
     step('Tilt the head back, face slightly down, so fluids can drain', recovery.tiltBack),
-    step('Keep checking their breathing; not breathing normally? Start CPR', recovery.keepChecking),
+    step('Keep checking their breathing', recovery.keepChecking),
+    step('Not breathing normally? Roll them onto their back and start CPR', compressions('adult')),
   ],
 };
