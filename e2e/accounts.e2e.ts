@@ -127,7 +127,7 @@ async function signInThroughResetLink(page: Page, account: Account, password = '
 
 describe('e-mail accounts', () => {
   app.test(
-    'sign up from the profile tab shows the initials; logging out leaves a guest on the home tab',
+    'sign up from the profile tab shows the initials; logging out leaves a guest on the home tab, sent to the sign-in options by the profile tab',
     async ({ page }) => {
       await passEntryFlow(page);
       await openSignInOptions(page);
@@ -164,6 +164,15 @@ describe('e-mail accounts', () => {
           ?.includes('true'),
       );
       assert.deepEqual(await selectedTab(page), ['tab-home']);
+      await waitForTestId(page, 'home-screen');
+
+      // Signed out by the home screen: a guest again, whom the profile tab sends to the
+      // sign-in options.
+      await waitForPersistedState(page, (state) => {
+        const { jwt } = state.authentication as { jwt: string | null };
+        return jwt === null && (state.user as { user: unknown }).user === null;
+      });
+      await openSignInOptions(page);
     },
   );
 
@@ -291,22 +300,25 @@ describe('the profile tab', () => {
     await waitForTestId(page, 'profile-screen');
   });
 
-  app.test('closing the account ends its token and returns to the home tab', async ({ page }) => {
-    const account = await registerAccount('Ann', 'Lee');
-    const { jwt: token } = await signInThroughResetLink(page, account);
-    assert.equal(await profileStatus(token), 200);
+  app.test(
+    'closing the account ends its token; the guest left on the home tab is offered the sign-in options',
+    async ({ page }) => {
+      const account = await registerAccount('Ann', 'Lee');
+      const { jwt: token } = await signInThroughResetLink(page, account);
+      assert.equal(await profileStatus(token), 200);
 
-    await byTestId(page, 'profile-menu-my-account').click();
-    await waitForTestId(page, 'my-account-screen');
-    acceptNextDialog(page, /Are you sure you want to delete your account\?/);
-    await byTestId(page, 'my-account-close').click();
-    assert.equal(await toastMessage(page), 'Account is deleted!');
-    await page.waitForFunction(() =>
-      document
-        .querySelector('[data-testid="tab-home"]')
-        ?.getAttribute('aria-selected')
-        ?.includes('true'),
-    );
-    assert.equal(await profileStatus(token), 401);
-  });
+      await byTestId(page, 'profile-menu-my-account').click();
+      await waitForTestId(page, 'my-account-screen');
+      acceptNextDialog(page, /Are you sure you want to delete your account\?/);
+      await byTestId(page, 'my-account-close').click();
+      assert.equal(await toastMessage(page), 'Account is deleted!');
+      await page.waitForFunction(() =>
+        document
+          .querySelector('[data-testid="tab-home"]')
+          ?.getAttribute('aria-selected')
+          ?.includes('true'),
+      );
+      assert.equal(await profileStatus(token), 401);
+    },
+  );
 });
