@@ -69,11 +69,7 @@ describe('main tabs', () => {
     async ({ page }) => {
       await waitForTestId(page, 'emergency-screen');
       await byTestId(page, 'first-aid-call').click();
-      // The screen itself may still be its stand-in.
-      await page
-        .locator('[data-testid="call-for-help-screen"], [data-testid="placeholder-CallForHelp"]')
-        .first()
-        .waitFor({ state: 'visible', timeout: 15_000 });
+      await waitForTestId(page, 'call-for-help-screen');
       await saveScreenshot(page, 'navigation-call-for-help');
     },
     { seed: signedInGuest },
