@@ -1,6 +1,7 @@
 // `npm start`: installs what is missing, exports the web build and serves it together
 // with the reference backend on this machine.
-// Usage: npm start [-- --force]   (PORT=8484 and HOST=127.0.0.1 by default)
+// Usage: npm start [-- --force] [-- --verbose]   (PORT=8484 and HOST=127.0.0.1 by default)
+//   --verbose lists every file the export writes; LOG_LEVEL=info logs every request.
 import { mkdirSync } from 'node:fs';
 
 import { startAppServer, hasReferenceServer } from './lib/appServer.mjs';
@@ -38,10 +39,14 @@ async function listen(host, port) {
 try {
   const port = requestedPort();
   await ensureDependencies();
-  await exportWeb({ force: process.argv.includes('--force') });
+  await exportWeb({
+    force: process.argv.includes('--force'),
+    verbose: process.argv.includes('--verbose'),
+  });
   const server = await listen(process.env.HOST?.trim() || '127.0.0.1', port);
   if (!hasReferenceServer()) console.log('(serving the web build only: no backend yet)');
-  console.log(`\nKelvra is running at ${server.url}/\nPress Ctrl+C to stop.`);
+  console.log(`\nKelvra is running. Open this address in a browser:\n\n    ${server.url}/\n`);
+  console.log('Press Ctrl+C to stop.');
   let stopping = false;
   const stop = async () => {
     if (stopping) process.exit(1);

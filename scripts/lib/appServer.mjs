@@ -22,7 +22,8 @@ async function loadReferenceServer() {
  * `url` without a trailing slash.
  *
  * With `fromEnv`, the reference server also takes its settings (PORT aside) and its log
- * level from the environment, as `npm start` wants; tests and benches leave it off.
+ * level from the environment (LOG_LEVEL, warnings only by default; `info` logs every request),
+ * as `npm start` wants; tests and benches leave it off.
  *
  * `devMode` switches on the development endpoints (tests and `npm start` ask for them; the
  * environment's DEV_MODE still wins with `fromEnv`). They answer only with `devSecret`, which is
@@ -43,7 +44,8 @@ export async function startAppServer({
   if (hasReferenceServer()) {
     const server = await loadReferenceServer();
     const settings = { devMode, ...(fromEnv ? server.settingsFromEnv(process.env) : {}) };
-    const logger = fromEnv ? process.env.LOG_LEVEL || 'info' : false;
+    // Warnings and errors only unless asked: a line per request would bury everything else.
+    const logger = fromEnv ? process.env.LOG_LEVEL || 'warn' : false;
     started = await server.startServer({ host, port, dataDir, webDir, settings, logger });
   } else {
     started = await startStaticServer({ host, port, webDir });

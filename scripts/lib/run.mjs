@@ -1,3 +1,4 @@
+import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 
 import { repoRoot } from './paths.mjs';
@@ -6,22 +7,32 @@ const onWindows = process.platform === 'win32';
 
 /**
  * Runs a command with the terminal attached and resolves with its exit code (never
- * rejects for a non-zero exit, so callers decide what a failure means).
+ * rejects for a non-zero exit, so callers decide what a failure means). With `quiet` its
+ * output is held back and printed only when it fails.
  */
-export function run(command, args = [], { env, cwd = repoRoot } = {}) {
+export function run(command, args = [], { env, cwd = repoRoot, quiet = false } = {}) {
   return new Promise((resolvePromise) => {
     const child = spawn(command, args, {
       cwd,
       env: { ...process.env, ...env },
-      stdio: 'inherit',
+      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
       // npm and npx are .cmd shims on Windows and only start through a shell there.
       shell: onWindows,
     });
+    const held = [];
+    if (quiet) {
+      child.stdout.on('data', (chunk) => held.push(chunk));
+      child.stderr.on('data', (chunk) => held.push(chunk));
+    }
     child.on('error', (error) => {
       console.error(`Could not start ${command}: ${error.message}`);
       resolvePromise(127);
     });
-    child.on('close', (code, signal) => resolvePromise(code ?? (signal ? 128 : 1)));
+    child.on('close', (code, signal) => {
+      const status = code ?? (signal ? 128 : 1);
+      if (quiet && status !== 0) process.stderr.write(Buffer.concat(held));
+      resolvePromise(status);
+    });
   });
 }
 

@@ -11,12 +11,13 @@ import {
 import { join } from 'node:path';
 
 import { repoRoot, webDir } from './paths.mjs';
-import { run } from './run.mjs';
+import { precompress } from './precompress.mjs';
+import { formatDuration, run } from './run.mjs';
 
 const STAMP = '.export-stamp.json';
 
 // Everything the bundler reads. Directories count too: deleting a file only touches its folder.
-const sourceDirs = ['src', 'assets', 'scripts/service-worker'];
+const sourceDirs = ['src', 'assets', 'public', 'scripts/service-worker', 'scripts/metro'];
 const sourceFiles = [
   'index.ts',
   'index.js',
@@ -99,9 +100,15 @@ function replaceDir(from, to) {
 /**
  * Exports the web build into dist unless it is already current (or `force`). The
  * export goes to a scratch folder first, so dist is never left half written.
- * Resolves true when an export ran; throws when it fails.
+ * Resolves true when an export ran; throws when it fails. Expo's listing of every file it
+ * wrote is shown only with `verbose` (or when it fails).
  */
-export async function exportWeb({ force = false, root = repoRoot, outDir = webDir } = {}) {
+export async function exportWeb({
+  force = false,
+  root = repoRoot,
+  outDir = webDir,
+  verbose = false,
+} = {}) {
   const reason = force ? 'a fresh build was asked for' : exportReason({ root, outDir });
   if (!reason) {
     console.log('Web build is up to date (dist).');
@@ -114,6 +121,7 @@ export async function exportWeb({ force = false, root = repoRoot, outDir = webDi
   const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', scratch], {
     cwd: root,
     env: { EXPO_OFFLINE: '1', CI: '1' },
+    quiet: !verbose,
   });
   if (code !== 0) {
     rmSync(scratch, { recursive: true, force: true });
@@ -123,10 +131,15 @@ export async function exportWeb({ force = false, root = repoRoot, outDir = webDi
     // Loaded only now: it needs workbox-build, which a fresh clone has only after the install
     // that the scripts importing this module run first.
     const { buildServiceWorker } = await import('../service-worker/buildServiceWorker.mjs');
-    await buildServiceWorker(scratch);
+    const shell = await buildServiceWorker(scratch, { verbose });
+    const packed = await precompress(scratch);
+    console.log(
+      `Web build ready in ${formatDuration(Date.now() - startedAt)}: ${shell.count} shell files ` +
+        `kept offline, ${packed.count} files precompressed.`,
+    );
   } catch (error) {
     rmSync(scratch, { recursive: true, force: true });
-    throw new Error(`the service worker could not be built: ${error.message}`);
+    throw new Error(`the web build could not be finished: ${error.message}`);
   }
   writeFileSync(join(scratch, STAMP), JSON.stringify({ settings: buildSettingsHash(), startedAt }));
   replaceDir(scratch, outDir);

@@ -21,12 +21,18 @@ const WORKBOX_PARTS = [
   'workbox-precaching',
 ];
 
-/** The app shell: the page, its scripts and styles, fonts and shipped pictures. */
+/** The app shell: the page, its scripts and styles, fonts, icons and the app's own pictures. */
 const SHELL_FILES = [
   'index.html',
+  'manifest.webmanifest',
+  'icons/*.png',
   '_expo/static/**/*.{js,css}',
   'assets/**/*.{ttf,otf,woff,woff2,png,jpg,jpeg,gif,webp,svg,ico}',
 ];
+
+// Content pictures are not shell: the app keeps its own copies of them (the picture download),
+// and fetching them here too would send every one of them twice.
+const NOT_SHELL = ['assets/src/assets/content/**', '**/*.br', '**/*.gz'];
 
 // Expo names scripts and assets by their content hash, so their address alone names a version.
 const HASHED_NAME = /[.-][0-9a-f]{32}(?:@\d+(?:\.\d+)?x)?\./;
@@ -45,7 +51,7 @@ async function copyWorkboxRuntime(outDir) {
  * Adds sw.js to the exported build in `outDir`. Resolves with the number and total size of the
  * precached files; throws when the worker cannot be built.
  */
-export async function buildServiceWorker(outDir) {
+export async function buildServiceWorker(outDir, { verbose = false } = {}) {
   const scripts = await copyWorkboxRuntime(outDir);
   const scratch = mkdtempSync(join(tmpdir(), 'kelvra-sw-'));
   try {
@@ -61,14 +67,18 @@ export async function buildServiceWorker(outDir) {
       globDirectory: outDir,
       globPatterns: SHELL_FILES,
       // The fonts are exported under assets/node_modules, which Workbox skips by default.
-      globIgnores: [],
+      globIgnores: NOT_SHELL,
       dontCacheBustURLsMatching: HASHED_NAME,
       // The app's one script holds the whole app; it must be kept however large it grows.
       maximumFileSizeToCacheInBytes: 64 * 1024 * 1024,
       modifyURLPrefix: { '': '/' },
     });
     for (const warning of warnings) console.warn(`service worker: ${warning}`);
-    console.log(`Service worker: ${count} shell files precached (${(size / 1024).toFixed(0)} KB).`);
+    if (verbose) {
+      console.log(
+        `Service worker: ${count} shell files precached (${(size / 1024).toFixed(0)} KB).`,
+      );
+    }
     return { count, size };
   } finally {
     rmSync(scratch, { recursive: true, force: true });

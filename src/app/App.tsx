@@ -12,14 +12,12 @@ import { persistorStore, store } from '../store';
 import { useThemeFonts } from '../theme/fonts';
 import { initI18n } from '../i18n';
 import { AppSplash } from './AppSplash';
-import { registerServiceWorker } from './registerServiceWorker';
 import { RootNavigator } from './RootNavigator';
 import { LAUNCH_SCREEN_HIDE_DELAY_MS } from './splashTiming';
 import { markStartup, StartupMark } from './startupMarks';
 
 launchScreen.preventAutoHide();
 void initI18n();
-registerServiceWorker();
 
 function markRestored() {
   markStartup(StartupMark.Restored);

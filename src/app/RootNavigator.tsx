@@ -21,6 +21,7 @@ import { buildLinking } from './navigation/linking';
 import { NavigationScreen, RootRoute } from './navigation/NavigationScreen';
 import { isReadyRef, markNavigationReady, navigationRef } from './navigation/navigationRef';
 import type { RootStackParamList } from './navigation/types';
+import { registerServiceWorker } from './registerServiceWorker';
 import { markStartup, StartupMark } from './startupMarks';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -40,6 +41,8 @@ export function RootNavigator() {
 
   useEffect(() => {
     markStartup(StartupMark.RootNavigator);
+    // The first root screen is up: the offline shell may be fetched once the page is idle.
+    registerServiceWorker();
     // From here on every backend request carries the stored token, if there is one.
     installAuthInterceptor(store.getState);
   }, [store]);

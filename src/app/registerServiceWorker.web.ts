@@ -1,12 +1,21 @@
 // The exported web build ships a service worker (sw.js) that keeps the app shell, so a browser
-// that opened the app once opens it again offline. It is registered once the page has loaded,
-// so it never competes with the app's own start.
+// that opened the app once opens it again offline. It is registered only once the first root
+// screen is up and the page has gone idle, so its downloads never compete with the app's start.
 const SERVICE_WORKER_URL = '/sw.js';
+// Registered at the latest this long after the first screen, even on a page that never idles.
+const IDLE_TIMEOUT_MS = 5000;
+
+let registered = false;
+
+type IdleWindow = {
+  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
+};
 
 export function registerServiceWorker(): void {
   // The development server serves changing bundles: caching them would only get in the way.
-  if (__DEV__) return;
+  if (__DEV__ || registered) return;
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+  registered = true;
   const register = () => {
     navigator.serviceWorker
       // Always asks the server for sw.js itself, so a new build is found on the next visit.
@@ -16,6 +25,11 @@ export function registerServiceWorker(): void {
         console.warn('[web] service worker not registered:', error);
       });
   };
-  if (document.readyState === 'complete') register();
-  else window.addEventListener('load', register, { once: true });
+  const whenIdle = () => {
+    const idle = (window as IdleWindow).requestIdleCallback;
+    if (idle) idle(register, { timeout: IDLE_TIMEOUT_MS });
+    else setTimeout(register, 0);
+  };
+  if (document.readyState === 'complete') whenIdle();
+  else window.addEventListener('load', whenIdle, { once: true });
 }

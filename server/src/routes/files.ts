@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import mime from 'mime';
 
 import type { ServerContext } from '../context';
+import { CompressedText, pickEncoding } from '../encoding';
 import { errorBody, originOf, sleep } from '../http';
 import { productPicture } from '../images';
 import { allProducts } from './search';
@@ -12,7 +13,13 @@ import { allProducts } from './search';
 // can reach the disk, so no path can climb out of the folders.
 const FILE_NAME = /^[A-Za-z0-9_-]{1,200}\.[A-Za-z0-9]{1,5}$/;
 
-export function sendFile(reply: FastifyReply, path: string, cacheControl: string): boolean {
+/** Sends the file at `path`; `typeOf` names the file whose type it has (a compressed copy's original). */
+export function sendFile(
+  reply: FastifyReply,
+  path: string,
+  cacheControl: string,
+  typeOf = path,
+): boolean {
   let size: number;
   try {
     const stat = statSync(path);
@@ -22,7 +29,7 @@ export function sendFile(reply: FastifyReply, path: string, cacheControl: string
     return false;
   }
   reply
-    .header('Content-Type', mime.getType(path) ?? 'application/octet-stream')
+    .header('Content-Type', mime.getType(typeOf) ?? 'application/octet-stream')
     .header('Content-Length', size)
     .header('Cache-Control', cacheControl)
     .send(createReadStream(path));
@@ -31,6 +38,7 @@ export function sendFile(reply: FastifyReply, path: string, cacheControl: string
 
 export async function fileRoutes(app: FastifyInstance, ctx: ServerContext) {
   const { settings } = ctx;
+  const compressedDocument = new CompressedText();
 
   app.get('/data/prod-emergencies.json', async (request, reply) => {
     if (settings.delayMs > 0) await sleep(settings.delayMs);
@@ -44,7 +52,12 @@ export async function fileRoutes(app: FastifyInstance, ctx: ServerContext) {
     }
     const body =
       settings.contentMode === 'malformed' ? text.slice(0, Math.floor(text.length / 2)) : text;
-    return reply.type('application/json; charset=utf-8').send(body);
+    reply.type('application/json; charset=utf-8').header('Vary', 'Accept-Encoding');
+    const encoding = pickEncoding(request.headers['accept-encoding']);
+    if (!encoding) return reply.send(body);
+    return reply
+      .header('Content-Encoding', encoding)
+      .send(compressedDocument.encode(body, encoding));
   });
 
   app.get<{ Params: { name: string } }>('/uploads/:name', async (request, reply) => {

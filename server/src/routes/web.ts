@@ -1,8 +1,9 @@
-import { existsSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import { extname, resolve, sep } from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context';
+import { ENCODED_SUFFIX, pickEncoding, type Encoding } from '../encoding';
 import { errorBody } from '../http';
 import { page } from './pages';
 import { sendFile } from './files';
@@ -24,6 +25,46 @@ const NOT_BUILT = page(
 <p>Run <code>npm run export:web</code> (or <code>npm start</code>, which exports it first), then reload.</p>`,
 );
 
+// Scripts, styles and assets whose names carry their content hash never change under that name.
+const HASHED_NAME = /[.-][0-9a-f]{32}(?:@\d+(?:\.\d+)?x)?\.[A-Za-z0-9]+$/;
+const FOR_GOOD = 'public, max-age=31536000, immutable';
+
+function cacheControlFor(path: string): string {
+  return path.startsWith('/_expo/static/') || HASHED_NAME.test(path) ? FOR_GOOD : 'no-cache';
+}
+
+function isFile(path: string): boolean {
+  try {
+    return statSync(path).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Sends a build file, or the Brotli or gzip copy the export wrote beside it when the client
+ * takes one. The copies only exist where they are smaller, so absence just means plain bytes.
+ */
+function sendBuildFile(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  target: string,
+  cacheControl: string,
+): boolean {
+  if (!isFile(target)) return false;
+  const offered = (Object.keys(ENCODED_SUFFIX) as Encoding[]).filter((encoding) =>
+    isFile(target + ENCODED_SUFFIX[encoding]),
+  );
+  // Caches must keep one copy per encoding, whichever this client got.
+  if (offered.length > 0) reply.header('Vary', 'Accept-Encoding');
+  const encoding = pickEncoding(request.headers['accept-encoding'], offered);
+  if (encoding) {
+    reply.header('Content-Encoding', encoding);
+    return sendFile(reply, target + ENCODED_SUFFIX[encoding], cacheControl, target);
+  }
+  return sendFile(reply, target, cacheControl);
+}
+
 /** Serves the exported web build, with its index page for every client-side route. */
 export async function webRoutes(app: FastifyInstance, ctx: ServerContext) {
   const root = resolve(ctx.webDir);
@@ -42,17 +83,14 @@ export async function webRoutes(app: FastifyInstance, ctx: ServerContext) {
     const target = resolve(root, `.${decoded}`);
     const inside = target === root || target.startsWith(root + sep);
     if (inside && !decoded.includes('\0') && target !== root) {
-      const immutable = decoded.startsWith('/_expo/static/');
-      if (sendFile(reply, target, immutable ? 'public, max-age=31536000, immutable' : 'no-cache')) {
-        return reply;
-      }
+      if (sendBuildFile(request, reply, target, cacheControlFor(decoded))) return reply;
     }
     // A missing script or picture must not come back as the app's page.
     if (extname(decoded) && extname(decoded) !== '.html') {
       return reply.code(404).send(errorBody(404, 'Not found'));
     }
     const index = resolve(root, 'index.html');
-    if (existsSync(index) && sendFile(reply, index, 'no-cache')) return reply;
+    if (existsSync(index) && sendBuildFile(request, reply, index, 'no-cache')) return reply;
     return reply.code(200).type('text/html; charset=utf-8').send(NOT_BUILT);
   };
 

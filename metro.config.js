@@ -1,0 +1,32 @@
+// Metro settings for every platform's bundle.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// Modules are evaluated when first used rather than all at start-up, so code that only a
+// later screen needs costs nothing before the first screen is drawn.
+const baseTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = (await baseTransformOptions?.(...args)) ?? {};
+  return {
+    ...options,
+    transform: { ...options.transform, inlineRequires: true },
+  };
+};
+
+// zod's entry re-exports every message locale it has; only English is used.
+const ZOD_LOCALES = /[\\/]node_modules[\\/]zod[\\/].*$/;
+const zodEnglish = path.join(__dirname, 'scripts/metro/zodEnglish.js');
+const baseResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    ZOD_LOCALES.test(context.originModulePath) &&
+    /^\.\.\/locales\/index\.c?js$/.test(moduleName)
+  ) {
+    return { type: 'sourceFile', filePath: zodEnglish };
+  }
+  return (baseResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;
