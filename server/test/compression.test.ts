@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -137,6 +137,17 @@ describe('the web build, compressed', () => {
     assert.equal(answer.headers['content-encoding'], undefined);
     assert.match(String(answer.headers['content-type']), /application\/manifest\+json/);
     assert.equal(answer.body.toString(), '{"name":"Kelvra"}');
+  });
+
+  it('sends the file itself when it changed after its copies were written', async () => {
+    const path = '/_expo/static/js/web/edited-0123456789abcdef0123456789abcdef.js';
+    writeWithCopies(path, 'old();'.repeat(200));
+    const later = new Date(Date.now() + 5000);
+    writeFileSync(join(webDir, path), 'fresh();');
+    utimesSync(join(webDir, path), later, later);
+    const answer = await raw(server, path, 'br, gzip');
+    assert.equal(answer.headers['content-encoding'], undefined);
+    assert.equal(answer.body.toString(), 'fresh();');
   });
 
   it('never serves a compressed copy as a file of its own type', async () => {

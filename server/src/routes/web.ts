@@ -33,11 +33,13 @@ function cacheControlFor(path: string): string {
   return path.startsWith('/_expo/static/') || HASHED_NAME.test(path) ? FOR_GOOD : 'no-cache';
 }
 
-function isFile(path: string): boolean {
+/** Modification time of the file at `path`, or null when there is no such file. */
+function fileTime(path: string): number | null {
   try {
-    return statSync(path).isFile();
+    const stat = statSync(path);
+    return stat.isFile() ? stat.mtimeMs : null;
   } catch {
-    return false;
+    return null;
   }
 }
 
@@ -51,10 +53,13 @@ function sendBuildFile(
   target: string,
   cacheControl: string,
 ): boolean {
-  if (!isFile(target)) return false;
-  const offered = (Object.keys(ENCODED_SUFFIX) as Encoding[]).filter((encoding) =>
-    isFile(target + ENCODED_SUFFIX[encoding]),
-  );
+  const written = fileTime(target);
+  if (written === null) return false;
+  // A copy older than its file is left over from an earlier build: the file wins.
+  const offered = (Object.keys(ENCODED_SUFFIX) as Encoding[]).filter((encoding) => {
+    const copy = fileTime(target + ENCODED_SUFFIX[encoding]);
+    return copy !== null && copy >= written;
+  });
   // Caches must keep one copy per encoding, whichever this client got.
   if (offered.length > 0) reply.header('Vary', 'Accept-Encoding');
   const encoding = pickEncoding(request.headers['accept-encoding'], offered);
