@@ -6,16 +6,23 @@ import {
   byTestId,
   createAppHarness,
   saveScreenshot,
-  signedInGuestState,
   waitForPersistedState,
   waitForTestId,
   waitForTestIdGone,
-  type OpenOptions,
 } from './harness';
 
-const signedInGuest: OpenOptions = { seed: signedInGuestState };
-
 const app = createAppHarness('saved');
+
+/** A fresh start: the country screen's emergency button leads straight into the tabs. */
+async function passEntryFlow(page: Page) {
+  await (await waitForTestId(page, 'choose-country-emergency', { timeout: 30_000 })).click();
+  await waitForTestId(page, 'emergency-screen', { timeout: 20_000 });
+  // A reload must find the user past the entry flow.
+  await waitForPersistedState(
+    page,
+    (state) => (state.authentication as { isLoggedIn?: boolean } | undefined)?.isLoggedIn === true,
+  );
+}
 
 /** The download banner lies over the headers; wait for it, or close it. */
 async function waitForBannerGone(page: Page) {
@@ -46,6 +53,7 @@ describe('saved tab', () => {
   app.test(
     'nothing saved yet: the empty state, whose button opens the first-aid tab',
     async ({ page, pageErrors }) => {
+      await passEntryFlow(page);
       await waitForBannerGone(page);
       await byTestId(page, 'tab-save').click();
       await waitForTestId(page, 'saved-empty');
@@ -55,12 +63,12 @@ describe('saved tab', () => {
       await waitForTestId(page, 'emergency-screen');
       assert.deepEqual(pageErrors, []);
     },
-    signedInGuest,
   );
 
   app.test(
     'CPR "Adult" and "Bleeding" saved are listed after a reload; removing "Adult" drops it at once',
     async ({ page, pageErrors }) => {
+      await passEntryFlow(page);
       await waitForBannerGone(page);
       await (await waitForTestId(page, 'topic-tile-CPR')).click();
       await (await waitForTestId(page, 'sub-topic-row-Adult')).click();
@@ -92,12 +100,12 @@ describe('saved tab', () => {
       await page.getByText('Apply direct pressure quickly').first().waitFor();
       assert.deepEqual(pageErrors, []);
     },
-    signedInGuest,
   );
 
   app.test(
     '"CPR Flowchart" opened from the saved tab shows its three tabs, and back returns there',
     async ({ page, pageErrors }) => {
+      await passEntryFlow(page);
       await waitForBannerGone(page);
       await (await waitForTestId(page, 'topic-tile-CPR')).click();
       await (await waitForTestId(page, 'sub-topic-row-CPR Flowchart')).click();
@@ -110,25 +118,29 @@ describe('saved tab', () => {
       assert.deepEqual(await tabBar.getByRole('tab').allInnerTexts(), ['Adult', 'Child', 'Baby']);
       await saveScreenshot(page, 'saved-flowchart');
 
-      // The toast and the download banner lie over the header until they have gone.
-      await page.getByText('Saved successfully').waitFor({ state: 'hidden', timeout: 15_000 });
-      await waitForBannerGone(page);
-
       // The first-aid tab keeps its own flowchart screen, under the saved tab's, with the
-      // same ids: press the back arrow that is on top.
-      const onTop = await byTestId(page, 'screen-header-back').evaluateAll((arrows) =>
-        arrows.findIndex((element) => {
-          const box = element.getBoundingClientRect();
-          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-          return hit !== null && element.contains(hit);
-        }),
+      // same ids; the toast and the download banner lie over the header for a while. Press
+      // the back arrow that is on top once one is.
+      await waitForBannerGone(page);
+      const onTopHandle = await page.waitForFunction(
+        () => {
+          const arrows = [...document.querySelectorAll('[data-testid="screen-header-back"]')];
+          const index = arrows.findIndex((element) => {
+            const box = element.getBoundingClientRect();
+            const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+            return hit !== null && element.contains(hit);
+          });
+          // An object, as a found index of 0 would read as not found yet.
+          return index === -1 ? null : { index };
+        },
+        undefined,
+        { timeout: 15_000 },
       );
-      assert.notEqual(onTop, -1, 'no back arrow on top');
+      const { index: onTop } = (await onTopHandle.jsonValue()) as { index: number };
       await byTestId(page, 'screen-header-back').nth(onTop).click();
       await waitForTestId(page, 'saved-row-CPR Flowchart');
       assert.equal(await byTestId(page, 'tab-save').getAttribute('aria-selected'), 'true');
       assert.deepEqual(pageErrors, []);
     },
-    signedInGuest,
   );
 });

@@ -6,15 +6,23 @@ import {
   byTestId,
   createAppHarness,
   saveScreenshot,
-  signedInGuestState,
+  waitForPersistedState,
   waitForTestId,
   waitForTestIdGone,
-  type OpenOptions,
 } from './harness';
 
-const signedInGuest: OpenOptions = { seed: signedInGuestState };
-
 const app = createAppHarness('search');
+
+/** A fresh start: the country screen's emergency button leads straight into the tabs. */
+async function passEntryFlow(page: Page) {
+  await (await waitForTestId(page, 'choose-country-emergency', { timeout: 30_000 })).click();
+  await waitForTestId(page, 'emergency-screen', { timeout: 20_000 });
+  // A reload must find the user past the entry flow.
+  await waitForPersistedState(
+    page,
+    (state) => (state.authentication as { isLoggedIn?: boolean } | undefined)?.isLoggedIn === true,
+  );
+}
 
 /** The download banner lies over the headers; wait for it, or close it. */
 async function waitForBannerGone(page: Page) {
@@ -49,6 +57,7 @@ describe('search', () => {
   app.test(
     'the field takes focus; "pressure" lists "Bleeding", which opens its steps',
     async ({ page, pageErrors }) => {
+      await passEntryFlow(page);
       await waitForBannerGone(page);
       await openSearch(page);
       const field = byTestId(page, 'search-input');
@@ -71,7 +80,6 @@ describe('search', () => {
       await page.getByText('Apply direct pressure quickly').first().waitFor();
       assert.deepEqual(pageErrors, []);
     },
-    signedInGuest,
   );
 
   app.test(
@@ -86,6 +94,7 @@ describe('search', () => {
       const expected = counted.searches.slice(0, 10).map((entry) => `search-term-${entry.search}`);
       assert.equal(expected[0], 'search-term-burns');
 
+      await passEntryFlow(page);
       await waitForBannerGone(page);
       await openSearch(page);
       await waitForTestId(page, 'search-most-popular');
@@ -99,12 +108,12 @@ describe('search', () => {
       await waitForTestIdGone(page, 'search-most-popular');
       assert.deepEqual(pageErrors, []);
     },
-    signedInGuest,
   );
 
   app.test(
     'related products show for "burn" and open the shop page in the app',
     async ({ page, pageErrors }) => {
+      await passEntryFlow(page);
       await waitForBannerGone(page);
       await openSearch(page);
       await byTestId(page, 'search-input').fill('burn');
@@ -121,6 +130,5 @@ describe('search', () => {
       await frame.getByText('Burn Gel Sachets (10 pack)').first().waitFor({ timeout: 15_000 });
       assert.deepEqual(pageErrors, []);
     },
-    signedInGuest,
   );
 });
