@@ -124,7 +124,9 @@ describe('saved tab', () => {
       await waitForBannerGone(page);
       const onTopHandle = await page.waitForFunction(
         () => {
-          const arrows = [...document.querySelectorAll('[data-testid="screen-header-back"]')];
+          const arrows = Array.from(
+            document.querySelectorAll('[data-testid="screen-header-back"]'),
+          );
           const index = arrows.findIndex((element) => {
             const box = element.getBoundingClientRect();
             const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
