@@ -131,4 +131,21 @@ describe('search', () => {
       assert.deepEqual(pageErrors, []);
     },
   );
+
+  app.test(
+    'the home tab\'s search keeps "CPR Flowchart" in the home tab',
+    async ({ page, pageErrors }) => {
+      await passEntryFlow(page);
+      await waitForBannerGone(page);
+      await byTestId(page, 'tab-home').click();
+      await (await waitForTestId(page, 'home-search-entry')).click();
+      await waitForTestId(page, 'search-screen');
+      await byTestId(page, 'search-input').fill('cpr');
+      await (await waitForTestId(page, 'search-row-CPR Flowchart')).click();
+      const tabBar = await waitForTestId(page, 'flow-chart-tab-bar');
+      assert.deepEqual(await tabBar.getByRole('tab').allInnerTexts(), ['Adult', 'Child', 'Baby']);
+      assert.equal(await byTestId(page, 'tab-home').getAttribute('aria-selected'), 'true');
+      assert.deepEqual(pageErrors, []);
+    },
+  );
 });
