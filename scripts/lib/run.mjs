@@ -9,6 +9,11 @@ const onWindows = process.platform === 'win32';
  * Runs a command with the terminal attached and resolves with its exit code (never
  * rejects for a non-zero exit, so callers decide what a failure means). With `quiet` its
  * output is held back and printed only when it fails.
+ *
+ * @param {string} command
+ * @param {string[]} [args]
+ * @param {{ env?: Record<string, string>, cwd?: string, quiet?: boolean }} [options]
+ * @returns {Promise<number>}
  */
 export function run(command, args = [], { env, cwd = repoRoot, quiet = false } = {}) {
   return new Promise((resolvePromise) => {

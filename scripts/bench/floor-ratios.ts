@@ -1,0 +1,230 @@
+// The app against the floor of its stack, a bare Expo + React Navigation web app
+// (scripts/bench/floor), measured in the same run, one load of each in turn.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Browser } from 'playwright-core';
+
+import { launchChromium, newPhoneContext } from '../../e2e/harness/browser';
+import { readMarks, waitForMark } from '../../e2e/harness/marks';
+import { seedPersistedState } from '../../e2e/harness/persistedState';
+import { startAppServer } from '../lib/appServer.mjs';
+import { webDir as appWebDir } from '../lib/paths.mjs';
+import { bundleSize, exportFloor } from './lib/floorApp';
+import type { BenchContext, BenchFigure } from './lib/types';
+
+export const name = 'against the floor';
+
+const SPLASH_MS = 2000;
+const APP_FIRST_SCREEN = 'kelvra:root-navigator';
+const FLOOR_FIRST_SCREEN = 'floor:first-screen';
+const DOWNLOAD_START = 'kelvra:download-run-start';
+const DOWNLOAD_END = 'kelvra:download-run-end';
+// A load is over when the network has been quiet this long (or at the cap).
+const QUIET_MS = 2000;
+const LOAD_CAP_MS = 60_000;
+
+const signedInGuest = {
+  authentication: {
+    isLoggedIn: true,
+    hasSetupCountry: true,
+    shouldShowIntroScreen: false,
+    jwt: null,
+  },
+};
+
+// Collects the page's long tasks from its first script on. Text: the page gets it as written.
+const LONG_TASKS = `window.__longTasks = [];
+try {
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+} catch (error) {}`;
+
+type Load = { firstScreen: number; bytes: number; requests: number; longestTaskAfter: number };
+
+/** One cold start in a fresh profile, until the network has gone quiet. */
+async function load(browser: Browser, url: string, mark: string): Promise<Load> {
+  const context = await newPhoneContext(browser);
+  try {
+    await context.addInitScript({ content: LONG_TASKS });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    let bytes = 0;
+    let requests = 0;
+    let lastActivity = Date.now();
+    cdp.on('Network.requestWillBeSent', () => {
+      requests += 1;
+      lastActivity = Date.now();
+    });
+    cdp.on('Network.loadingFinished', (event: { encodedDataLength: number }) => {
+      bytes += event.encodedDataLength;
+      lastActivity = Date.now();
+    });
+    const started = Date.now();
+    await page.goto(url);
+    const firstScreen = await waitForMark(page, mark, { timeout: 30_000 });
+    while (Date.now() - lastActivity < QUIET_MS && Date.now() - started < LOAD_CAP_MS) {
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    }
+    const tasks = (await page.evaluate('window.__longTasks')) as [number, number][];
+    const longestTaskAfter = Math.max(
+      0,
+      ...tasks.filter(([start]) => start >= firstScreen).map(([, duration]) => duration),
+    );
+    return { firstScreen, bytes, requests, longestTaskAfter };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The app's picture download on a first start, as timed by its own marks. */
+async function downloadRun(browser: Browser, url: string): Promise<number | undefined> {
+  const context = await newPhoneContext(browser);
+  try {
+    await seedPersistedState(context, signedInGuest);
+    const page = await context.newPage();
+    await page.goto(url);
+    await waitForMark(page, DOWNLOAD_END, { timeout: 90_000 });
+    const marks = await readMarks(page);
+    return marks[DOWNLOAD_END] - marks[DOWNLOAD_START];
+  } catch {
+    return undefined;
+  } finally {
+    await context.close();
+  }
+}
+
+/** The same pictures fetched at once by a plain page, bypassing every cache. */
+async function plainFetch(browser: Browser, url: string): Promise<{ ms: number; count: number }> {
+  const context = await newPhoneContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.goto(`${url}/pages/about`);
+    return (await page.evaluate(`(async () => {
+      const text = await (await fetch('/data/prod-emergencies.json', { cache: 'no-store' })).text();
+      const found = text.match(/https?:[^"\\\\]*?\\/uploads\\/[^"\\\\]+/g) || [];
+      const addresses = [...new Set(found.map((address) => new URL(address).pathname))];
+      const started = performance.now();
+      await Promise.all(addresses.map((address) =>
+        fetch(address, { cache: 'no-store' }).then((answer) => answer.arrayBuffer())));
+      return { ms: performance.now() - started, count: addresses.length };
+    })()`)) as { ms: number; count: number };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+/** Each run's ratio, pairing the app's load with the floor's load made right beside it. */
+const ratios = (top: number[], bottom: number[]) =>
+  top.map((value, index) => value / bottom[index]).filter(Number.isFinite);
+
+export async function run(bench: BenchContext): Promise<BenchFigure[]> {
+  const appUrl = await bench.appUrl();
+  const scratch = mkdtempSync(join(tmpdir(), 'kelvra-floor-'));
+  const floorDir = join(scratch, 'web');
+  bench.log('exporting the floor app (bare Expo + React Navigation)');
+  await exportFloor(floorDir);
+  const floorServer = await startAppServer({
+    host: '127.0.0.1',
+    port: 0,
+    dataDir: join(scratch, 'data'),
+    webDir: floorDir,
+  });
+  const browser = await launchChromium();
+  try {
+    const runs = bench.runs(5);
+    // Untimed loads first warm the servers' and the system's file caches.
+    await load(browser, appUrl, APP_FIRST_SCREEN);
+    await load(browser, floorServer.url, FLOOR_FIRST_SCREEN);
+    const app: Load[] = [];
+    const floor: Load[] = [];
+    const downloads: number[] = [];
+    const plain: number[] = [];
+    let pictures = 0;
+    for (let index = 0; index < runs; index += 1) {
+      bench.log(`run ${index + 1}/${runs}: app, floor, picture download, plain fetch`);
+      app.push(await load(browser, appUrl, APP_FIRST_SCREEN));
+      floor.push(await load(browser, floorServer.url, FLOOR_FIRST_SCREEN));
+      const download = await downloadRun(browser, appUrl);
+      const fetched = await plainFetch(browser, appUrl);
+      pictures = fetched.count;
+      if (download !== undefined) {
+        downloads.push(download);
+        plain.push(fetched.ms);
+      }
+    }
+    const appBundle = bundleSize(appWebDir);
+    const floorBundle = bundleSize(floorDir);
+    bench.log(
+      `bundle: app ${(appBundle.raw / 1024).toFixed(0)} KB raw / ${(appBundle.gzip / 1024).toFixed(0)} KB gzip, ` +
+        `floor ${(floorBundle.raw / 1024).toFixed(0)} KB / ${(floorBundle.gzip / 1024).toFixed(0)} KB`,
+    );
+    bench.log(
+      `first load: app ${median(app.map((entry) => entry.requests))} requests, ` +
+        `floor ${median(floor.map((entry) => entry.requests))}; ${pictures} content pictures`,
+    );
+    const overhead = app.map((entry) => entry.firstScreen - SPLASH_MS);
+    return [
+      { label: 'app: first root screen − splash', unit: 'ms', samples: overhead },
+      {
+        label: 'floor: first screen',
+        unit: 'ms',
+        samples: floor.map((entry) => entry.firstScreen),
+      },
+      {
+        label: 'start-up overhead ÷ floor first screen',
+        unit: '×',
+        samples: ratios(
+          overhead,
+          floor.map((entry) => entry.firstScreen),
+        ),
+      },
+      {
+        label: 'app: first-load bytes',
+        unit: 'KB',
+        samples: app.map((entry) => entry.bytes / 1024),
+      },
+      {
+        label: 'first-load bytes ÷ floor',
+        unit: '×',
+        samples: ratios(
+          app.map((entry) => entry.bytes),
+          floor.map((entry) => entry.bytes),
+        ),
+      },
+      {
+        label: 'bundle gzip ÷ floor',
+        unit: '×',
+        samples: [appBundle.gzip / floorBundle.gzip],
+      },
+      {
+        label: `picture download ÷ plain parallel fetch (${pictures} pictures)`,
+        unit: '×',
+        samples: ratios(downloads, plain),
+        note: downloads.length ? undefined : 'the app did not mark a download run',
+      },
+      {
+        label: 'app: longest task after the first root screen',
+        unit: 'ms',
+        samples: app.map((entry) => entry.longestTaskAfter),
+      },
+      {
+        label: 'floor: longest task after its first screen',
+        unit: 'ms',
+        samples: floor.map((entry) => entry.longestTaskAfter),
+      },
+    ];
+  } finally {
+    await browser.close();
+    await floorServer.close();
+    rmSync(scratch, { recursive: true, force: true });
+  }
+}

@@ -1,0 +1,7 @@
+// The floor of the stack: a bare Expo app with React Navigation and one screen, nothing else.
+// `npm run bench` exports it with the repository's packages and times it beside the app.
+import { registerRootComponent } from 'expo';
+
+import App from './App';
+
+registerRootComponent(App);
