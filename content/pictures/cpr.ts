@@ -464,9 +464,12 @@ export function keepGoing(age: Age): Drawing {
   };
 }
 
-/** The person on their back seen from above, with the AED pads on (and the back pad for a baby). */
-function padScene(age: Age) {
-  const baby = age === 'baby';
+/**
+ * The person on their back seen from above, with the AED pads on; `frontAndBack` (always for
+ * a baby) puts one pad on the middle of the chest and shows the other on the back.
+ */
+function padScene(age: Age, frontAndBack = age === 'baby') {
+  const baby = frontAndBack;
   const k = age === 'adult' ? 1.9 : age === 'child' ? 2.4 : 3.3;
   const body = front({
     age,
@@ -522,6 +525,10 @@ function padScene(age: Age) {
 export function defibrillator(age: Age): Drawing {
   return () => stepPicture([60, 10, 690, 530], [...padScene(age).parts, bolt([690, 370], 70)]);
 }
+
+/** A child whose chest is too small for two pads side by side: one front, one back. */
+export const childFrontAndBack: Drawing = () =>
+  stepPicture([60, 10, 690, 530], [...padScene('child', true).parts, bolt([690, 370], 70)]);
 
 /** Compressions go on while the pads are put on. */
 export function padsWhileCompressing(age: Age): Drawing {

@@ -122,7 +122,7 @@ export const cpr: TopicSource = {
       ),
       step(
         'Keep the pads apart; if they would touch, put one on the chest and one on the back',
-        cprPictures.defibrillator('baby'),
+        cprPictures.childFrontAndBack,
       ),
       step(
         'Keep compressing while someone puts the pads on',
