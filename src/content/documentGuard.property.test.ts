@@ -183,7 +183,7 @@ async function adopt(document: Json) {
   return { downloads, shown };
 }
 
-const builtinTopics = builtinTopicsDocument.data;
+const builtinTopics = builtinTopicsDocument().data;
 const tally = { generated: 0, accepted: 0, rejected: 0, exceptions: 0 };
 
 describe('hostile content documents', () => {

@@ -8,7 +8,7 @@ const stateWith = (topicsJson: ReturnType<typeof makeTopic>[]) => ({
 
 describe('selectTopics', () => {
   it('shows the built-in topics until a list has reached the store', () => {
-    expect(selectTopics(stateWith([]))).toBe(builtinTopicsDocument.data);
+    expect(selectTopics(stateWith([]))).toBe(builtinTopicsDocument().data);
   });
 
   it('shows the store list, the same object while it is unchanged', () => {

@@ -189,7 +189,7 @@ describe('emergency section', () => {
   });
 
   it('ships a built-in document that passes the document schema', () => {
-    expect(parseTopicsDocument(builtinTopicsDocument)).not.toBeNull();
+    expect(parseTopicsDocument(builtinTopicsDocument())).not.toBeNull();
   });
 
   it('replaces each field whole', () => {

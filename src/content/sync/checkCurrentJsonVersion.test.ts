@@ -5,7 +5,7 @@ import { resetPlatformDoubles } from '../../platform/testing/setup';
 import { getAppVersionApi, loadJsonDateFromServer } from '../../services/api';
 import { appVersionSchema } from '../../services/api/schemas';
 import type { ApiResult } from '../../services/api/types';
-import { builtinTopicsDocument } from '../../store/emergency/emergencySlice';
+import { initialEmergencyState } from '../../store/emergency/emergencySlice';
 import { checkCurrentJsonVersion } from './operations';
 import { startTestStore } from './testStore';
 
@@ -90,7 +90,7 @@ describe('checkCurrentJsonVersion: forced update', () => {
     ['an error status', { ok: false, error: { kind: 'http', status: 503, message: '503' } }],
   ])('skips the content configuration after %s on "/app-version"', async (_, failure) => {
     appVersion.mockResolvedValue(failure);
-    expect(await run()).toBe(builtinTopicsDocument);
+    expect(await run()).toBe(initialEmergencyState.emergencyConfigJson);
     expect(contentConfiguration).not.toHaveBeenCalled();
     expect(navigateTo).not.toHaveBeenCalled();
   });
@@ -112,7 +112,7 @@ describe('checkCurrentJsonVersion: content configuration', () => {
     ['a failure', networkFailure],
   ])('changes nothing for an answer with %s', async (_, answer) => {
     contentConfiguration.mockResolvedValue(answer);
-    expect(await run()).toBe(builtinTopicsDocument);
+    expect(await run()).toBe(initialEmergencyState.emergencyConfigJson);
   });
 
   it('never rejects, even when a call throws', async () => {

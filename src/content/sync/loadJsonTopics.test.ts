@@ -135,7 +135,7 @@ describe('loadJsonTopics', () => {
     await cache('17.0');
     serve(undefined);
     const result = await run();
-    expect(result.topics).toBe(builtinTopicsDocument.data);
+    expect(result.topics).toBe(builtinTopicsDocument().data);
     expect(result.pictures).toEqual([]);
     expect(result.showDownloadDialog).toBe(false);
     expect(result.cachedText).toEqual(cachedTopics);
@@ -158,7 +158,7 @@ describe('loadJsonTopics', () => {
     await cache('17.0');
     serve(body);
     const result = await run();
-    expect(result.topics).toBe(builtinTopicsDocument.data);
+    expect(result.topics).toBe(builtinTopicsDocument().data);
     expect(result.pictures).toEqual([]);
     expect(result.storedVersion).toBe('17.0');
     expect(result.cachedText).toEqual(cachedTopics);
@@ -167,7 +167,7 @@ describe('loadJsonTopics', () => {
   it('treats a malformed document on a first start as no document', async () => {
     serve({ version: '18.0', size: '1', data: 'oops' });
     const result = await run();
-    expect(result.topics).toBe(builtinTopicsDocument.data);
+    expect(result.topics).toBe(builtinTopicsDocument().data);
     expect(result.storedVersion).toBeUndefined();
     expect(result.cachedText).toBeUndefined();
   });
@@ -182,14 +182,14 @@ describe('loadJsonTopics', () => {
     damage();
     serve(makeDocument('17.0', remoteTopics));
     const result = await run();
-    expect(result.topics).toBe(builtinTopicsDocument.data);
+    expect(result.topics).toBe(builtinTopicsDocument().data);
     expect(result.pictures).toEqual([]);
   });
 
   it('shows the built-in topics when the local keys cannot be read', async () => {
     keyValueStorage.failReads = true;
     serve(makeDocument('18.0', remoteTopics));
-    expect((await run()).topics).toBe(builtinTopicsDocument.data);
+    expect((await run()).topics).toBe(builtinTopicsDocument().data);
   });
 
   it('writes the list atomically before its version', async () => {
@@ -236,6 +236,6 @@ describe('loadJsonTopics', () => {
     fetchDocument.mockRejectedValue(new Error('boom'));
     const store = await startTestStore();
     await expect(store.dispatch(loadJsonTopics())).resolves.toBeUndefined();
-    expect(store.getState().emergency.topicsJson).toBe(builtinTopicsDocument.data);
+    expect(store.getState().emergency.topicsJson).toBe(builtinTopicsDocument().data);
   });
 });

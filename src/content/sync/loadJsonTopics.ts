@@ -70,7 +70,7 @@ export function createLoadJsonTopics({
         log(`[content] topic list kept; a later step failed: ${reason(error)}`);
       } else {
         log(`[content] built-in topics shown: ${reason(error)}`);
-        dispatch(emergencyActions.setTopicsJson(builtinTopicsDocument.data));
+        dispatch(emergencyActions.setTopicsJson(builtinTopicsDocument().data));
       }
     }
   };

@@ -4,7 +4,7 @@ import { makeStep, makeStepsSubTopic, makeTopic } from '../../test-utils/fixture
 import { searchTopics } from '../../test-utils/searchTopics';
 import { buildSearchIndex, matchTitles, searchIndexFor } from './searchIndex';
 
-const builtin = builtinTopicsDocument.data;
+const builtin = builtinTopicsDocument().data;
 const match = (query: string, topics: readonly Topic[], locale: string | undefined = 'en') =>
   matchTitles(searchIndexFor(topics, locale), query);
 

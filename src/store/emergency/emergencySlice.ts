@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import builtinDocument from '../../content/builtin/document.json';
+import { builtinRelease } from '../../content/builtin/release';
 import type { ImageRef, Topic, TopicsDocument } from '../../content/types';
 
 /**
@@ -19,11 +20,18 @@ export type EmergencyState = {
   showDownloadDialog: boolean;
 };
 
-// Not parsed at start-up, to keep launch fast; the tests check it against the document schema.
-export const builtinTopicsDocument = builtinDocument as unknown as TopicsDocument;
+/**
+ * The built-in document. Not parsed at start-up, to keep launch fast (the tests check it against
+ * the document schema), and not even evaluated until first asked for: the bundler loads the
+ * module where this reads it, and a start with a stored topic list never does.
+ */
+export function builtinTopicsDocument(): TopicsDocument {
+  return builtinDocument as unknown as TopicsDocument;
+}
 
 export const initialEmergencyState: EmergencyState = {
-  emergencyConfigJson: builtinTopicsDocument,
+  // Only `version` is ever read from the configuration; the built-in one is its release.
+  emergencyConfigJson: { ...builtinRelease },
   topicsJson: [],
   needDownloadResources: [],
   showDownloadDialog: false,
