@@ -12,6 +12,8 @@ import { FlowChartPage } from './flowChart/FlowChartPage';
 import { FlowChartTabBar } from './flowChart/FlowChartTabBar';
 import { flowChartTabs } from './flowChart/flowChartTabs';
 import { useTopicBookmark } from './bookmark/useTopicBookmark';
+import { CompressionBeatControl } from './handsFree/CompressionBeatControl';
+import { showsCompressionBeat } from './handsFree/handsFreeTopics';
 import { TopicHeader } from './subContent/TopicHeader';
 
 /** A flowchart sub-topic: one tab per flow step, each with its picture, and the bookmark. */
@@ -33,6 +35,16 @@ export function FlowChartScreen({ route }: FlowChartScreenProps) {
         <AppText style={styles.subTitle} testID="flow-chart-sub-title">
           {subTitle}
         </AppText>
+      ) : null}
+      {showsCompressionBeat(title) ? (
+        <View style={styles.beat}>
+          <CompressionBeatControl
+            topic={title}
+            subTopic={subTitle}
+            variant="compact"
+            testID="flow-chart-beat"
+          />
+        </View>
       ) : null}
       <View style={styles.labelLine}>
         <AppText style={styles.label}>{t('common:flowchart')}</AppText>
@@ -89,4 +101,5 @@ const styles = StyleSheet.create({
     color: Colors.titleColor,
   },
   pager: { flex: 1, marginHorizontal: Layout.marginHorizontalLarge },
+  beat: { marginTop: Layout.marginVerticalSmall },
 });

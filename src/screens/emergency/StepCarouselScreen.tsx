@@ -2,6 +2,7 @@ import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
+  Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -37,6 +38,11 @@ import {
 import { PagerArrows } from './carousel/PagerArrows';
 import type { Row } from './detail/rows';
 import { singleRowParams } from './detail/stepOpening';
+import { CompressionBeatControl } from './handsFree/CompressionBeatControl';
+import { showsCompressionBeat } from './handsFree/handsFreeTopics';
+import { ReadAloudBar } from './handsFree/ReadAloudBar';
+import { useReadAloud } from './handsFree/useReadAloud';
+import { useScreenAwake } from './handsFree/useScreenAwake';
 
 const viewabilityConfig = { itemVisiblePercentThreshold: 50 };
 
@@ -60,8 +66,11 @@ export function StepCarouselScreen({ route }: StepCarouselScreenProps) {
   const [headerHeight, setHeaderHeight] = useState(0);
   const [subTitleLine, setSubTitleLine] = useState(0);
   const [dotsHeight, setDotsHeight] = useState(0);
+  const [toolsHeight, setToolsHeight] = useState(0);
+  useScreenAwake('step-carousel');
 
-  const subTitleHeight = subTitle ? subTitleLine + Layout.marginVerticalNormal : 0;
+  // The hands-free tools sit above the pages, so they count as room taken above the picture.
+  const subTitleHeight = (subTitle ? subTitleLine + Layout.marginVerticalNormal : 0) + toolsHeight;
   const indicatorHeight = pages.length > 1 ? dotsHeight : 0;
   const imageHeight = imageAreaHeight({
     screenHeight: SCREEN_HEIGHT,
@@ -99,6 +108,15 @@ export function StepCarouselScreen({ route }: StepCarouselScreenProps) {
     if (target < 0 || target >= pages.length) return;
     listRef.current?.scrollToIndex({ index: target, animated: true });
   };
+  const reader = useReadAloud({
+    pages,
+    index,
+    topic: title,
+    subTopic: subTitle,
+    showPage: scrollTo,
+  });
+  const readingHandsFree =
+    reader.handsFree && (reader.state === 'speaking' || reader.state === 'waiting');
 
   const onBack = () => {
     runExitSteps(exit.current);
@@ -148,6 +166,20 @@ export function StepCarouselScreen({ route }: StepCarouselScreenProps) {
         testID="carousel-header"
       />
       <View style={styles.body}>
+        <View
+          onLayout={(event) => setToolsHeight(event.nativeEvent.layout.height)}
+          testID="carousel-tools"
+        >
+          <ReadAloudBar reader={reader} />
+          {showsCompressionBeat(title) ? (
+            <CompressionBeatControl
+              topic={title}
+              subTopic={subTitle}
+              variant="compact"
+              testID="carousel-beat"
+            />
+          ) : null}
+        </View>
         {subTitle ? (
           <AppText
             style={styles.subTitle}
@@ -201,6 +233,16 @@ export function StepCarouselScreen({ route }: StepCarouselScreenProps) {
           onPrevious={() => scrollTo(index - 1)}
           onNext={() => scrollTo(index + 1)}
         />
+        {readingHandsFree ? (
+          // While it reads by itself, a press anywhere on the page pauses it.
+          <Pressable
+            style={[StyleSheet.absoluteFill, { top: toolsHeight }]}
+            onPress={reader.hold}
+            accessibilityRole="button"
+            accessibilityLabel={t('emergency:readingPaused')}
+            testID="read-aloud-hold"
+          />
+        ) : null}
       </View>
     </View>
   );

@@ -23,6 +23,9 @@ import { StepRow } from './detail/StepRow';
 import { StepsHeading } from './detail/StepsHeading';
 import { useMaxHeightText } from './detail/useMaxHeightText';
 import { useSwipeToCarousel } from './detail/useSwipeToCarousel';
+import { CompressionBeatControl } from './handsFree/CompressionBeatControl';
+import { showsCompressionBeat } from './handsFree/handsFreeTopics';
+import { useScreenAwake } from './handsFree/useScreenAwake';
 
 // A screen opened without a topic still draws its frame rather than failing.
 const noTopic: TopicConfig = { title: '', level: 0, order: 0, data: [] };
@@ -36,6 +39,7 @@ export function TopicDetailScreen({ route }: TopicDetailScreenProps) {
   const insets = useSafeAreaInsets();
   const { width: windowWidth } = useWindowDimensions();
   const { open, callForHelp } = useFamilyNavigation();
+  useScreenAwake('topic-detail');
 
   const rows = useMemo(() => rowsOf(config.data), [config.data]);
   const pages = useMemo(() => carouselPages(rows), [rows]);
@@ -82,6 +86,13 @@ export function TopicDetailScreen({ route }: TopicDetailScreenProps) {
             <AppText style={styles.subTitle} testID="topic-detail-subtitle">
               {config.subTitle}
             </AppText>
+          ) : null}
+          {showsCompressionBeat(config.title) ? (
+            <CompressionBeatControl
+              topic={config.title}
+              subTopic={config.subTitle}
+              testID="detail-beat"
+            />
           ) : null}
           <StepsHeading
             bookmark={bookmark.picture}

@@ -25,6 +25,8 @@ export const AnalyticsEvent = {
   ResourcesTakeTheQuiz: 'Resources - Take the Quiz',
   ResourcesShopNow: 'Resources - Shop Now',
   ResourcesFeaturedProducts: 'Resources - Featured Products',
+  StartedCompressionBeat: 'Started compression beat',
+  ReadStepsAloud: 'Read steps aloud',
 } as const;
 
 export type AnalyticsEventName = (typeof AnalyticsEvent)[keyof typeof AnalyticsEvent];
@@ -127,6 +129,8 @@ export type EventArguments = CoversEveryEvent<{
   [AnalyticsEvent.ResourcesTakeTheQuiz]: undefined;
   [AnalyticsEvent.ResourcesShopNow]: undefined;
   [AnalyticsEvent.ResourcesFeaturedProducts]: { productTitle: string };
+  [AnalyticsEvent.StartedCompressionBeat]: TopicRef;
+  [AnalyticsEvent.ReadStepsAloud]: TopicRef;
 }>;
 
 /** The argument field each property name is taken from. */

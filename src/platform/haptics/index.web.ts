@@ -1,0 +1,14 @@
+import type { Haptics } from './types';
+
+export type { Haptics } from './types';
+
+// Phones' browsers that can vibrate do; the others do nothing.
+export const haptics = {
+  tick() {
+    try {
+      globalThis.navigator?.vibrate?.(15);
+    } catch {
+      // No vibration here.
+    }
+  },
+} satisfies Haptics;

@@ -1,0 +1,5 @@
+export type KeepAwake = {
+  /** Keeps the screen on while any tag is active. */
+  activate(tag: string): void;
+  deactivate(tag: string): void;
+};
