@@ -1,5 +1,6 @@
 // Writes the compression beat's two clicks (src/assets/sounds/*.wav): short sine tones with a
 // fast attack and decay, 16-bit mono PCM. Usage: node scripts/render-sounds.mjs
+import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
