@@ -30,7 +30,6 @@ export const emergency = {
   readAloud: 'Read aloud',
   stopReadingAloud: 'Stop reading',
   handsFree: 'Hands-free',
-  handsFreeOff: 'Hands-free off',
   pauseShort: 'Short pause',
   pauseNormal: 'Normal pause',
   pauseLong: 'Long pause',

@@ -50,57 +50,66 @@ export function CompressionBeatControl({
     backgroundColor: beat?.count === 'breaths' ? Colors.primary : Colors.secondary,
   };
 
-  return (
-    <View style={[styles.box, compact && styles.compactBox]} testID={testID}>
-      <View style={compact ? styles.compactRow : undefined}>
-        <Pressable
-          onPress={toggle}
-          accessibilityRole="button"
-          accessibilityLabel={
-            running ? t('emergency:stopCompressionBeat') : t('emergency:compressionBeat')
-          }
-          accessibilityState={{ selected: running }}
-          style={[styles.button, running && styles.buttonRunning, compact && styles.compactButton]}
-          testID={`${testID}-toggle`}
-        >
-          <AppText style={styles.buttonText}>
-            {running ? t('emergency:stopCompressionBeat') : t('emergency:compressionBeat')}
-          </AppText>
-        </Pressable>
-        {running && compact ? (
-          <>
-            <Animated.View
-              style={[styles.pulse, styles.compactPulse, pulseStyle]}
-              testID={`${testID}-pulse`}
-            />
-            <AppText style={[styles.count, styles.compactCount]} testID={`${testID}-count`}>
-              {countText}
-            </AppText>
-          </>
-        ) : null}
+  const toggleButton = (
+    <Pressable
+      onPress={toggle}
+      accessibilityRole="button"
+      accessibilityLabel={
+        running ? t('emergency:stopCompressionBeat') : t('emergency:compressionBeat')
+      }
+      accessibilityState={{ selected: running }}
+      style={[styles.button, running && styles.buttonRunning, compact && styles.compactButton]}
+      testID={`${testID}-toggle`}
+    >
+      <AppText style={styles.buttonText}>
+        {running ? t('emergency:stopCompressionBeat') : t('emergency:compressionBeat')}
+      </AppText>
+    </Pressable>
+  );
+  const beatView = (
+    <>
+      <Animated.View
+        style={[styles.pulse, compact && styles.compactPulse, pulseStyle]}
+        testID={`${testID}-pulse`}
+      />
+      <AppText
+        style={[styles.count, compact && styles.compactCount]}
+        accessibilityLiveRegion="polite"
+        testID={`${testID}-count`}
+      >
+        {countText}
+      </AppText>
+    </>
+  );
+  const countingOption = (
+    <Pressable
+      onPress={() => setCounting(!counting)}
+      accessibilityRole="switch"
+      accessibilityLabel={t('emergency:countThirtyTwo')}
+      accessibilityState={{ checked: counting }}
+      style={styles.option}
+      testID={`${testID}-counting`}
+    >
+      <AppText style={styles.optionText}>
+        {counting ? `✓ ${t('emergency:countThirtyTwo')}` : t('emergency:compressionOnly')}
+      </AppText>
+    </Pressable>
+  );
+
+  if (compact) {
+    // One row, so the carousel keeps its room for the step's picture.
+    return (
+      <View style={[styles.box, styles.compactBox]} testID={testID}>
+        {toggleButton}
+        {running ? beatView : countingOption}
       </View>
-      {running && !compact ? (
-        <View style={styles.beatRow}>
-          <Animated.View style={[styles.pulse, pulseStyle]} testID={`${testID}-pulse`} />
-          <AppText style={styles.count} accessibilityLiveRegion="polite" testID={`${testID}-count`}>
-            {countText}
-          </AppText>
-        </View>
-      ) : null}
-      {compact && running ? null : (
-        <Pressable
-          onPress={() => setCounting(!counting)}
-          accessibilityRole="switch"
-          accessibilityLabel={t('emergency:countThirtyTwo')}
-          accessibilityState={{ checked: counting }}
-          style={styles.option}
-          testID={`${testID}-counting`}
-        >
-          <AppText style={styles.optionText}>
-            {counting ? `✓ ${t('emergency:countThirtyTwo')}` : t('emergency:compressionOnly')}
-          </AppText>
-        </Pressable>
-      )}
+    );
+  }
+  return (
+    <View style={styles.box} testID={testID}>
+      {toggleButton}
+      {running ? <View style={styles.beatRow}>{beatView}</View> : null}
+      {countingOption}
     </View>
   );
 }
@@ -113,10 +122,17 @@ const styles = StyleSheet.create({
     marginBottom: Layout.marginVerticalSmall,
     gap: Layout.marginVerticalSmall,
   },
-  compactBox: { marginHorizontal: Layout.marginHorizontalLarge, marginBottom: 0 },
-  compactRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  compactBox: {
+    marginHorizontal: Layout.marginHorizontalLarge,
+    marginBottom: 0,
+    marginTop: Layout.marginVerticalSmall,
+    padding: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+  },
   compactCount: { fontSize: 28, lineHeight: 34, minWidth: 110 },
-  compactButton: { flex: 1 },
+  compactButton: { flex: 1, minHeight: 48 },
   compactPulse: { width: 44, height: 44, borderRadius: 22 },
   button: {
     minHeight: 56,

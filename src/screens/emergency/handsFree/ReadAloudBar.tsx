@@ -4,6 +4,7 @@ import { AppText } from '../../../components/AppText';
 import { MIN_TOUCH_SIDE } from '../../../components/hitSlop';
 import { useAppTranslation } from '../../../i18n';
 import { Colors, FontFamily, FontSize, Layout } from '../../../theme';
+import { PAUSES_MS } from './readAloud';
 import type { ReadAloud } from './useReadAloud';
 
 const PAUSE_KEYS = {
@@ -44,7 +45,7 @@ export function ReadAloudBar({ reader, onLayoutHeight }: Props) {
         testID="read-aloud-hands-free"
       >
         <AppText style={styles.text}>
-          {reader.handsFree ? `✓ ${t('emergency:handsFree')}` : t('emergency:handsFreeOff')}
+          {reader.handsFree ? `✓ ${t('emergency:handsFree')}` : t('emergency:handsFree')}
         </AppText>
       </Pressable>
       {reader.handsFree ? (
@@ -55,7 +56,7 @@ export function ReadAloudBar({ reader, onLayoutHeight }: Props) {
           style={styles.button}
           testID="read-aloud-pause"
         >
-          <AppText style={styles.text}>{t(PAUSE_KEYS[reader.pause])}</AppText>
+          <AppText style={styles.text}>{`Pause ${PAUSES_MS[reader.pause] / 1000} s`}</AppText>
         </Pressable>
       ) : null}
     </View>
