@@ -61,6 +61,8 @@ export async function run({ appUrl, log }: BenchContext): Promise<BenchFigure[]>
   try {
     const context = await newPhoneContext(browser);
     await seedPersistedState(context, signedInGuest);
+    // The bench's own compiler names inner functions through a helper the page lacks.
+    await context.addInitScript('window.__name = window.__name || ((fn) => fn)');
     await context.addInitScript(() => {
       const w = window as BeatWindow;
       w.__beatTimes = [];
