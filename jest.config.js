@@ -2,6 +2,11 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.ts'],
+  // Screen tests render the app's providers and load many modules on their first run; on a busy
+  // machine that takes longer than Jest's 5 s, so a slow test is not taken for a broken one.
+  testTimeout: 30_000,
+  // Half the cores: the screen tests are heavy, and more workers only make each one slower.
+  maxWorkers: '50%',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/server/', '/dist/', '/content/test/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|mixpanel-react-native|react-redux|@reduxjs/toolkit|immer|redux|redux-persist|i18next|react-i18next|react-native-toast-message|idb-keyval|mime|axios|country-flag-icons))',

@@ -41,9 +41,11 @@ function linesOfParagraph(paragraph: string, width: number, em: number): number 
     }
     if (used > 0) lines += 1;
     // A word wider than the line is broken across as many lines as it needs.
-    while (w > width) {
-      lines += 1;
-      w -= width;
+    // Counted rather than looped, so a very narrow width cannot hold up the caller.
+    if (w > width) {
+      const extraLines = Math.ceil(w / width) - 1;
+      lines += extraLines;
+      w -= extraLines * width;
     }
     used = w;
   }
