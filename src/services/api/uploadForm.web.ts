@@ -1,4 +1,5 @@
-import mime from 'mime';
+// The standard table only: the vendor types (a further 30 KB) name no picture a phone takes.
+import mime from 'mime/lite';
 
 import { AVATAR_PART_ORDER, type AvatarParts } from './avatarParts';
 
