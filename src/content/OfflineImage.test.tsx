@@ -79,6 +79,13 @@ describe.each(['ios', 'android'] as const)('on %s', (platformName) => {
       { sources: [42], svgs: [] },
     ],
     [
+      'online PNG shipped with the app: only the shipped copy, no request',
+      'http://127.0.0.1:8484/uploads/shipped_step.png',
+      'shipped_step',
+      true,
+      { sources: [42], svgs: [] },
+    ],
+    [
       'offline PNG neither downloaded nor shipped: the address, for the view cache',
       'https://content.example/uploads/other.png',
       'other',
@@ -107,16 +114,16 @@ it.each(['ios', 'android'] as const)(
   'draws the local copy on %s when the network picture fails while online',
   async (platformName) => {
     deviceInfo.configure({ platformName });
-    await draw('https://content.example/uploads/shipped_step.png', 'shipped_step');
+    await draw(PNG, 'step_1');
     const remote = screen
       .UNSAFE_queryAllByType(Image)
-      .find(({ props }) => typeof props.source === 'object' && 'uri' in props.source)!;
+      .find(({ props }) => (props.source as { uri?: string }).uri === PNG)!;
     // The platform reports the end of loading after an error too.
     await act(async () => {
       remote.props.onError({ nativeEvent: { error: 'unreachable' } });
       remote.props.onLoadEnd?.();
     });
-    expect(drawn().sources).toEqual([42]);
+    expect(drawn().sources).toEqual([{ uri: 'file:///documents/step_1.png' }]);
   },
 );
 
@@ -126,10 +133,11 @@ it('starts over when the view is given another picture', async () => {
   const remote = screen.UNSAFE_queryAllByType(Image)[1];
   await act(async () => remote.props.onLoad({ nativeEvent: {} }));
   expect(drawn().sources).toEqual([{ uri: PNG }]);
-  const next = 'https://content.example/uploads/shipped_step.png';
-  rerender(<OfflineImage uri={next} hash="shipped_step" />);
+  localPictures.store('step_2.png');
+  const next = 'https://content.example/uploads/step_2.png';
+  rerender(<OfflineImage uri={next} hash="step_2" />);
   await act(async () => {});
-  expect(drawn().sources).toEqual([42, { uri: next }]);
+  expect(drawn().sources).toEqual([{ uri: 'file:///documents/step_2.png' }, { uri: next }]);
 });
 
 it('keeps the place of a local copy that is still being looked up, then draws it', async () => {

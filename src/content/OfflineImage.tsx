@@ -14,7 +14,7 @@ import { SvgUri } from 'react-native-svg';
 import { useConnectivity } from '../platform/connectivity';
 import { deviceInfo } from '../platform/deviceInfo';
 import { fileExtension } from './extension';
-import { useLocalPictureSource } from './localPicture';
+import { builtinPicture, useLocalPictureSource } from './localPicture';
 
 export type OfflineImageProps = Omit<ImageProps, 'source' | 'style'> & {
   /** The picture's address on the content server. */
@@ -45,8 +45,8 @@ function svgAddress(source: ImageSourcePropType | null | undefined): string | nu
 }
 
 /**
- * A content picture: from the network while online, from its local copy offline. The local
- * copy is the downloaded file, or the picture shipped inside the app when none was downloaded.
+ * A content picture: the copy shipped inside the app when there is one; otherwise from the
+ * network while online and from its downloaded copy offline.
  */
 export function OfflineImage({
   uri,
@@ -74,6 +74,28 @@ export function OfflineImage({
   const online = isConnected === true && uri !== undefined && uri !== '';
   const isSvg = uri !== undefined && fileExtension(uri).includes('svg');
   const size = sizeOf(forceWidth, forceHeight);
+  const frameStyle: StyleProp<ViewStyle> = absolute
+    ? [styles.absolute, style as StyleProp<ViewStyle>]
+    : styleFlex
+      ? styles.fill
+      : undefined;
+
+  // A picture shipped with the app is drawn from that copy, online or not: no request at all,
+  // and nothing depends on which server the document names.
+  const shipped = builtinPicture(hash);
+  if (shipped) {
+    const picture = (
+      <Image
+        {...imageProps}
+        source={shipped}
+        style={[style, size]}
+        onLoad={onLoad}
+        onError={onError}
+        onLoadEnd={onLoadEnd}
+      />
+    );
+    return frameStyle ? <View style={frameStyle}>{picture}</View> : picture;
+  }
 
   if (isSvg) {
     const svgUri = online ? uri : localAllowed ? svgAddress(local) : null;
@@ -100,11 +122,6 @@ export function OfflineImage({
     return <Image {...imageProps} source={source} style={[style, size]} onLoadEnd={onLoadEnd} />;
   }
 
-  const frameStyle: StyleProp<ViewStyle> = absolute
-    ? [styles.absolute, style as StyleProp<ViewStyle>]
-    : styleFlex
-      ? styles.fill
-      : undefined;
   return (
     <View style={frameStyle}>
       {!remoteLoaded && localAllowed && local ? (

@@ -19,8 +19,9 @@ it.each([
 });
 
 it.each([
-  ['a downloaded copy', 'shipped_step', true, { uri: 'file:///documents/shipped_step.png' }],
+  ['a downloaded copy', 'fetched_step', true, { uri: 'file:///documents/fetched_step.png' }],
   ['the shipped picture', 'shipped_step', false, 42],
+  ['the shipped picture, even when also downloaded', 'shipped_step', true, 42],
   ['nothing', 'other', false, null],
 ])('the image viewer reads %s offline', async (_, hash, downloaded, expected) => {
   if (downloaded) localPictures.store(`${hash}.png`);

@@ -56,16 +56,16 @@ export function useDownloadedPictureUri(fileName: string | null): string | null 
 }
 
 /**
- * Where a content picture is drawn from without the network: its downloaded copy, else the
- * copy shipped inside the app, else null. Undefined while the downloaded copy is looked up.
- * The image viewer's offline source.
+ * Where a content picture is drawn from without the network: the copy shipped inside the app
+ * (a hash names one picture, so the shipped copy is that picture and nothing is looked up),
+ * else its downloaded copy, else null. Undefined while the downloaded copy is looked up.
  */
 export function useLocalPictureSource(
   picture: Pick<ImageRef, 'url' | 'hash'>,
 ): ImageSourcePropType | null | undefined {
-  const fileName = localFileName(picture);
-  const downloaded = useDownloadedPictureUri(fileName);
+  const shipped = builtinPicture(picture.hash);
+  const downloaded = useDownloadedPictureUri(shipped ? null : localFileName(picture));
+  if (shipped) return shipped;
   if (downloaded === undefined) return undefined;
-  if (downloaded !== null) return { uri: downloaded };
-  return builtinPicture(picture.hash);
+  return downloaded === null ? null : { uri: downloaded };
 }

@@ -1,5 +1,5 @@
-import { builtinTopicsDocument } from '../store/emergency/emergencySlice';
 import type { RootState } from '../store/types';
+import { builtinTopics } from './builtin/builtinTopics';
 import type { Topic } from './types';
 
 /**
@@ -12,7 +12,7 @@ import type { Topic } from './types';
  */
 export function selectTopics(state: Pick<RootState, 'emergency'>): Topic[] {
   const topics = state.emergency.topicsJson;
-  return topics.length > 0 ? topics : builtinTopicsDocument().data;
+  return topics.length > 0 ? topics : builtinTopics();
 }
 
 /** The first topic whose title is exactly `title` (case and blanks count), if any. */

@@ -1,7 +1,8 @@
 import type { Documents } from '../../platform/documents/types';
 import type { KeyValueStorage } from '../../platform/keyValueStorage/types';
-import { builtinTopicsDocument, emergencyActions } from '../../store/emergency/emergencySlice';
+import { emergencyActions } from '../../store/emergency/emergencySlice';
 import type { AppThunk } from '../../store/types';
+import { builtinTopics } from '../builtin/builtinTopics';
 import { parseTopicList, parseTopicsDocument } from '../schema';
 import { isVersionNewer } from '../version';
 import { collectResources } from './collectResources';
@@ -70,7 +71,7 @@ export function createLoadJsonTopics({
         log(`[content] topic list kept; a later step failed: ${reason(error)}`);
       } else {
         log(`[content] built-in topics shown: ${reason(error)}`);
-        dispatch(emergencyActions.setTopicsJson(builtinTopicsDocument().data));
+        dispatch(emergencyActions.setTopicsJson(builtinTopics()));
       }
     }
   };

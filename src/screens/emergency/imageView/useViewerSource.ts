@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { useLocalPictureSource } from '../../../content/localPicture';
+import { builtinPicture, useLocalPictureSource } from '../../../content/localPicture';
 import type { ImageRef } from '../../../content/types';
 import { useConnectivity } from '../../../platform/connectivity';
 
@@ -15,7 +15,8 @@ export type ViewerSource = {
 };
 
 /**
- * The viewer's picture source: the address while connected, the local copy otherwise. A
+ * The viewer's picture source: the shipped copy when there is one, else the address while
+ * connected and the local copy otherwise. A
  * connection that cannot reach the address (a failing server, a network without internet)
  * also falls back to the local copy; a change of connectivity tries the address again.
  */
@@ -30,7 +31,9 @@ export function useViewerSource(picture: ImageRef | undefined): ViewerSource {
     setFailedUrl(null);
   }
 
-  const useAddress = isConnected === true && url !== '' && failedUrl !== url;
+  // A shipped picture needs no network.
+  const shipped = picture !== undefined && builtinPicture(picture.hash) !== null;
+  const useAddress = !shipped && isConnected === true && url !== '' && failedUrl !== url;
   const remote = useMemo(() => ({ uri: url }), [url]);
 
   return {
