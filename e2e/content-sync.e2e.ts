@@ -23,6 +23,10 @@ const builtin = JSON.parse(
   readFileSync(join(repoRoot, 'src/content/builtin/document.json'), 'utf8'),
 ) as { version: string; data: { title: string; level: number; icon?: unknown }[] };
 
+/** The built-in topics as the app reads them: their addresses on the server that serves it. */
+const builtinTopicsHere = () =>
+  JSON.stringify(builtin.data).split('http://127.0.0.1:8484').join(app.url);
+
 // The page, its scripts, fonts and pictures, and the service worker.
 const SHELL_PATH = /^\/(?:$|index\.html$|_expo\/|assets\/|sw\.js$|workbox-)/;
 
@@ -160,7 +164,7 @@ describe('content synchronisation', () => {
       // built-in ones.
       const state = await waitForPersistedState(
         page,
-        (tree) => JSON.stringify(topicsOf(tree)) === JSON.stringify(builtin.data),
+        (tree) => JSON.stringify(topicsOf(tree)) === builtinTopicsHere(),
         { timeout: 15_000 },
       );
       assert.equal(topicsOf(state)?.length, builtin.data.length);
@@ -190,7 +194,7 @@ describe('content synchronisation', () => {
         await page.goto(app.url);
         const state = await waitForPersistedState(
           page,
-          (tree) => JSON.stringify(topicsOf(tree)) === JSON.stringify(builtin.data),
+          (tree) => JSON.stringify(topicsOf(tree)) === builtinTopicsHere(),
           { timeout: 15_000 },
         );
         assert.ok(topicsOf(state)?.length, 'the built-in document has topics');

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { webDir } from '../scripts/lib/paths.mjs';
 import { localFileName } from '../src/content/extension';
@@ -89,35 +89,53 @@ async function firstRun(page: Page) {
   await byTestId(page, 'download-banner').waitFor({ state: 'hidden' });
 }
 
+/** A fresh signed-in profile whose picture requests (downloads and image loads) are recorded. */
+function watchedGuest() {
+  const pictures: string[] = [];
+  const options = {
+    seed: signedInGuest,
+    beforeOpen: async (context: BrowserContext) => {
+      context.on('request', (request) => {
+        const { pathname } = new URL(request.url());
+        if (pathname.startsWith('/uploads/')) pictures.push(pathname);
+      });
+    },
+  };
+  return { options, pictures };
+}
+
+const firstStart = watchedGuest();
+
 describe('picture download', () => {
   app.test(
-    'a first start online downloads every picture under the banner and ends with "Download completed"',
+    'a first start online counts the shipped pictures as done at once: the banner ends with "Download completed" and no picture is requested',
     async ({ page, pageErrors }) => {
       await dev('reset', 'POST');
       const expected = await servedPictureNames();
       assert.ok(expected.length > 0, 'the served document names pictures');
       await firstRun(page);
-      assert.deepEqual(await storedPictureNames(page), expected);
-      const fetched = new Set(await pictureRequests());
-      for (const name of expected) assert.ok(fetched.has(`/uploads/${name}`), `${name} fetched`);
+      // Every picture of the reference content ships with the app: nothing to fetch or store.
+      assert.deepEqual(firstStart.pictures, []);
+      assert.deepEqual(await storedPictureNames(page), []);
       assert.equal(await page.evaluate(() => localStorage.getItem('downloadFailed')), null);
       assert.deepEqual(pageErrors, []);
     },
-    { seed: signedInGuest },
+    firstStart.options,
   );
 
   app.test(
-    'offline afterwards, the first-aid tab draws every picture from the stored copies',
+    'offline afterwards, the first-aid tab draws every picture from the shipped copies',
     async ({ page, pageErrors }) => {
       await dev('reset', 'POST');
       await firstRun(page);
       await waitForTestId(page, 'emergency-screen');
-      const isContent = (src: string) => src.includes('/uploads/');
-      const online = (await drawnPictures(page)).filter(isContent);
+      const isShipped = (src: string) => src.includes('/assets/') && !src.includes('/uploads/');
+      const online = await drawnPictures(page);
       assert.ok(online.length > 0, 'the first-aid tab shows content pictures');
+      assert.ok(online.every(isShipped), `not all shipped: ${online.join(', ')}`);
 
       // With the shell held by the service worker the page starts again offline; without one
-      // the open page stays, and its pictures switch to the stored copies as the network goes.
+      // the open page stays.
       if (existsSync(join(webDir, 'sw.js'))) await waitForServiceWorker(page);
       const controlled = await page.evaluate(() => Boolean(navigator.serviceWorker?.controller));
       if (existsSync(join(webDir, 'sw.js')))
@@ -126,20 +144,22 @@ describe('picture download', () => {
       await goOffline(page.context());
       if (controlled) await page.reload();
       await waitForTestId(page, 'emergency-screen');
-      const allStored = async () => {
-        const sources = await drawnPictures(page);
-        const stored = sources.filter((src) => src.startsWith('blob:'));
-        return stored.length >= online.length && !sources.some(isContent);
-      };
-      const deadline = Date.now() + 15_000;
-      while (!(await allStored())) {
-        if (Date.now() > deadline) {
-          assert.fail(
-            `pictures not drawn from stored copies: ${(await drawnPictures(page)).join(', ')}`,
+      const allDrawn = () =>
+        page.evaluate(() => {
+          const screen = document.querySelector('[data-testid="emergency-screen"]');
+          const pictures = Array.from(screen?.querySelectorAll('img') ?? []);
+          return (
+            pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0)
           );
+        });
+      const deadline = Date.now() + 15_000;
+      while (!(await allDrawn())) {
+        if (Date.now() > deadline) {
+          assert.fail(`pictures not drawn offline: ${(await drawnPictures(page)).join(', ')}`);
         }
         await new Promise((resolve) => setTimeout(resolve, 100));
       }
+      assert.ok((await drawnPictures(page)).every(isShipped));
       assert.deepEqual(await pictureRequests(), []);
       assert.deepEqual(pageErrors, []);
     },

@@ -4,7 +4,7 @@ import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playw
 import { launchChromium, newPhoneContext } from './browser';
 import { seedPersistedState, type PersistedState } from './persistedState';
 import { saveScreenshot } from './screenshots';
-import { startTestServer, type TestServer } from './server';
+import { startTestServer, type TestServer, type TestServerOptions } from './server';
 
 export type OpenOptions = {
   /** Persisted store to start from: a tree by section, or raw text for the entry. */
@@ -15,6 +15,8 @@ export type OpenOptions = {
   init?: () => void;
   /** Extra context options over the phone defaults. */
   context?: BrowserContextOptions;
+  /** Runs on the new context before the app is opened (to watch or hold its requests). */
+  beforeOpen?: (context: BrowserContext) => Promise<void>;
 };
 
 export type AppSession = {
@@ -43,14 +45,19 @@ const TEST_TIMEOUT_MS = 60_000;
 /**
  * Sets up the browser tests of one file: one server and one Chromium for the file,
  * started before its first test and stopped after its last. `label` prefixes the
- * names of failure screenshots.
+ * names of failure screenshots; `serverOptions` (or a function giving them, called at the
+ * start) set up the server.
  */
-export function createAppHarness(label: string): AppHarness {
+export function createAppHarness(
+  label: string,
+  serverOptions: TestServerOptions | (() => TestServerOptions) = {},
+): AppHarness {
   let server: TestServer | undefined;
   let browser: Browser | undefined;
 
   before(async () => {
-    [server, browser] = await Promise.all([startTestServer(), launchChromium()]);
+    const options = typeof serverOptions === 'function' ? serverOptions() : serverOptions;
+    [server, browser] = await Promise.all([startTestServer(options), launchChromium()]);
   });
   after(async () => {
     await Promise.allSettled([browser?.close(), server?.close()]);
@@ -67,6 +74,7 @@ export function createAppHarness(label: string): AppHarness {
     const pageErrors: Error[] = [];
     try {
       if (options.init) await context.addInitScript(options.init);
+      await options.beforeOpen?.(context);
       const seeding =
         options.seed === undefined ? null : await seedPersistedState(context, options.seed);
       const page = await context.newPage();

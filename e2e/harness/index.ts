@@ -14,7 +14,7 @@ export {
   type PersistedState,
 } from './persistedState';
 export { saveScreenshot, screenshotDir } from './screenshots';
-export { startTestServer, type TestServer } from './server';
+export { startTestServer, type TestServer, type TestServerOptions } from './server';
 export { byTestId, waitForTestId, waitForTestIdGone } from './testIds';
 export { waitForServiceWorker } from './serviceWorker';
 export { signedInGuestState } from './seeds';

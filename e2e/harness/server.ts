@@ -28,8 +28,13 @@ globalThis.fetch = (input, init) => {
   return plainFetch(input, { ...init, headers });
 };
 
+export type TestServerOptions = {
+  /** Reference server settings over its defaults, such as the content document it serves. */
+  settings?: Record<string, unknown>;
+};
+
 /** Starts the app's server on a free loopback port with its own empty data folder. */
-export async function startTestServer(): Promise<TestServer> {
+export async function startTestServer({ settings }: TestServerOptions = {}): Promise<TestServer> {
   const dataDir = await mkdtemp(join(tmpdir(), 'kelvra-e2e-'));
   const server = await startAppServer({
     host: '127.0.0.1',
@@ -37,6 +42,7 @@ export async function startTestServer(): Promise<TestServer> {
     dataDir,
     webDir,
     devMode: true,
+    settings,
   });
   const devSecret = server.devSecret ?? '';
   secrets.set(new URL(server.url).origin, devSecret);

@@ -29,7 +29,10 @@ async function loadReferenceServer() {
  * environment's DEV_MODE still wins with `fromEnv`). They answer only with `devSecret`, which is
  * made anew for each run.
  *
- * @param {{ host?: string, port?: number, dataDir?: string, webDir?: string, fromEnv?: boolean, devMode?: boolean }} [options]
+ * `settings` overrides the reference server's own defaults (tests serve their own content
+ * document this way); the environment still wins with `fromEnv`.
+ *
+ * @param {{ host?: string, port?: number, dataDir?: string, webDir?: string, fromEnv?: boolean, devMode?: boolean, settings?: Record<string, unknown> }} [options]
  * @returns {Promise<{ url: string, devSecret: string | null, close: () => Promise<void> }>}
  */
 export async function startAppServer({
@@ -39,11 +42,16 @@ export async function startAppServer({
   webDir = defaultWebDir,
   fromEnv = false,
   devMode = false,
+  settings: overrides = {},
 } = {}) {
   let started;
   if (hasReferenceServer()) {
     const server = await loadReferenceServer();
-    const settings = { devMode, ...(fromEnv ? server.settingsFromEnv(process.env) : {}) };
+    const settings = {
+      devMode,
+      ...overrides,
+      ...(fromEnv ? server.settingsFromEnv(process.env) : {}),
+    };
     // Warnings and errors only unless asked: a line per request would bury everything else.
     const logger = fromEnv ? process.env.LOG_LEVEL || 'warn' : false;
     started = await server.startServer({ host, port, dataDir, webDir, settings, logger });

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { showToast } from '../../components/toast/showToast';
 import { initI18n } from '../../i18n';
 import { connectivity } from '../../platform/testing/connectivity';
+import { documents } from '../../platform/testing/documents';
 import { deviceInfo } from '../../platform/testing/deviceInfo';
 import { downloader } from '../../platform/testing/downloader';
 import { keyValueStorage } from '../../platform/testing/keyValueStorage';
@@ -18,6 +19,7 @@ import { DownloadController } from './DownloadController';
 import { DownloadEvents, EventKeys } from './downloadEvents';
 
 jest.mock('../../components/toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('../builtin/imageAssets', () => ({ builtinImageAssets: { shipped_1: 1, shipped_2: 2 } }));
 const toasts = jest.mocked(showToast);
 
 const metrics = {
@@ -48,11 +50,16 @@ async function mount(list: ImageRef[], { showDownloadDialog = true } = {}) {
   return { store, ...view };
 }
 
+const FRAME_MS = 16;
+
 async function complete(count: number, from = 0) {
   await act(async () => {
-    for (const request of downloader.requests().slice(from, from + count)) {
-      downloader.complete(request.id);
+    // Only a few downloads are under way at once; each completion starts the next.
+    for (let index = from; index < from + count; index += 1) {
+      downloader.complete(downloader.requests()[index].id);
     }
+    // Progress is drawn at the next frame.
+    jest.advanceTimersByTime(FRAME_MS);
   });
   await settle();
 }
@@ -182,6 +189,7 @@ it('a connection that returns within 1000 ms changes nothing', async () => {
   await wait(600);
   await act(async () => connectivity.goOnline());
   await wait(5000);
+  expect(downloader.requests()).toHaveLength(10);
   expect(failedMark()).toBeUndefined();
   expect(progressLine()).toHaveTextContent('50% Downloaded');
 });
@@ -189,7 +197,7 @@ it('a connection that returns within 1000 ms changes nothing', async () => {
 it('a failed picture after progress ends the run as failed 500 ms later', async () => {
   await mount(pictures(10));
   await complete(3);
-  await fail(9);
+  await fail(5);
   expect(failedMark()).toBe('1');
   await wait(500);
   expect(toasts).toHaveBeenCalledWith({
@@ -271,4 +279,119 @@ describe('on Android', () => {
       expect(store.getState().emergency.needDownloadResources).toHaveLength(left);
     },
   );
+});
+
+describe('runs that recover and end', () => {
+  it('starts no run while offline, and starts once the connection is there', async () => {
+    connectivity.goOffline();
+    const { store } = await mount(pictures(2));
+    await wait(5000);
+    expect(downloader.requests()).toEqual([]);
+    expect(screen.queryByTestId('download-banner')).toBeNull();
+    expect(store.getState().emergency.needDownloadResources).toHaveLength(2);
+
+    await act(async () => connectivity.goOnline());
+    await settle();
+    expect(downloader.requests()).toHaveLength(2);
+    expect(progressLine()).toHaveTextContent('0% Downloaded');
+  });
+
+  it('offers only pictures not stored yet; with all stored, no banner and the list is cleared', async () => {
+    documents.seed('step_1.png', 'stored');
+    await mount(pictures(3));
+    expect(downloader.requests().map((request) => request.fileName)).toEqual([
+      'step_2.png',
+      'step_3.png',
+    ]);
+    await complete(1);
+    expect(progressLine()).toHaveTextContent('50% Downloaded');
+  });
+
+  it('a list that is all stored starts nothing and leaves no pending pictures', async () => {
+    documents.seed('step_1.png', 'stored');
+    documents.seed('step_2.png', 'stored');
+    const { store } = await mount(pictures(2));
+    await wait(20000);
+    expect(downloader.requests()).toEqual([]);
+    expect(screen.queryByTestId('download-banner')).toBeNull();
+    expect(toasts).not.toHaveBeenCalled();
+    expect(store.getState().emergency.needDownloadResources).toEqual([]);
+  });
+
+  it('pictures shipped with the app count as completed at once: "Download completed" with no request', async () => {
+    await mount([makeImage('shipped_1'), makeImage('shipped_2')]);
+    expect(downloader.requests()).toEqual([]);
+    await wait(FRAME_MS);
+    expect(progressLine()).toHaveTextContent('100% Downloaded');
+    await wait(1000);
+    expect(toasts).toHaveBeenCalledWith({ type: 'success', text2: 'Download completed' });
+    expect(screen.queryByTestId('download-banner')).toBeNull();
+  });
+
+  it('a completed run clears the list gathered again meanwhile, keeping pictures it did not have', async () => {
+    const { store } = await mount(pictures(3));
+    const newer = makeImage('step_9');
+    await act(async () => {
+      store.dispatch(emergencyActions.setNeedDownloadResources([...pictures(3), newer]));
+    });
+    await complete(3);
+    await wait(1000);
+    expect(toasts).toHaveBeenCalledWith({ type: 'success', text2: 'Download completed' });
+    expect(store.getState().emergency.needDownloadResources).toEqual([newer]);
+  });
+
+  it('a run whose every picture failed at 0 % offline starts over when the connection returns, and ends', async () => {
+    const { store } = await mount(pictures(3));
+    await act(async () => connectivity.goOffline());
+    for (let index = 0; index < 3; index += 1) await fail(index);
+    await wait(5000);
+    expect(progressLine()).toHaveTextContent('0% Downloaded');
+    expect(toasts).not.toHaveBeenCalled();
+
+    // The reconnect gathers the pictures again; the new run takes them over.
+    await act(async () => {
+      connectivity.goOnline();
+      store.dispatch(emergencyActions.setNeedDownloadResources(pictures(3)));
+    });
+    await settle();
+    expect(downloader.requests()).toHaveLength(6);
+    expect(progressLine()).toHaveTextContent('0% Downloaded');
+    await complete(3, 3);
+    expect(progressLine()).toHaveTextContent('100% Downloaded');
+    await wait(1000);
+    expect(toasts).toHaveBeenCalledWith({ type: 'success', text2: 'Download completed' });
+    expect(toasts).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('download-banner')).toBeNull();
+    expect(failedMark()).toBeUndefined();
+    expect(store.getState().emergency.needDownloadResources).toEqual([]);
+  });
+
+  it('a run stalled by a lost connection (nothing answered) starts over for what is missing', async () => {
+    await mount(pictures(2));
+    await act(async () => connectivity.goOffline());
+    await wait(3000);
+    await act(async () => connectivity.goOnline());
+    await settle();
+    expect(downloader.requests().map((request) => request.id)).toEqual([
+      'step_1',
+      'step_2',
+      'step_1',
+      'step_2',
+    ]);
+    expect(progressLine()).toHaveTextContent('0% Downloaded');
+    await complete(2, 2);
+    expect(progressLine()).toHaveTextContent('100% Downloaded');
+    await wait(1000);
+    expect(toasts).toHaveBeenCalledWith({ type: 'success', text2: 'Download completed' });
+  });
+
+  it('a closed banner is not brought back by a returning connection', async () => {
+    await mount(pictures(2));
+    await act(async () => connectivity.goOffline());
+    fireEvent.press(screen.getByTestId('download-banner-close'));
+    await act(async () => connectivity.goOnline());
+    await settle();
+    expect(downloader.requests()).toHaveLength(2);
+    expect(screen.queryByTestId('download-banner')).toBeNull();
+  });
 });

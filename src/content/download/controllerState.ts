@@ -19,6 +19,8 @@ export const initialControllerState: ControllerState = {
 
 export type ControllerAction =
   | { type: 'started'; showProgress: boolean }
+  /** A new run took over from one that lost the connection before any picture arrived. */
+  | { type: 'restarted'; showProgress: boolean }
   /** The list held no picture that could be stored. */
   | { type: 'nothingStarted' }
   | { type: 'progressed'; percent: number }
@@ -38,8 +40,14 @@ export function controllerReducer(
         startAllowed: false,
         downloadProgress: action.showProgress ? 0 : state.downloadProgress,
       };
+    case 'restarted':
+      return {
+        ...state,
+        downloadFailedFlag: false,
+        downloadProgress: action.showProgress ? 0 : state.downloadProgress,
+      };
     case 'nothingStarted':
-      return { ...state, downloadProgress: null };
+      return { ...state, startAllowed: false, downloadProgress: null };
     case 'progressed':
       return { ...state, downloadProgress: action.percent };
     case 'failed':

@@ -3,6 +3,7 @@ import {
   closeMarksFailure,
   connectionLostDelay,
   failureDelay,
+  shouldRecover,
   shouldStart,
   storageAccessPlan,
   successDelay,
@@ -25,14 +26,37 @@ describe('storageAccessPlan', () => {
   );
 });
 
+const ready = {
+  storageNeeded: false,
+  storageGranted: false,
+  pictureCount: 3,
+  startAllowed: true,
+  isConnected: true,
+};
+
 it.each([
-  [{ storageNeeded: false, storageGranted: false, pictureCount: 3, startAllowed: true }, true],
-  [{ storageNeeded: true, storageGranted: true, pictureCount: 3, startAllowed: true }, true],
-  [{ storageNeeded: true, storageGranted: false, pictureCount: 3, startAllowed: true }, false],
-  [{ storageNeeded: false, storageGranted: false, pictureCount: 0, startAllowed: true }, false],
-  [{ storageNeeded: false, storageGranted: false, pictureCount: 3, startAllowed: false }, false],
+  [ready, true],
+  [{ ...ready, storageNeeded: true, storageGranted: true }, true],
+  [{ ...ready, storageNeeded: true }, false],
+  [{ ...ready, pictureCount: 0 }, false],
+  [{ ...ready, startAllowed: false }, false],
+  [{ ...ready, isConnected: false }, false],
+  [{ ...ready, isConnected: null }, false],
 ])('start rule %j holds: %p', (inputs, holds) => {
   expect(shouldStart(inputs)).toBe(holds);
+});
+
+const cutOff = { isConnected: true, runUnfinished: true, lostConnection: true, picturesDone: 0 };
+
+it.each([
+  [cutOff, true],
+  [{ ...cutOff, isConnected: false }, false],
+  [{ ...cutOff, isConnected: null }, false],
+  [{ ...cutOff, runUnfinished: false }, false],
+  [{ ...cutOff, lostConnection: false }, false],
+  [{ ...cutOff, picturesDone: 1 }, false],
+])('a returning connection starts a new run for %j: %p', (inputs, holds) => {
+  expect(shouldRecover(inputs)).toBe(holds);
 });
 
 it.each([

@@ -34,16 +34,39 @@ export function storageAccessPlan(device: {
   return recent ? 'grantAfterDelay' : 'request';
 }
 
+/** A run starts only while connected: offline, every picture would fail at once. */
 export function shouldStart(inputs: {
   storageNeeded: boolean;
   storageGranted: boolean;
   pictureCount: number;
   startAllowed: boolean;
+  isConnected: boolean | null;
 }): boolean {
   return (
     (!inputs.storageNeeded || inputs.storageGranted) &&
     inputs.pictureCount > 0 &&
-    inputs.startAllowed
+    inputs.startAllowed &&
+    inputs.isConnected === true
+  );
+}
+
+/**
+ * A run that lost the connection before any of its pictures arrived would stand at 0 % for the
+ * rest of the process (no failure is shown at 0 %), so when the connection returns a new run
+ * takes over what is still missing. A run that has ended, or whose banner the user closed, is
+ * left alone, and so is one that has made progress (its own rules end it).
+ */
+export function shouldRecover(inputs: {
+  isConnected: boolean | null;
+  runUnfinished: boolean;
+  lostConnection: boolean;
+  picturesDone: number;
+}): boolean {
+  return (
+    inputs.isConnected === true &&
+    inputs.runUnfinished &&
+    inputs.lostConnection &&
+    inputs.picturesDone === 0
   );
 }
 

@@ -2,23 +2,36 @@ import { downloader } from '../../platform/testing/downloader';
 import { keyValueStorage } from '../../platform/testing/keyValueStorage';
 import { resetPlatformDoubles } from '../../platform/testing/setup';
 import { makeImage } from '../sync/fixtures';
-import { startResourceDownload } from './startResourceDownload';
+import { startResourceDownload, type RunFacilities } from './startResourceDownload';
 
 beforeEach(resetPlatformDoubles);
 
-function run(pictures: ReturnType<typeof makeImage>[], showProgress = true) {
+const immediately = (callback: () => void) => callback();
+
+function run(
+  pictures: ReturnType<typeof makeImage>[],
+  showProgress = true,
+  facilities: Partial<RunFacilities> = {},
+) {
   const progress: number[] = [];
   const failures: string[] = [];
-  const started = startResourceDownload(pictures, showProgress, {
-    onProgress: (percent) => progress.push(percent),
-    onFailure: () => failures.push(keyValueStorage.snapshot().downloadFailed ?? 'not written'),
-  });
-  return { started, progress, failures };
+  const done: string[] = [];
+  const handle = startResourceDownload(
+    pictures,
+    showProgress,
+    {
+      onProgress: (percent) => progress.push(percent),
+      onFailure: () => failures.push(keyValueStorage.snapshot().downloadFailed ?? 'not written'),
+      onPictureDone: (hash) => done.push(hash),
+    },
+    { frame: immediately, isShipped: (hash) => hash.startsWith('shipped'), ...facilities },
+  );
+  return { started: handle !== null, handle, progress, failures, done };
 }
 
 const settled = () => new Promise((resolve) => setImmediate(resolve));
 
-it('starts every picture at once into "<hash>.<extension>" and counts completions', () => {
+it('starts the pictures into "<hash>.<extension>" and counts completions', () => {
   const pictures = [makeImage('a'), makeImage('b', { url: 'https://x/b.jpg?v=2' }), makeImage('c')];
   const { started, progress } = run(pictures);
   expect(started).toBe(true);
@@ -74,4 +87,74 @@ it('still reports a failure when the mark cannot be written', async () => {
   downloader.fail('a');
   await settled();
   expect(failures).toEqual(['not written']);
+});
+
+it('counts shipped pictures as completed at once, with no request', () => {
+  const { started, progress, done } = run([
+    makeImage('shipped_a'),
+    makeImage('b'),
+    makeImage('shipped_c'),
+    makeImage('shipped_d'),
+  ]);
+  expect(started).toBe(true);
+  expect(downloader.requests().map((request) => request.id)).toEqual(['b']);
+  expect(done).toEqual(['shipped_a', 'shipped_c', 'shipped_d']);
+  expect(progress).toEqual([75]);
+  downloader.complete('b');
+  expect(progress).toEqual([75, 100]);
+});
+
+it('a run of shipped pictures only reaches 100 % without a request', () => {
+  const { started, progress } = run([makeImage('shipped_a'), makeImage('shipped_b')]);
+  expect(started).toBe(true);
+  expect(downloader.requests()).toEqual([]);
+  expect(progress).toEqual([100]);
+});
+
+it('keeps at most a handful of downloads under way, in list order', async () => {
+  const pictures = Array.from({ length: 10 }, (_, index) => makeImage(`p${index}`));
+  run(pictures, true, { maxParallel: 3 });
+  expect(downloader.requests().map((request) => request.id)).toEqual(['p0', 'p1', 'p2']);
+  downloader.complete('p1');
+  downloader.fail('p0');
+  await settled();
+  expect(downloader.requests().map((request) => request.id)).toEqual([
+    'p0',
+    'p1',
+    'p2',
+    'p3',
+    'p4',
+  ]);
+  downloader.completeFirst();
+  downloader.completeFirst();
+  downloader.completeFirst();
+  expect(downloader.requests()).toHaveLength(10);
+});
+
+it('reports progress at most once a frame, with the latest figure', () => {
+  const frames: (() => void)[] = [];
+  const { progress } = run([makeImage('a'), makeImage('b'), makeImage('c'), makeImage('d')], true, {
+    frame: (callback) => frames.push(callback),
+  });
+  downloader.complete('a');
+  downloader.complete('b');
+  downloader.complete('c');
+  expect(frames).toHaveLength(1);
+  frames.shift()?.();
+  expect(progress).toEqual([75]);
+  downloader.complete('d');
+  frames.shift()?.();
+  expect(progress).toEqual([75, 100]);
+});
+
+it('once stopped, starts nothing more and reports nothing', async () => {
+  const pictures = Array.from({ length: 4 }, (_, index) => makeImage(`p${index}`));
+  const { handle, progress, failures } = run(pictures, true, { maxParallel: 2 });
+  handle?.stop();
+  downloader.complete('p0');
+  downloader.fail('p1');
+  await settled();
+  expect(downloader.requests()).toHaveLength(2);
+  expect(progress).toEqual([]);
+  expect(failures).toEqual([]);
 });

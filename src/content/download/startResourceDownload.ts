@@ -3,6 +3,7 @@ import type { Downloader } from '../../platform/downloader/types';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import type { KeyValueStorage } from '../../platform/keyValueStorage/types';
 import { localFileName } from '../extension';
+import { builtinPicture } from '../localPicture';
 import type { ImageRef } from '../types';
 import { DOWNLOAD_FAILED_KEY, DOWNLOAD_FAILED_VALUE } from './downloadKeys';
 import { DownloadRunMark, markDownloadRun } from './runMarks';
@@ -12,51 +13,105 @@ export type RunReporter = {
   onProgress(percent: number): void;
   /** A download failed and "downloadFailed" has been written. */
   onFailure(): void;
+  /** A picture is in place: downloaded, or shipped with the app. */
+  onPictureDone?(hash: string): void;
 };
 
 export type RunFacilities = {
   downloader: Downloader;
   storage: KeyValueStorage;
+  /** True when the picture of this hash ships inside the app. */
+  isShipped(hash: string): boolean;
+  /** How many downloads may be under way at once. */
+  maxParallel: number;
+  /** Runs `callback` before the next drawing: progress is reported at most once a frame. */
+  frame(callback: () => void): void;
 };
 
-const facilities: RunFacilities = { downloader: platformDownloader, storage: keyValueStorage };
+/** A handful at a time: enough to fill the link, few enough to leave the app responsive. */
+export const MAX_PARALLEL_DOWNLOADS = 6;
+
+const nextFrame = (callback: () => void) => {
+  if (typeof globalThis.requestAnimationFrame === 'function') {
+    globalThis.requestAnimationFrame(() => callback());
+  } else {
+    callback();
+  }
+};
+
+const defaults: RunFacilities = {
+  downloader: platformDownloader,
+  storage: keyValueStorage,
+  isShipped: (hash) => builtinPicture(hash) !== null,
+  maxParallel: MAX_PARALLEL_DOWNLOADS,
+  frame: nextFrame,
+};
+
+export type RunHandle = {
+  /** Starts no further download and reports nothing more. */
+  stop(): void;
+};
 
 /**
- * Downloads every picture of the list into the documents directory, all at once. Pictures
+ * Downloads every picture of the list into the documents directory, a few at a time, in list
+ * order. A picture shipped with the app counts as completed at once, with no request. Pictures
  * that can have no local copy (no extension, or a name that could leave the directory) are
  * counted in the total but never downloaded, so such a run ends through the 80 % rule.
- * Returns false when nothing was started.
+ * Returns null when nothing was started.
  */
 export function startResourceDownload(
   pictures: readonly ImageRef[],
   showProgress: boolean,
   reporter: RunReporter,
-  { downloader, storage }: RunFacilities = facilities,
-): boolean {
-  const names = pictures.map((picture) => localFileName(picture));
-  if (!names.some((name) => name !== null)) return false;
+  given: Partial<RunFacilities> = {},
+): RunHandle | null {
+  const { downloader, storage, isShipped, maxParallel, frame } = { ...defaults, ...given };
+  const shipped = pictures.map((picture) => isShipped(picture.hash));
+  const names = pictures.map((picture, index) => (shipped[index] ? null : localFileName(picture)));
+  if (!names.some((name) => name !== null) && !shipped.some(Boolean)) return null;
 
   const total = pictures.length;
-  const started = names.filter((name) => name !== null).length;
+  const queue = pictures.filter((_, index) => names[index] !== null);
+  const queuedNames = names.filter((name): name is string => name !== null);
+  let stopped = false;
   let done = 0;
   let settled = 0;
   let failed = 0;
-  const settle = () => {
-    settled += 1;
-    if (settled === started) markDownloadRun(DownloadRunMark.End, { pictures: started, failed });
+  let next = 0;
+  let reportPending = false;
+
+  const reportProgress = () => {
+    if (!showProgress || reportPending || stopped) return;
+    reportPending = true;
+    frame(() => {
+      reportPending = false;
+      if (!stopped) reporter.onProgress((100 * done) / total);
+    });
   };
-  markDownloadRun(DownloadRunMark.Start);
-  pictures.forEach((picture, index) => {
-    const fileName = names[index];
-    if (fileName === null) return;
+  const pictureDone = (hash: string) => {
+    done += 1;
+    if (!stopped) reporter.onPictureDone?.(hash);
+  };
+
+  const launch = () => {
+    if (stopped || next >= queue.length) return;
+    const picture = queue[next];
+    const fileName = queuedNames[next];
+    next += 1;
+    const settle = () => {
+      settled += 1;
+      if (settled === queue.length) {
+        markDownloadRun(DownloadRunMark.End, { pictures: queue.length, failed });
+      }
+      launch();
+    };
     downloader.download(
       { id: picture.hash, url: picture.url, fileName },
       {
         onComplete() {
+          pictureDone(picture.hash);
+          reportProgress();
           settle();
-          if (!showProgress) return;
-          done += 1;
-          reporter.onProgress((100 * done) / total);
         },
         onFailure() {
           failed += 1;
@@ -66,10 +121,25 @@ export function startResourceDownload(
           storage
             .setItem(DOWNLOAD_FAILED_KEY, DOWNLOAD_FAILED_VALUE)
             .catch(() => {})
-            .then(() => reporter.onFailure());
+            .then(() => {
+              if (!stopped) reporter.onFailure();
+            });
         },
       },
     );
+  };
+
+  markDownloadRun(DownloadRunMark.Start);
+  pictures.forEach((picture, index) => {
+    if (shipped[index]) pictureDone(picture.hash);
   });
-  return true;
+  if (done > 0) reportProgress();
+  if (queue.length === 0) markDownloadRun(DownloadRunMark.End, { pictures: 0, failed: 0 });
+  for (let slot = 0; slot < Math.max(1, maxParallel); slot += 1) launch();
+
+  return {
+    stop() {
+      stopped = true;
+    },
+  };
 }
