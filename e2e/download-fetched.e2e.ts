@@ -81,6 +81,15 @@ async function servedPictureNames(): Promise<string[]> {
     .sort();
 }
 
+/** The paths on the server of every picture the served document names. */
+async function servedPicturePaths(): Promise<string[]> {
+  const response = await fetch(`${app.url}/data/prod-emergencies.json`);
+  const document = (await response.json()) as { data: Topic[] };
+  return [
+    ...new Set(gatherResources(document.data).map((picture) => new URL(picture.url).pathname)),
+  ].sort();
+}
+
 /** The names of the pictures stored as Blobs in the browser's documents directory. */
 const storedPictureNames = (page: Page) =>
   page.evaluate(
@@ -157,10 +166,7 @@ describe('download of pictures the app does not ship', () => {
       await waitForTestId(page, 'download-banner', { timeout: 20_000 });
       await completedRun(page);
       assert.deepEqual(await storedPictureNames(page), expected);
-      assert.deepEqual(
-        [...new Set(firstStart.pictures)].sort(),
-        expected.map((name) => `/uploads/${name}`),
-      );
+      assert.deepEqual([...new Set(firstStart.pictures)].sort(), await servedPicturePaths());
       assert.equal(await page.evaluate(() => localStorage.getItem('downloadFailed')), null);
       await waitForPersistedState(page, (state) => pendingPictures(state)?.length === 0);
 
@@ -181,10 +187,10 @@ describe('download of pictures the app does not ship', () => {
   app.test(
     'an offline start after a complete run shows no banner and no toast, and draws the stored copies',
     async ({ page, context, pageErrors }) => {
-      await waitForServiceWorker(page);
       await waitForTestId(page, 'download-banner', { timeout: 20_000 });
       await completedRun(page);
       await waitForPersistedState(page, (state) => pendingPictures(state)?.length === 0);
+      await waitForServiceWorker(page);
 
       await goOffline(context);
       await page.reload();
@@ -193,8 +199,9 @@ describe('download of pictures the app does not ship', () => {
       assert.equal(await byTestId(page, 'download-banner').count(), 0);
       assert.equal(await page.getByText('Download failed. Will try again later').count(), 0);
       assert.equal(await page.getByText('Download completed').count(), 0);
-      const sources = await drawnPictures(page);
-      assert.ok(sources.length > 0, 'the first-aid tab shows pictures');
+      // Content pictures only: the app's own icons are part of the shell.
+      const sources = (await drawnPictures(page)).filter((src) => !src.includes('/assets/images/'));
+      assert.ok(sources.length > 0, 'the first-aid tab shows content pictures');
       assert.ok(
         sources.every((src) => src.startsWith('blob:')),
         `pictures not drawn from stored copies: ${sources.join(', ')}`,
