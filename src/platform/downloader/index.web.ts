@@ -1,4 +1,4 @@
-import { createStore, set } from 'idb-keyval';
+import { createStore, setMany } from 'idb-keyval';
 
 import { assertPlainFileName } from '../documents/fileName';
 import { reportOnce } from './reportOnce';
@@ -10,6 +10,39 @@ export type { DownloadCallbacks, Downloader, DownloadRequest } from './types';
 // picture is found under the same plain file name on every platform.
 const store = createStore('kelvra-documents', 'files');
 
+// Copies that arrive close together are written in one transaction: one IndexedDB commit per
+// picture costs the page more than the download itself.
+const BATCH_WINDOW_MS = 30;
+const BATCH_MAX = 16;
+
+type Waiting = { fileName: string; blob: Blob; done: (error?: unknown) => void };
+let waiting: Waiting[] = [];
+let timer: ReturnType<typeof setTimeout> | null = null;
+
+function flush() {
+  if (timer !== null) clearTimeout(timer);
+  timer = null;
+  const batch = waiting;
+  waiting = [];
+  if (batch.length === 0) return;
+  setMany(
+    batch.map(({ fileName, blob }) => [fileName, blob]),
+    store,
+  ).then(
+    () => batch.forEach(({ done }) => done()),
+    (error: unknown) => batch.forEach(({ done }) => done(error)),
+  );
+}
+
+/** Stores the copy with the next batch; settles once it is written (or the batch failed). */
+function storeCopy(fileName: string, blob: Blob): Promise<void> {
+  return new Promise((resolve, reject) => {
+    waiting.push({ fileName, blob, done: (error) => (error ? reject(error) : resolve()) });
+    if (waiting.length >= BATCH_MAX) flush();
+    else timer ??= setTimeout(flush, BATCH_WINDOW_MS);
+  });
+}
+
 export const downloader = {
   download({ url, fileName }, callbacks) {
     const report = reportOnce(callbacks);
@@ -20,7 +53,7 @@ export const downloader = {
       report.begin();
       // Read whole before the write, so the record is replaced only by a complete file.
       const blob = await response.blob();
-      await set(fileName, blob, store);
+      await storeCopy(fileName, blob);
       report.complete();
     };
     run().catch((error: unknown) => report.fail(error));

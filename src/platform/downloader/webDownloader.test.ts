@@ -1,11 +1,15 @@
 import type { Downloader } from './types';
 
 const mockRecords = new Map<string, unknown>();
+const mockWrites: string[][] = [];
+let mockFailWrites = false;
 
 jest.mock('idb-keyval', () => ({
   createStore: () => 'kelvra-documents/files',
-  set: async (key: string, value: unknown) => {
-    mockRecords.set(key, value);
+  setMany: async (entries: [string, unknown][]) => {
+    mockWrites.push(entries.map(([key]) => key));
+    if (mockFailWrites) throw new Error('quota exceeded');
+    for (const [key, value] of entries) mockRecords.set(key, value);
   },
 }));
 
@@ -17,7 +21,7 @@ const realFetch = global.fetch;
 function download(fileName: string) {
   const heard: string[] = [];
   downloader.download(
-    { id: 'a1', url: `https://x/${fileName}`, fileName },
+    { id: fileName, url: `https://x/${fileName}`, fileName },
     {
       onBegin: () => heard.push('begin'),
       onComplete: () => heard.push('complete'),
@@ -27,10 +31,12 @@ function download(fileName: string) {
   return heard;
 }
 
-const settled = () => new Promise((resolve) => setImmediate(resolve));
+const settled = () => new Promise((resolve) => setTimeout(resolve, 60));
 
 beforeEach(() => {
   mockRecords.clear();
+  mockWrites.length = 0;
+  mockFailWrites = false;
   fetchMock.mockReset();
   global.fetch = fetchMock;
 });
@@ -63,4 +69,29 @@ it('refuses a name that could leave the store before fetching', async () => {
   await settled();
   expect(heard).toEqual([expect.stringContaining('Not a plain file name')]);
   expect(fetchMock).not.toHaveBeenCalled();
+});
+
+it('writes copies that arrive together in one batch, and completes each once written', async () => {
+  const blob = new Blob(['png bytes'], { type: 'image/png' });
+  fetchMock.mockResolvedValue({ ok: true, status: 200, blob: async () => blob });
+  const heard = ['a.png', 'b.png', 'c.png'].map(download);
+  await settled();
+  expect(mockWrites).toEqual([['a.png', 'b.png', 'c.png']]);
+  expect(heard).toEqual([
+    ['begin', 'complete'],
+    ['begin', 'complete'],
+    ['begin', 'complete'],
+  ]);
+});
+
+it('reports a failed batch write as a failure of each of its downloads', async () => {
+  mockFailWrites = true;
+  fetchMock.mockResolvedValue({ ok: true, status: 200, blob: async () => new Blob(['x']) });
+  const heard = ['a.png', 'b.png'].map(download);
+  await settled();
+  expect(heard).toEqual([
+    ['begin', 'failure: quota exceeded'],
+    ['begin', 'failure: quota exceeded'],
+  ]);
+  expect(mockRecords.size).toBe(0);
 });
