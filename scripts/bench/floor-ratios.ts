@@ -3,7 +3,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Browser } from 'playwright-core';
+import type { Browser, Request } from 'playwright-core';
 
 import { launchChromium, newPhoneContext } from '../../e2e/harness/browser';
 import { readMarks, waitForMark } from '../../e2e/harness/marks';
@@ -21,7 +21,7 @@ const FLOOR_FIRST_SCREEN = 'floor:first-screen';
 const DOWNLOAD_START = 'kelvra:download-run-start';
 const DOWNLOAD_END = 'kelvra:download-run-end';
 // A load is over when the network has been quiet this long (or at the cap).
-const QUIET_MS = 2000;
+const QUIET_MS = 3000;
 const LOAD_CAP_MS = 60_000;
 
 const signedInGuest = {
@@ -49,25 +49,31 @@ async function load(browser: Browser, url: string, mark: string): Promise<Load> 
   try {
     await context.addInitScript({ content: LONG_TASKS });
     const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
+    // Counted for the whole context, so the service worker's own fetches count too.
     let bytes = 0;
     let requests = 0;
     let lastActivity = Date.now();
-    cdp.on('Network.requestWillBeSent', () => {
+    context.on('request', () => {
       requests += 1;
       lastActivity = Date.now();
     });
-    cdp.on('Network.loadingFinished', (event: { encodedDataLength: number }) => {
-      bytes += event.encodedDataLength;
+    const counted = (request: Request) => {
       lastActivity = Date.now();
-    });
+      request
+        .sizes()
+        .then((sizes) => {
+          bytes += sizes.responseBodySize + sizes.responseHeadersSize;
+        })
+        .catch(() => undefined);
+    };
+    context.on('requestfinished', counted);
     const started = Date.now();
     await page.goto(url);
     const firstScreen = await waitForMark(page, mark, { timeout: 30_000 });
     while (Date.now() - lastActivity < QUIET_MS && Date.now() - started < LOAD_CAP_MS) {
       await new Promise((resolve) => setTimeout(resolve, 250));
     }
+    await new Promise((resolve) => setTimeout(resolve, 100)); // the last sizes arrive
     const tasks = (await page.evaluate('window.__longTasks')) as [number, number][];
     const longestTaskAfter = Math.max(
       0,
