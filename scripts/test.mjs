@@ -16,6 +16,11 @@ const stages = [
   { name: 'jest', run: () => run('npx', ['jest', '--ci', '--passWithNoTests']) },
   { name: 'node tests', run: npm('test:node') },
   { name: 'native bundles', run: npm('export:native') },
+  {
+    name: 'web page and icons',
+    run: () => run('npx', ['tsx', 'scripts/render-web-shell.ts', '--check']),
+    hint: 'run `npm run web-shell` to write them again',
+  },
   { name: 'web export', run: async () => (await exportWeb(), 0) },
   {
     name: 'browser tests',
