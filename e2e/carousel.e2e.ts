@@ -5,12 +5,14 @@ import type { Page } from 'playwright-core';
 import builtinDocument from '../src/content/builtin/document.json';
 import {
   byTestId,
+  closeBannerIfShown,
   createAppHarness,
+  type OpenOptions,
   saveScreenshot,
+  signedInGuestState,
+  waitForBannerGone,
   waitForTestId,
   waitForTestIdGone,
-  type OpenOptions,
-  signedInGuestState,
 } from './harness';
 
 const signedInGuest: OpenOptions = { seed: signedInGuestState };
@@ -77,19 +79,6 @@ async function identifyAnalyticsUser(page: Page, user: string) {
     { projectToken: await token.jsonValue(), id: user },
   );
   await page.reload();
-}
-
-/** The download banner lies over the headers; wait for it, or close it. */
-async function waitForBannerGone(page: Page) {
-  await waitForTestIdGone(page, 'download-banner', { timeout: 20_000 }).catch(async () => {
-    await byTestId(page, 'download-banner-close').click();
-  });
-}
-
-/** A picture download started by a reload may bring the banner back over the header. */
-async function closeBannerIfShown(page: Page) {
-  const close = byTestId(page, 'download-banner-close');
-  if (await close.isVisible()) await close.click();
 }
 
 /** Waits until page `index` of the carousel fills the screen and the arrows have followed. */

@@ -2,36 +2,27 @@ import assert from 'node:assert/strict';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startAppServer } from '../scripts/lib/appServer.mjs';
 import { webDir } from '../scripts/lib/paths.mjs';
 import { buildServiceWorker } from '../scripts/service-worker/buildServiceWorker.mjs';
 import {
+  type AppSession,
+  callDev,
   createAppHarness,
   goOffline,
-  newPhoneContext,
-  seedPersistedState,
+  signedInGuestState,
   waitForServiceWorker,
   waitForTestId,
-  type AppSession,
-  signedInGuestState,
 } from './harness';
 
 const app = createAppHarness('content-sync-offline');
 
 const signedInGuest = signedInGuestState;
 
-async function dev(origin: string, path: string, body?: object): Promise<unknown> {
-  const response = await fetch(`${origin}/__dev/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.equal(response.status, 200, `/__dev/${path} answered ${response.status}`);
-  return response.json();
-}
+const dev = callDev;
 
 const requestedPaths = async (origin: string, prefix: string) =>
   (
@@ -125,58 +116,60 @@ describe('the web build offline', () => {
 });
 
 describe('updates of the web build', () => {
-  test('a new build replaces the old shell on the next visit', { timeout: 90_000 }, async () => {
-    const root = mkdtempSync(join(tmpdir(), 'kelvra-sw-update-'));
-    const build = join(root, 'web');
-    const dataDir = join(root, 'data');
-    cpSync(webDir, build, { recursive: true });
-    const server = await startAppServer({ host: '127.0.0.1', port: 0, dataDir, webDir: build });
-    const context = await newPhoneContext(app.browser);
-    try {
-      await seedPersistedState(context, signedInGuest);
-      const page = await context.newPage();
-      const shellMark = () =>
-        page.evaluate(
-          () =>
-            document.querySelector('meta[name="kelvra-build"]')?.getAttribute('content') ?? 'first',
+  app.test(
+    'a new build replaces the old shell on the next visit',
+    async ({ page }) => {
+      const root = mkdtempSync(join(tmpdir(), 'kelvra-sw-update-'));
+      const build = join(root, 'web');
+      const dataDir = join(root, 'data');
+      cpSync(webDir, build, { recursive: true });
+      const server = await startAppServer({ host: '127.0.0.1', port: 0, dataDir, webDir: build });
+      try {
+        const shellMark = () =>
+          page.evaluate(
+            () =>
+              document.querySelector('meta[name="kelvra-build"]')?.getAttribute('content') ??
+              'first',
+          );
+
+        await page.goto(server.url);
+        await waitForServiceWorker(page);
+        assert.equal(await shellMark(), 'first');
+
+        // Deploy a second build: another page and, with it, another service worker.
+        const index = join(build, 'index.html');
+        writeFileSync(
+          index,
+          readFileSync(index, 'utf8').replace(
+            '<head>',
+            '<head><meta name="kelvra-build" content="second" />',
+          ),
         );
+        await buildServiceWorker(build);
 
-      await page.goto(server.url);
-      await waitForServiceWorker(page);
-      assert.equal(await shellMark(), 'first');
+        // The visit that finds the new build still runs the shell it started with...
+        const found = await page.reload();
+        assert.ok(found?.fromServiceWorker());
+        assert.equal(await shellMark(), 'first');
+        // The browser looks for a new worker on every visit; it installs and takes over at once.
+        await waitForTakeover(page);
 
-      // Deploy a second build: another page and, with it, another service worker.
-      const index = join(build, 'index.html');
-      writeFileSync(
-        index,
-        readFileSync(index, 'utf8').replace(
-          '<head>',
-          '<head><meta name="kelvra-build" content="second" />',
-        ),
-      );
-      await buildServiceWorker(build);
-
-      // The visit that finds the new build still runs the shell it started with...
-      const found = await page.reload();
-      assert.ok(found?.fromServiceWorker());
-      assert.equal(await shellMark(), 'first');
-      // The browser looks for a new worker on every visit; it installs and takes over at once.
-      await waitForTakeover(page);
-
-      // ...and the next one starts on the new build, from the new worker's cache. (Allow a
-      // few visits: the new worker's activation can trail the takeover notice by a moment.)
-      let next = await page.reload();
-      for (let visit = 1; visit < 5 && (await shellMark()) !== 'second'; visit += 1) {
-        await new Promise((resolve) => setTimeout(resolve, 500));
-        next = await page.reload();
+        // ...and the next one starts on the new build, from the new worker's cache. (Allow a
+        // few visits: the new worker's activation can trail the takeover notice by a moment.)
+        let next = await page.reload();
+        for (let visit = 1; visit < 5 && (await shellMark()) !== 'second'; visit += 1) {
+          await new Promise((resolve) => setTimeout(resolve, 500));
+          next = await page.reload();
+        }
+        assert.ok(next?.fromServiceWorker());
+        assert.equal(await shellMark(), 'second');
+        await waitForTestId(page, 'root-navigator');
+      } finally {
+        await server.close();
+        rmSync(root, { recursive: true, force: true });
       }
-      assert.ok(next?.fromServiceWorker());
-      assert.equal(await shellMark(), 'second');
-      await waitForTestId(page, 'root-navigator');
-    } finally {
-      await context.close();
-      await server.close();
-      rmSync(root, { recursive: true, force: true });
-    }
-  });
+    },
+    // The page is sent to this test's own server, with the seed in place for every visit.
+    { seed: signedInGuest, navigate: false, timeout: 90_000 },
+  );
 });

@@ -1,18 +1,14 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { repoRoot } from '../scripts/lib/paths.mjs';
 import {
   createAppHarness,
-  newPhoneContext,
-  seedPersistedState,
   waitForPersistedState,
   waitForTestId,
-  type AppSession,
-  type OpenOptions,
   type PersistedState,
   signedInGuestState,
 } from './harness';
@@ -32,15 +28,7 @@ const SHELL_PATH = /^\/(?:$|index\.html$|_expo\/|assets\/|sw\.js$|workbox-)/;
 
 const signedInGuest = signedInGuestState;
 
-async function dev(path: string, body?: object): Promise<unknown> {
-  const response = await fetch(`${app.url}/__dev/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.equal(response.status, 200, `/__dev/${path} answered ${response.status}`);
-  return response.json();
-}
+const dev = (path: string, body?: object) => app.dev(path, body);
 
 const serverRequests = async (prefix: string) =>
   ((await dev(`requests?prefix=${encodeURIComponent(prefix)}`)) as { requests: { url: string }[] })
@@ -87,30 +75,12 @@ async function waitFor<T>(read: () => Promise<T>, accept: (value: T) => boolean,
 const topicsOf = (state: PersistedState) =>
   (state.emergency as { topicsJson?: unknown[] } | undefined)?.topicsJson;
 
-/** A test with its own fresh browser profile, opened after `prepare` has set up the server. */
-function appTest(
-  name: string,
-  body: (session: AppSession) => Promise<void>,
-  options: OpenOptions & { prepare?: () => Promise<void> } = {},
-) {
-  test(name, { timeout: 60_000 }, async () => {
-    await options.prepare?.();
-    const session = await app.open(options);
-    try {
-      await body(session);
-      assert.deepEqual(session.pageErrors, []);
-    } finally {
-      await session.context.close();
-    }
-  });
-}
-
 describe('content synchronisation', () => {
   beforeEach(async () => {
     await dev('reset', {});
   });
 
-  appTest(
+  app.test(
     'a first start adopts the served document, caches it and stores its version',
     async ({ page }) => {
       const served = await servedDocument();
@@ -131,10 +101,13 @@ describe('content synchronisation', () => {
         'cache-busted',
       );
     },
-    { prepare: () => dev('settings', { contentVersion: '18.0' }).then(() => undefined) },
+    {
+      prepare: () => dev('settings', { contentVersion: '18.0' }).then(() => undefined),
+      noPageErrors: true,
+    },
   );
 
-  appTest(
+  app.test(
     'a newer document replaces the cached one; a malformed one does not',
     async ({ page }) => {
       await waitFor(
@@ -171,60 +144,55 @@ describe('content synchronisation', () => {
       assert.equal(await topicsVersion(page), '18.10');
       assert.equal(await cachedTopics(page), adopted);
     },
-    { prepare: () => dev('settings', { contentVersion: '18.0' }).then(() => undefined) },
+    {
+      prepare: () => dev('settings', { contentVersion: '18.0' }).then(() => undefined),
+      noPageErrors: true,
+    },
   );
 
-  test(
+  app.test(
     'a first start whose content and backend requests all fail shows the built-in topics',
-    { timeout: 60_000 },
-    async () => {
-      const context = await newPhoneContext(app.browser);
-      const origin = new URL(app.url).origin;
+    async ({ page }) => {
+      const state = await waitForPersistedState(
+        page,
+        (tree) => JSON.stringify(topicsOf(tree)) === builtinTopicsHere(),
+        { timeout: 15_000 },
+      );
+      assert.ok(topicsOf(state)?.length, 'the built-in document has topics');
+      assert.equal(await topicsVersion(page), null);
+      await waitForTestId(page, 'emergency-screen');
+      await page.getByText(builtin.data[0].title, { exact: true }).first().waitFor();
+      // Every topic picture is drawn, from the copies shipped in the app: none is blank and
+      // none still points at the unreachable content server, also once every attempt to
+      // fetch the network copies has failed.
+      const tiles = builtin.data.filter((topic) => topic.level === 1 && topic.icon).length;
+      const picturesDrawn = () =>
+        page.evaluate((expected) => {
+          const screen = document.querySelector('[data-testid="emergency-screen"]');
+          const pictures = Array.from(screen?.querySelectorAll('img') ?? []);
+          const shipped = pictures.filter((img) => img.src.includes('/assets/content/'));
+          return (
+            shipped.length >= expected &&
+            shipped.every((img) => img.complete && img.naturalWidth > 0) &&
+            !pictures.some((img) => img.src.includes('/uploads/'))
+          );
+        }, tiles);
+      await page.waitForLoadState('networkidle');
+      await page.waitForFunction(() => document.readyState === 'complete');
+      assert.equal(await picturesDrawn(), true, 'every topic picture is drawn');
+      assert.deepEqual(await serverRequests('/data/'), []);
+      assert.deepEqual(await serverRequests('/api/'), []);
+    },
+    {
+      seed: signedInGuest,
+      noPageErrors: true,
       // Only the shell gets through; every other request fails as on a dead network.
-      await context.route('**/*', (route) => {
-        const url = new URL(route.request().url());
-        const shell = url.origin === origin && SHELL_PATH.test(url.pathname);
-        return shell ? route.continue() : route.abort('internetdisconnected');
-      });
-      try {
-        await seedPersistedState(context, signedInGuest);
-        const page = await context.newPage();
-        const pageErrors: Error[] = [];
-        page.on('pageerror', (error) => pageErrors.push(error));
-        await page.goto(app.url);
-        const state = await waitForPersistedState(
-          page,
-          (tree) => JSON.stringify(topicsOf(tree)) === builtinTopicsHere(),
-          { timeout: 15_000 },
-        );
-        assert.ok(topicsOf(state)?.length, 'the built-in document has topics');
-        assert.equal(await topicsVersion(page), null);
-        await waitForTestId(page, 'emergency-screen');
-        await page.getByText(builtin.data[0].title, { exact: true }).first().waitFor();
-        // Every topic picture is drawn, from the copies shipped in the app: none is blank and
-        // none still points at the unreachable content server, also once every attempt to
-        // fetch the network copies has failed.
-        const tiles = builtin.data.filter((topic) => topic.level === 1 && topic.icon).length;
-        const picturesDrawn = () =>
-          page.evaluate((expected) => {
-            const screen = document.querySelector('[data-testid="emergency-screen"]');
-            const pictures = Array.from(screen?.querySelectorAll('img') ?? []);
-            const shipped = pictures.filter((img) => img.src.includes('/assets/content/'));
-            return (
-              shipped.length >= expected &&
-              shipped.every((img) => img.complete && img.naturalWidth > 0) &&
-              !pictures.some((img) => img.src.includes('/uploads/'))
-            );
-          }, tiles);
-        await page.waitForLoadState('networkidle');
-        await page.waitForFunction(() => document.readyState === 'complete');
-        assert.equal(await picturesDrawn(), true, 'every topic picture is drawn');
-        assert.deepEqual(await serverRequests('/data/'), []);
-        assert.deepEqual(await serverRequests('/api/'), []);
-        assert.deepEqual(pageErrors, []);
-      } finally {
-        await context.close();
-      }
+      beforeOpen: (context) =>
+        context.route('**/*', (route) => {
+          const url = new URL(route.request().url());
+          const shell = url.origin === new URL(app.url).origin && SHELL_PATH.test(url.pathname);
+          return shell ? route.continue() : route.abort('internetdisconnected');
+        }),
     },
   );
 });

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
@@ -42,15 +42,7 @@ type Stored = {
   user?: { country?: { cca2?: string }; userPattern?: string };
 };
 
-async function dev(path: string, body?: object): Promise<unknown> {
-  const response = await fetch(`${app.url}/__dev/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.equal(response.status, 200, `/__dev/${path} answered ${response.status}`);
-  return response.json();
-}
+const dev = (path: string, body?: object) => app.dev(path, body);
 
 type Collected = { event: string | null; payload: { properties?: Record<string, unknown> } };
 
@@ -151,24 +143,21 @@ describe('country on first start', () => {
     { context: { geolocation: SYDNEY, permissions: [] } },
   );
 
-  test(
+  app.test(
     'with the geocoding service failing the list shows with Australia selected and Continue works',
-    { timeout: 60_000 },
-    async () => {
+    async ({ page }) => {
+      await countryListShown(page);
+      assert.equal(await firstRow(page), 'country-row-AU');
+      assert.deepEqual(await selectedRows(page), ['country-row-AU']);
+      assert.equal(await page.evaluate(() => localStorage.getItem('country_code')), null);
+      await continueThroughIntro(page);
+    },
+    {
+      ...located(SYDNEY),
       // Failing before the app starts: its one request already gets the error.
-      await dev('settings', { geocodeMode: 'fail' });
-      const { page, context, pageErrors } = await app.open(located(SYDNEY));
-      try {
-        await countryListShown(page);
-        assert.equal(await firstRow(page), 'country-row-AU');
-        assert.deepEqual(await selectedRows(page), ['country-row-AU']);
-        assert.equal(await page.evaluate(() => localStorage.getItem('country_code')), null);
-        await continueThroughIntro(page);
-        assert.deepEqual(pageErrors, []);
-      } finally {
-        await context.close();
-        await dev('settings', { geocodeMode: 'normal' });
-      }
+      prepare: () => dev('settings', { geocodeMode: 'fail' }).then(() => undefined),
+      cleanup: () => dev('settings', { geocodeMode: 'normal' }).then(() => undefined),
+      noPageErrors: true,
     },
   );
 

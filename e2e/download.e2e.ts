@@ -21,15 +21,8 @@ const app = createAppHarness('download');
 
 const signedInGuest = signedInGuestState;
 
-async function dev(path: string, method: 'GET' | 'POST' | 'DELETE' = 'GET'): Promise<unknown> {
-  const response = await fetch(`${app.url}/__dev/${path}`, {
-    method,
-    headers: method === 'POST' ? { 'Content-Type': 'application/json' } : {},
-    body: method === 'POST' ? '{}' : undefined,
-  });
-  assert.equal(response.status, 200, `/__dev/${path} answered ${response.status}`);
-  return response.json();
-}
+const dev = (path: string, method: 'GET' | 'POST' | 'DELETE' = 'GET') =>
+  app.dev(path, method === 'POST' ? {} : undefined, method);
 
 const pictureRequests = async () =>
   ((await dev('requests?prefix=/uploads/')) as { requests: { path: string }[] }).requests.map(

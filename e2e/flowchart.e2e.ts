@@ -1,25 +1,17 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import type { Page } from 'playwright-core';
 
 import {
   byTestId,
   createAppHarness,
-  saveScreenshot,
-  waitForTestId,
-  waitForTestIdGone,
   type OpenOptions,
+  saveScreenshot,
   signedInGuestState,
+  waitForBannerGone,
+  waitForTestId,
 } from './harness';
 
 const signedInGuest: OpenOptions = { seed: signedInGuestState };
-
-/** The download banner covers the header; screenshots wait until it has gone. */
-async function waitForBannerGone(page: Page) {
-  await waitForTestIdGone(page, 'download-banner', { timeout: 20_000 }).catch(async () => {
-    await byTestId(page, 'download-banner-close').click();
-  });
-}
 
 const app = createAppHarness('flowchart');
 

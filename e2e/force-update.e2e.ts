@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe } from 'node:test';
 
 import {
   byTestId,
@@ -14,15 +14,7 @@ const app = createAppHarness('force-update');
 
 const signedInGuest = signedInGuestState;
 
-async function dev(path: string, body?: object): Promise<unknown> {
-  const response = await fetch(`${app.url}/__dev/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.equal(response.status, 200, `/__dev/${path} answered ${response.status}`);
-  return response.json();
-}
+const dev = (path: string, body?: object) => app.dev(path, body);
 
 /**
  * Waits until the app's check has reached its second request: the forced-update decision is
@@ -40,16 +32,12 @@ async function waitForVersionDecision() {
   }
 }
 
+/** A test started as a returning guest, with the server's app-version record set first. */
 function appTest(name: string, settings: object, body: (session: AppSession) => Promise<void>) {
-  test(name, { timeout: 60_000 }, async () => {
-    await dev('settings', settings);
-    const session = await app.open({ seed: signedInGuest });
-    try {
-      await body(session);
-      assert.deepEqual(session.pageErrors, []);
-    } finally {
-      await session.context.close();
-    }
+  app.test(name, body, {
+    seed: signedInGuest,
+    prepare: () => dev('settings', settings).then(() => undefined),
+    noPageErrors: true,
   });
 }
 

@@ -5,11 +5,11 @@ import type { Page } from 'playwright-core';
 import {
   byTestId,
   createAppHarness,
-  saveScreenshot,
-  waitForTestId,
-  waitForTestIdGone,
   type OpenOptions,
+  saveScreenshot,
   signedInGuestState,
+  waitForBannerGone,
+  waitForTestId,
 } from './harness';
 
 const signedInGuest: OpenOptions = { seed: signedInGuestState };
@@ -64,13 +64,6 @@ async function addPictureTopic(page: Page): Promise<ImageRef[]> {
   await waitForTestId(page, `topic-tile-${PICTURE_TOPIC}`);
   assert.equal(pictures.length, 3, 'the reference content has three adult CPR pictures');
   return pictures;
-}
-
-/** The download banner covers the header; screenshots wait until it has gone. */
-async function waitForBannerGone(page: Page) {
-  await waitForTestIdGone(page, 'download-banner', { timeout: 20_000 }).catch(async () => {
-    await byTestId(page, 'download-banner-close').click();
-  });
 }
 
 /** The address the picture of viewer page `index` is drawn from. */

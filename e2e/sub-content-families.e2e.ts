@@ -5,10 +5,10 @@ import type { Page } from 'playwright-core';
 import {
   byTestId,
   createAppHarness,
-  saveScreenshot,
-  waitForTestId,
-  waitForTestIdGone,
   type OpenOptions,
+  saveScreenshot,
+  waitForBannerGone,
+  waitForTestId,
 } from './harness';
 
 // The home and saved tabs cannot open a topic by themselves yet, so the test opens the
@@ -81,13 +81,6 @@ function inScreen(page: Page, call: ScreenCall): Promise<string[]> {
     navigation.navigate(request.to, { configJson: topic });
     return [];
   }, call);
-}
-
-/** The download banner covers the header; screenshots wait until it has gone. */
-async function waitForBannerGone(page: Page) {
-  await waitForTestIdGone(page, 'download-banner', { timeout: 20_000 }).catch(async () => {
-    await byTestId(page, 'download-banner-close').click();
-  });
 }
 
 const families = [

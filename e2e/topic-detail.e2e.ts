@@ -4,30 +4,20 @@ import type { Page } from 'playwright-core';
 
 import {
   byTestId,
+  closeBannerIfShown,
   createAppHarness,
+  type OpenOptions,
   saveScreenshot,
+  signedInGuestState,
+  waitForBannerGone,
   waitForPersistedState,
   waitForTestId,
   waitForTestIdGone,
-  type OpenOptions,
-  signedInGuestState,
 } from './harness';
 
 const signedInGuest: OpenOptions = { seed: signedInGuestState };
 
 const app = createAppHarness('topic-detail');
-
-/** The download banner lies over the headers; wait for it, or close it. */
-async function waitForBannerGone(page: Page) {
-  await waitForTestIdGone(page, 'download-banner', { timeout: 20_000 }).catch(async () => {
-    await byTestId(page, 'download-banner-close').click();
-  });
-}
-
-async function closeBannerIfShown(page: Page) {
-  const close = byTestId(page, 'download-banner-close');
-  if (await close.isVisible()) await close.click();
-}
 
 async function openCprAdult(page: Page) {
   await (await waitForTestId(page, 'topic-tile-CPR')).click();

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
@@ -16,7 +17,23 @@ export type OpenOptions = {
   /** Extra context options over the phone defaults. */
   context?: BrowserContextOptions;
   /** Runs on the new context before the app is opened (to watch or hold its requests). */
-  beforeOpen?: (context: BrowserContext) => Promise<void>;
+  beforeOpen?: (context: BrowserContext) => Promise<unknown>;
+  /**
+   * false: the page is created but not sent anywhere, and the seed stays for every page
+   * load; the test opens what it needs (another server, say).
+   */
+  navigate?: boolean;
+};
+
+export type TestOptions = OpenOptions & {
+  /** Default 60 s. */
+  timeout?: number;
+  /** Run before the profile is made, e.g. to set the server up. */
+  prepare?: () => Promise<void>;
+  /** Run after the test, passed or failed, e.g. to put the server back. */
+  cleanup?: () => Promise<void>;
+  /** The test fails when the page threw an uncaught error. */
+  noPageErrors?: boolean;
 };
 
 export type AppSession = {
@@ -30,6 +47,11 @@ export type AppSession = {
 export type AppHarness = {
   /** The app's address, without a trailing slash (valid inside tests). */
   readonly url: string;
+  /**
+   * Calls a development endpoint of the file's server ("/__dev/" + `path`): POST with the
+   * body as JSON when there is one, else GET. Fails unless it answers 200.
+   */
+  dev(path: string, body?: object, method?: 'GET' | 'POST' | 'DELETE'): Promise<unknown>;
   readonly browser: Browser;
   /** A fresh phone context with the app opened in it; the caller closes the context. */
   open(options?: OpenOptions): Promise<AppSession>;
@@ -37,7 +59,7 @@ export type AppHarness = {
    * A test with a fresh context and the app opened: a screenshot is saved when it
    * fails, and the context is closed afterwards.
    */
-  test(name: string, body: (session: AppSession) => Promise<void>, options?: OpenOptions): void;
+  test(name: string, body: (session: AppSession) => Promise<void>, options?: TestOptions): void;
 };
 
 const TEST_TIMEOUT_MS = 60_000;
@@ -79,9 +101,11 @@ export function createAppHarness(
         options.seed === undefined ? null : await seedPersistedState(context, options.seed);
       const page = await context.newPage();
       page.on('pageerror', (error) => pageErrors.push(error));
-      await page.goto(`${running.url}${options.path ?? '/'}`);
-      // From here on the app's own writes count: a reload must not bring the seed back.
-      await seeding?.dispose();
+      if (options.navigate !== false) {
+        await page.goto(`${running.url}${options.path ?? '/'}`);
+        // From here on the app's own writes count: a reload must not bring the seed back.
+        await seeding?.dispose();
+      }
       return { url: running.url, context, page, pageErrors };
     } catch (error) {
       await context.close();
@@ -97,21 +121,43 @@ export function createAppHarness(
       return started().browser;
     },
     open,
-    test(name, body, options) {
-      test(name, { timeout: TEST_TIMEOUT_MS }, async () => {
-        const session = await open(options);
+    dev: (path, body, method) => callDev(started().server.url, path, body, method),
+    test(name, body, options = {}) {
+      test(name, { timeout: options.timeout ?? TEST_TIMEOUT_MS }, async () => {
+        await options.prepare?.();
+        let session: AppSession | undefined;
         try {
+          session = await open(options);
           await body(session);
+          if (options.noPageErrors) assert.deepEqual(session.pageErrors, []);
         } catch (error) {
+          if (!session) throw error;
           const shot = await saveScreenshot(session.page, `${label}-${name}-failed`).catch(
             () => null,
           );
           if (shot) console.error(`Screenshot of the failure: ${shot}`);
           throw error;
         } finally {
-          await session.context.close();
+          await session?.context.close();
+          await options.cleanup?.();
         }
       });
     },
   };
+}
+
+/** See `AppHarness.dev`. */
+export async function callDev(
+  origin: string,
+  path: string,
+  body?: object,
+  method: 'GET' | 'POST' | 'DELETE' = body === undefined ? 'GET' : 'POST',
+): Promise<unknown> {
+  const response = await fetch(`${origin}/__dev/${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  assert.equal(response.status, 200, `/__dev/${path} answered ${response.status}`);
+  return response.json();
 }

@@ -1,4 +1,12 @@
-export { createAppHarness, type AppHarness, type AppSession, type OpenOptions } from './appHarness';
+export {
+  callDev,
+  createAppHarness,
+  type AppHarness,
+  type AppSession,
+  type OpenOptions,
+  type TestOptions,
+} from './appHarness';
+export { closeBannerIfShown, waitForBannerGone } from './banner';
 export { launchChromium, newPhoneContext, PHONE } from './browser';
 export { readMarks, waitForMark } from './marks';
 export { goOffline, goOnline } from './network';

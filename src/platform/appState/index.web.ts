@@ -1,6 +1,0 @@
-import { rnAppForeground } from './rnAppForeground';
-import type { AppForeground } from './types';
-
-export type { AppForeground, ForegroundListener, ForegroundState } from './types';
-
-export const appForeground = rnAppForeground satisfies AppForeground;
