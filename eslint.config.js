@@ -5,31 +5,10 @@ const prettierConfig = require('eslint-config-prettier');
 
 // Device facilities are reached only through src/platform, so that every screen runs
 // unchanged on phones, in the browser and under Jest.
-const nativeFacilities = [
-  '@react-native-async-storage/async-storage',
-  '@react-native-community/netinfo',
-  'expo-application',
-  'expo-apple-authentication',
-  'expo-audio',
-  'expo-clipboard',
-  'expo-device',
-  'expo-file-system',
-  'expo-file-system/legacy',
-  'expo-haptics',
-  'expo-image-manipulator',
-  'expo-image-picker',
-  'expo-keep-awake',
-  'expo-linking',
-  'expo-localization',
-  'expo-location',
-  'expo-secure-store',
-  'expo-speech',
-  'expo-splash-screen',
-  'react-native-maps',
-  'react-native-webview',
-  'idb-keyval',
-  'leaflet',
-];
+// The libraries of each facility are listed beside it in src/platform/facilities.json.
+const nativeFacilities = Object.values(require('./src/platform/facilities.json')).flatMap(
+  (facility) => facility.libraries,
+);
 
 module.exports = defineConfig([
   expoConfig,

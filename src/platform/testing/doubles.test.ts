@@ -12,9 +12,23 @@ import { location } from './location';
 import { documents } from './documents';
 import { keyValueStorage } from './keyValueStorage';
 import { secureStorage } from './secureStorage';
+import { readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+import facilities from '../facilities.json';
 import { resetPlatformDoubles } from './setup';
 
 beforeEach(resetPlatformDoubles);
+
+it('has a row in the facility table for every facility folder, and a double for every row', () => {
+  const platformDir = join(__dirname, '..');
+  const folders = readdirSync(platformDir).filter(
+    (name) => name !== 'testing' && statSync(join(platformDir, name)).isDirectory(),
+  );
+  expect(Object.keys(facilities).sort()).toEqual(folders.sort());
+  const doubles = readdirSync(__dirname).map((name) => name.replace(/\.tsx?$/, ''));
+  for (const name of folders) expect(doubles).toContain(name);
+});
 
 it('replaces every facility module with its double', () => {
   expect(facadeConnectivity).toBe(connectivity);
