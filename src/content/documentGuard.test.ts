@@ -1,23 +1,23 @@
 import { parseTopicList, parseTopicsDocument } from './schema';
 import {
   makeDocument,
-  makeFlowChart,
-  makeImage,
-  makeStep,
-  makeSubTopic,
+  makeFlowChartSubTopic,
+  makeImageRef,
+  makeNumberedStep,
+  makeStepsSubTopic,
   makeTopic,
-} from './sync/fixtures';
+} from '../test-utils/fixtures';
 import type { Topic } from './types';
 
 const cpr = () =>
   makeTopic('CPR', {
     data: [
-      makeSubTopic('Adult', { content: [makeStep('1', makeImage('adult_1'))] }),
-      makeFlowChart('CPR Flowchart', [{ title: 'Check', image: makeImage('flow_1') }]),
+      makeStepsSubTopic('Adult', { content: [makeNumberedStep('1', makeImageRef('adult_1'))] }),
+      makeFlowChartSubTopic('CPR Flowchart', [{ title: 'Check', image: makeImageRef('flow_1') }]),
     ],
   });
 const bleeding = (changes: Partial<Topic> = {}) =>
-  makeTopic('Bleeding', { data: [makeStep('1', makeImage('bleeding_1'))], ...changes });
+  makeTopic('Bleeding', { data: [makeNumberedStep('1', makeImageRef('bleeding_1'))], ...changes });
 
 const titles = (topics: readonly Topic[] | undefined) => topics?.map((topic) => topic.title);
 
@@ -29,13 +29,16 @@ describe('documents that would hurt a screen', () => {
     [''],
     ['//content.example/a.png'],
   ])('a picture at %j refuses the whole document', (url) => {
-    const document = makeDocument('18.0', [cpr(), bleeding({ icon: makeImage('icon', { url }) })]);
+    const document = makeDocument('18.0', [
+      cpr(),
+      bleeding({ icon: makeImageRef('icon', { url }) }),
+    ]);
     expect(parseTopicsDocument(document)).toBeNull();
     expect(parseTopicList(document.data)).toBeNull();
   });
 
   it('a banner that is not a web address refuses the document too', () => {
-    const step = makeStep('1', undefined, { banner: 'javascript:void 0' });
+    const step = makeNumberedStep('1', undefined, { banner: 'javascript:void 0' });
     expect(parseTopicsDocument(makeDocument('18.0', [bleeding({ data: [step] })]))).toBeNull();
   });
 
@@ -74,13 +77,13 @@ describe('documents that would hurt a screen', () => {
     const document = makeDocument('18.0', [
       makeTopic('CPR', {
         data: [
-          makeSubTopic('Adult', { content: [makeStep('1')] }),
-          makeSubTopic('Child', { content: [] }),
-          makeSubTopic('Baby'),
-          makeFlowChart('CPR Flowchart', []),
+          makeStepsSubTopic('Adult', { content: [makeNumberedStep('1')] }),
+          makeStepsSubTopic('Child', { content: [] }),
+          makeStepsSubTopic('Baby', { content: undefined }),
+          makeFlowChartSubTopic('CPR Flowchart', []),
         ],
       }),
-      makeTopic('Poisons', { data: [makeSubTopic('Swallowed', { content: [] })] }),
+      makeTopic('Poisons', { data: [makeStepsSubTopic('Swallowed', { content: [] })] }),
     ]);
     const [topic, poisons] = parseTopicsDocument(document)!.data;
     expect(titles(topic.data as Topic[])).toEqual(['Adult']);
@@ -88,7 +91,7 @@ describe('documents that would hurt a screen', () => {
   });
 
   it('cuts row styles down to colours, corners and spacing', () => {
-    const step = makeStep('1', undefined, {
+    const step = makeNumberedStep('1', undefined, {
       style: {
         backgroundColor: '#fee',
         borderRadius: 8,
@@ -100,7 +103,7 @@ describe('documents that would hurt a screen', () => {
         display: 'none',
       },
     });
-    const hidden = makeStep('2', undefined, { style: { display: 'none' } });
+    const hidden = makeNumberedStep('2', undefined, { style: { display: 'none' } });
     const [topic] = parseTopicsDocument(
       makeDocument('18.0', [bleeding({ data: [step, hidden] })]),
     )!.data;

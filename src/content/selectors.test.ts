@@ -1,6 +1,6 @@
 import { builtinTopicsDocument, initialEmergencyState } from '../store/emergency/emergencySlice';
 import { findTopicByTitle, selectTopics } from './selectors';
-import { makeTopic } from './sync/fixtures';
+import { makeTopic } from '../test-utils/fixtures';
 
 const stateWith = (topicsJson: ReturnType<typeof makeTopic>[]) => ({
   emergency: { ...initialEmergencyState, topicsJson },

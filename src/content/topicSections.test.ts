@@ -1,8 +1,8 @@
-import { makeImage, makeTopic } from './sync/fixtures';
+import { makeImageRef, makeTopic } from '../test-utils/fixtures';
 import { topicSections } from './topicSections';
 
 it('groups levels 1, 2 and 3 in document order and leaves level 4 out', () => {
-  const icon = makeImage('icon_cpr_1');
+  const icon = makeImageRef('icon_cpr_1');
   const topics = [
     makeTopic('Burns', { level: 2, order: 9 }),
     makeTopic('CPR', { level: 1, order: 5, icon }),

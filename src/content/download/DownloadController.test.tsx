@@ -12,7 +12,7 @@ import { keyValueStorage } from '../../platform/testing/keyValueStorage';
 import { permissions } from '../../platform/testing/permissions';
 import { resetPlatformDoubles } from '../../platform/testing/setup';
 import { emergencyActions } from '../../store/emergency/emergencySlice';
-import { makeImage } from '../sync/fixtures';
+import { makeImageRef } from '../../test-utils/fixtures';
 import { startTestStore } from '../sync/testStore';
 import type { ImageRef } from '../types';
 import { DownloadController } from './DownloadController';
@@ -28,7 +28,7 @@ const metrics = {
 };
 
 const pictures = (count: number) =>
-  Array.from({ length: count }, (_, index) => makeImage(`step_${index + 1}`));
+  Array.from({ length: count }, (_, index) => makeImageRef(`step_${index + 1}`));
 
 const settle = () =>
   act(async () => {
@@ -149,7 +149,10 @@ it('restarts the 10000 ms wait at each new percentage between 80 and 99', async 
 });
 
 it('ends in success through the 80 % rule when an entry has no extension', async () => {
-  const list = [...pictures(4), makeImage('noext', { url: 'https://content.example/uploads/x' })];
+  const list = [
+    ...pictures(4),
+    makeImageRef('noext', { url: 'https://content.example/uploads/x' }),
+  ];
   await mount(list);
   expect(downloader.requests()).toHaveLength(4);
   await complete(4);
@@ -248,7 +251,7 @@ it('downloads without a banner when the list is not to be shown', async () => {
 });
 
 it('shows no banner for a list of which no picture can be stored', async () => {
-  const { store } = await mount([makeImage('a', { url: 'https://content.example/a' })]);
+  const { store } = await mount([makeImageRef('a', { url: 'https://content.example/a' })]);
   expect(downloader.requests()).toEqual([]);
   expect(screen.queryByTestId('download-banner')).toBeNull();
   expect(store.getState().emergency.needDownloadResources).toEqual([]);

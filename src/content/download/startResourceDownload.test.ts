@@ -1,7 +1,7 @@
 import { downloader } from '../../platform/testing/downloader';
 import { keyValueStorage } from '../../platform/testing/keyValueStorage';
 import { resetPlatformDoubles } from '../../platform/testing/setup';
-import { makeImage } from '../sync/fixtures';
+import { makeImageRef } from '../../test-utils/fixtures';
 import { startResourceDownload, type RunFacilities } from './startResourceDownload';
 
 beforeEach(resetPlatformDoubles);
@@ -9,7 +9,7 @@ beforeEach(resetPlatformDoubles);
 const immediately = (callback: () => void) => callback();
 
 function run(
-  pictures: ReturnType<typeof makeImage>[],
+  pictures: ReturnType<typeof makeImageRef>[],
   showProgress = true,
   facilities: Partial<RunFacilities> = {},
 ) {
@@ -32,7 +32,7 @@ function run(
 const settled = () => new Promise((resolve) => setImmediate(resolve));
 
 it('starts the pictures into "<hash>.<extension>" and counts completions', () => {
-  const pictures = [makeImage('a'), makeImage('b', { url: 'https://x/b.jpg?v=2' }), makeImage('c')];
+  const pictures = [makeImageRef('a'), makeImageRef('b', { url: 'https://x/b.jpg?v=2' }), makeImageRef('c')];
   const { started, progress } = run(pictures);
   expect(started).toBe(true);
   expect(downloader.requests()).toEqual([
@@ -48,10 +48,10 @@ it('starts the pictures into "<hash>.<extension>" and counts completions', () =>
 
 it('counts a picture without extension, or with a hash that names no plain file, but never fetches it', () => {
   const { progress } = run([
-    makeImage('a'),
-    makeImage('noext', { url: 'https://x/uploads/picture' }),
-    makeImage('../../evil'),
-    makeImage('d'),
+    makeImageRef('a'),
+    makeImageRef('noext', { url: 'https://x/uploads/picture' }),
+    makeImageRef('../../evil'),
+    makeImageRef('d'),
   ]);
   expect(downloader.requests().map((request) => request.fileName)).toEqual(['a.png', 'd.png']);
   downloader.completeFirst();
@@ -60,20 +60,20 @@ it('counts a picture without extension, or with a hash that names no plain file,
 
 it.each([
   ['an empty list', []],
-  ['a list without any extension', [makeImage('a', { url: 'https://x/a' })]],
+  ['a list without any extension', [makeImageRef('a', { url: 'https://x/a' })]],
 ])('starts nothing for %s', (_, pictures) => {
   expect(run(pictures).started).toBe(false);
   expect(downloader.requests()).toEqual([]);
 });
 
 it('reports no progress when the banner is not to show it', () => {
-  const { progress } = run([makeImage('a')], false);
+  const { progress } = run([makeImageRef('a')], false);
   downloader.complete('a');
   expect(progress).toEqual([]);
 });
 
 it('marks "downloadFailed" before reporting a failure, and goes on with the others', async () => {
-  const { progress, failures } = run([makeImage('a'), makeImage('b')]);
+  const { progress, failures } = run([makeImageRef('a'), makeImageRef('b')]);
   downloader.fail('a');
   downloader.complete('b');
   await settled();
@@ -83,7 +83,7 @@ it('marks "downloadFailed" before reporting a failure, and goes on with the othe
 
 it('still reports a failure when the mark cannot be written', async () => {
   keyValueStorage.failWrites = true;
-  const { failures } = run([makeImage('a')]);
+  const { failures } = run([makeImageRef('a')]);
   downloader.fail('a');
   await settled();
   expect(failures).toEqual(['not written']);
@@ -91,10 +91,10 @@ it('still reports a failure when the mark cannot be written', async () => {
 
 it('counts shipped pictures as completed at once, with no request', () => {
   const { started, progress, done } = run([
-    makeImage('shipped_a'),
-    makeImage('b'),
-    makeImage('shipped_c'),
-    makeImage('shipped_d'),
+    makeImageRef('shipped_a'),
+    makeImageRef('b'),
+    makeImageRef('shipped_c'),
+    makeImageRef('shipped_d'),
   ]);
   expect(started).toBe(true);
   expect(downloader.requests().map((request) => request.id)).toEqual(['b']);
@@ -105,14 +105,14 @@ it('counts shipped pictures as completed at once, with no request', () => {
 });
 
 it('a run of shipped pictures only reaches 100 % without a request', () => {
-  const { started, progress } = run([makeImage('shipped_a'), makeImage('shipped_b')]);
+  const { started, progress } = run([makeImageRef('shipped_a'), makeImageRef('shipped_b')]);
   expect(started).toBe(true);
   expect(downloader.requests()).toEqual([]);
   expect(progress).toEqual([100]);
 });
 
 it('keeps at most a handful of downloads under way, in list order', async () => {
-  const pictures = Array.from({ length: 10 }, (_, index) => makeImage(`p${index}`));
+  const pictures = Array.from({ length: 10 }, (_, index) => makeImageRef(`p${index}`));
   run(pictures, true, { maxParallel: 3 });
   expect(downloader.requests().map((request) => request.id)).toEqual(['p0', 'p1', 'p2']);
   downloader.complete('p1');
@@ -133,7 +133,7 @@ it('keeps at most a handful of downloads under way, in list order', async () => 
 
 it('reports progress at most once a frame, with the latest figure', () => {
   const frames: (() => void)[] = [];
-  const { progress } = run([makeImage('a'), makeImage('b'), makeImage('c'), makeImage('d')], true, {
+  const { progress } = run([makeImageRef('a'), makeImageRef('b'), makeImageRef('c'), makeImageRef('d')], true, {
     frame: (callback) => frames.push(callback),
   });
   downloader.complete('a');
@@ -148,7 +148,7 @@ it('reports progress at most once a frame, with the latest figure', () => {
 });
 
 it('once stopped, starts nothing more and reports nothing', async () => {
-  const pictures = Array.from({ length: 4 }, (_, index) => makeImage(`p${index}`));
+  const pictures = Array.from({ length: 4 }, (_, index) => makeImageRef(`p${index}`));
   const { handle, progress, failures } = run(pictures, true, { maxParallel: 2 });
   handle?.stop();
   downloader.complete('p0');

@@ -1,5 +1,11 @@
 import type { Step, Topic } from '../types';
-import { makeFlowChart, makeImage, makeStep, makeSubTopic, makeTopic } from './fixtures';
+import {
+  makeFlowChartSubTopic,
+  makeImageRef,
+  makeNumberedStep,
+  makeStepsSubTopic,
+  makeTopic,
+} from '../../test-utils/fixtures';
 import { gatherResources } from './gatherResources';
 
 const hashes = (topics: Topic[]) => gatherResources(topics).map((ref) => ref.hash);
@@ -8,25 +14,28 @@ describe('gatherResources', () => {
   it('walks topics in document order: icon, entry icon and image, step rows, flowchart pages', () => {
     const topics = [
       makeTopic('CPR', {
-        icon: makeImage('cpr_icon'),
+        icon: makeImageRef('cpr_icon'),
         data: [
-          makeSubTopic('Adult', {
-            icon: makeImage('adult_icon'),
-            image: makeImage('adult_image'),
-            content: [makeStep('1', makeImage('adult_1')), makeStep('2', makeImage('adult_2'))],
+          makeStepsSubTopic('Adult', {
+            icon: makeImageRef('adult_icon'),
+            image: makeImageRef('adult_image'),
+            content: [
+              makeNumberedStep('1', makeImageRef('adult_1')),
+              makeNumberedStep('2', makeImageRef('adult_2')),
+            ],
           }),
-          makeFlowChart('CPR flowchart', [
-            { title: 'Check', image: makeImage('flow_check') },
-            { title: 'Call', image: makeImage('flow_call') },
+          makeFlowChartSubTopic('CPR flowchart', [
+            { title: 'Check', image: makeImageRef('flow_check') },
+            { title: 'Call', image: makeImageRef('flow_call') },
           ]),
         ],
       }),
       // Steps straight in the topic: their rows' pictures are the step's own.
       makeTopic('Burns', {
         data: [
-          makeStep('1', makeImage('burns_1')),
+          makeNumberedStep('1', makeImageRef('burns_1')),
           // A row without content holding its own picture.
-          { type: 'emergency-content.step', bullet: '2', image: makeImage('burns_2') } as Step,
+          { type: 'emergency-content.step', bullet: '2', image: makeImageRef('burns_2') } as Step,
         ],
       }),
     ];
@@ -46,14 +55,19 @@ describe('gatherResources', () => {
   it('keeps one record per hash, where it first occurs, with the fields of its last occurrence', () => {
     const topics = [
       makeTopic('Bleeding', {
-        icon: makeImage('shared', { width: 100 }),
+        icon: makeImageRef('shared', { width: 100 }),
         data: [
-          makeSubTopic('Arm', {
-            content: [makeStep('1', makeImage('arm_1')), makeStep('2', makeImage('shared'))],
+          makeStepsSubTopic('Arm', {
+            content: [
+              makeNumberedStep('1', makeImageRef('arm_1')),
+              makeNumberedStep('2', makeImageRef('shared')),
+            ],
           }),
         ],
       }),
-      makeTopic('Burns', { icon: makeImage('shared', { width: 300, url: 'https://x/last.jpg' }) }),
+      makeTopic('Burns', {
+        icon: makeImageRef('shared', { width: 300, url: 'https://x/last.jpg' }),
+      }),
     ];
     const refs = gatherResources(topics);
     expect(refs.map((ref) => ref.hash)).toEqual(['shared', 'arm_1']);
@@ -63,7 +77,7 @@ describe('gatherResources', () => {
   it('gathers the sub-topic pictures of a topic without an icon', () => {
     const topics = [
       makeTopic('Choking', {
-        data: [makeSubTopic('Baby', { icon: makeImage('baby_icon') })],
+        data: [makeStepsSubTopic('Baby', { icon: makeImageRef('baby_icon') })],
       }),
     ];
     expect(hashes(topics)).toEqual(['baby_icon']);
@@ -71,12 +85,12 @@ describe('gatherResources', () => {
 
   it('leaves out banners, buttons, sub-bullets, warnings and pictures that could not be files', () => {
     const step: Step = {
-      ...makeStep('1'),
+      ...makeNumberedStep('1'),
       banner: 'https://content.example/uploads/banner.png',
       content: [
         {
           text: 'row',
-          subBullet: [{ image: makeImage('sub_bullet') }],
+          subBullet: [{ image: makeImageRef('sub_bullet') }],
           button: [{ text: 'Open', image: 'ambulance' }],
         },
         // Fields the parser does not check are checked here: no path may come from them.

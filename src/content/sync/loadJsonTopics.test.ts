@@ -4,7 +4,13 @@ import { resetPlatformDoubles } from '../../platform/testing/setup';
 import { loadJsonTopicsFromServer } from '../../services/api';
 import { builtinTopicsDocument } from '../../store/emergency/emergencySlice';
 import type { ImageRef, Topic } from '../types';
-import { makeDocument, makeImage, makeStep, makeSubTopic, makeTopic } from './fixtures';
+import {
+  makeDocument,
+  makeImageRef,
+  makeNumberedStep,
+  makeStepsSubTopic,
+  makeTopic,
+} from '../../test-utils/fixtures';
 import { loadJsonTopics } from './operations';
 import { DOWNLOAD_FAILED_KEY, TOPICS_FILE_NAME, TOPICS_VERSION_KEY } from './storageKeys';
 import { startTestStore } from './testStore';
@@ -19,15 +25,17 @@ const fetchDocument = jest.mocked(loadJsonTopicsFromServer);
 
 const remoteTopics: Topic[] = [
   makeTopic('CPR', {
-    icon: makeImage('cpr_icon'),
-    data: [makeSubTopic('Adult', { content: [makeStep('1', makeImage('adult_1'))] })],
+    icon: makeImageRef('cpr_icon'),
+    data: [
+      makeStepsSubTopic('Adult', { content: [makeNumberedStep('1', makeImageRef('adult_1'))] }),
+    ],
   }),
-  makeTopic('Burns', { level: 2, data: [makeStep('1', makeImage('burns_1'))] }),
+  makeTopic('Burns', { level: 2, data: [makeNumberedStep('1', makeImageRef('burns_1'))] }),
 ];
 const remotePictures = ['cpr_icon', 'adult_1', 'burns_1'];
 
 const cachedTopics: Topic[] = [
-  makeTopic('Cached CPR', { icon: makeImage('cached_icon'), data: [makeStep('1')] }),
+  makeTopic('Cached CPR', { icon: makeImageRef('cached_icon'), data: [makeNumberedStep('1')] }),
 ];
 
 function cache(version: string, topics: Topic[] = cachedTopics) {
@@ -150,7 +158,7 @@ describe('loadJsonTopics', () => {
     ['a topic with the wrong types', makeDocument('18.0', [{ title: 'CPR', level: '1' } as never])],
     [
       'a hash that could name a path',
-      makeDocument('18.0', [makeTopic('CPR', { icon: makeImage('../../escape') })]),
+      makeDocument('18.0', [makeTopic('CPR', { icon: makeImageRef('../../escape') })]),
     ],
   ];
 
