@@ -6,6 +6,7 @@ import {
   byTestId,
   createAppHarness,
   saveScreenshot,
+  waitForBannerGone,
   waitForPersistedState,
   waitForTestId,
   waitForTestIdGone,
@@ -25,12 +26,6 @@ async function passEntryFlow(page: Page) {
 }
 
 /** The download banner lies over the headers; wait for it, or close it. */
-async function waitForBannerGone(page: Page) {
-  await waitForTestIdGone(page, 'download-banner', { timeout: 20_000 }).catch(async () => {
-    await byTestId(page, 'download-banner-close').click();
-  });
-}
-
 /** Pressing the first-aid tab, also when it is already open, goes back to the topic list. */
 async function backToTopics(page: Page) {
   await byTestId(page, 'tab-first-aid').click();

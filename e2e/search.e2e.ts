@@ -6,6 +6,7 @@ import {
   byTestId,
   createAppHarness,
   saveScreenshot,
+  waitForBannerGone,
   waitForPersistedState,
   waitForTestId,
   waitForTestIdGone,
@@ -25,12 +26,6 @@ async function passEntryFlow(page: Page) {
 }
 
 /** The download banner lies over the headers; wait for it, or close it. */
-async function waitForBannerGone(page: Page) {
-  await waitForTestIdGone(page, 'download-banner', { timeout: 20_000 }).catch(async () => {
-    await byTestId(page, 'download-banner-close').click();
-  });
-}
-
 async function openSearch(page: Page) {
   await (await waitForTestId(page, 'first-aid-search')).click();
   await waitForTestId(page, 'search-screen');

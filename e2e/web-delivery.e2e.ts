@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { describe } from 'node:test';
 import type { Response } from 'playwright-core';
 
-import { createAppHarness, newPhoneContext, waitForServiceWorker, waitForTestId } from './harness';
+import { createAppHarness, waitForServiceWorker, waitForTestId } from './harness';
 
 const app = createAppHarness('web-delivery');
 
@@ -29,52 +29,47 @@ const FIRST_PAINT = `new Promise((resolve) => {
 const COMPRESSIBLE = /(?:javascript|text\/html|text\/css|json|font|ttf|svg)/;
 
 describe('the web app on a slow link', () => {
-  test(
+  app.test(
     'the launch screen is drawn within 3 s, the first root screen follows, and text comes compressed',
-    { timeout: SLOW_START_TIMEOUT_MS + 30_000 },
-    async () => {
-      const context = await newPhoneContext(app.browser);
-      try {
-        const page = await context.newPage();
-        const responses: Response[] = [];
-        page.on('response', (response) => responses.push(response));
-        const cdp = await context.newCDPSession(page);
-        await cdp.send('Network.enable');
-        await cdp.send('Network.emulateNetworkConditions', SLOW_LINK);
+    async ({ page, context }) => {
+      const responses: Response[] = [];
+      page.on('response', (response) => responses.push(response));
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', SLOW_LINK);
 
-        await page.goto(`${app.url}/`, { waitUntil: 'commit' });
-        await page.waitForSelector('#launch-screen svg', { timeout: LAUNCH_SCREEN_WITHIN_MS * 2 });
-        const firstPaint = await page.evaluate<number>(FIRST_PAINT);
-        assert.ok(
-          firstPaint <= LAUNCH_SCREEN_WITHIN_MS,
-          `the launch screen was drawn ${firstPaint.toFixed(0)} ms after navigation`,
-        );
+      await page.goto(`${app.url}/`, { waitUntil: 'commit' });
+      await page.waitForSelector('#launch-screen svg', { timeout: LAUNCH_SCREEN_WITHIN_MS * 2 });
+      const firstPaint = await page.evaluate<number>(FIRST_PAINT);
+      assert.ok(
+        firstPaint <= LAUNCH_SCREEN_WITHIN_MS,
+        `the launch screen was drawn ${firstPaint.toFixed(0)} ms after navigation`,
+      );
 
-        await waitForTestId(page, 'root-navigator', { timeout: SLOW_START_TIMEOUT_MS });
+      await waitForTestId(page, 'root-navigator', { timeout: SLOW_START_TIMEOUT_MS });
 
-        const sameOrigin = responses.filter(
-          (response) => response.url().startsWith(app.url) && response.status() === 200,
-        );
-        const text = sameOrigin.filter((response) =>
-          COMPRESSIBLE.test(response.headers()['content-type'] ?? ''),
-        );
-        assert.ok(
-          text.some((response) => response.url().includes('/_expo/static/js/')),
-          'the bundle was among the answers',
-        );
-        const plain = [];
-        for (const response of text) {
-          const length = Number((await response.allHeaders())['content-length'] ?? 0);
-          const encoding = response.headers()['content-encoding'];
-          // Very small answers are not worth compressing; everything else must be.
-          if (!encoding && length > 1024) plain.push(response.url());
-          else if (encoding) assert.match(encoding, /^(br|gzip)$/);
-        }
-        assert.deepEqual(plain, [], 'no large text answer came uncompressed');
-      } finally {
-        await context.close();
+      const sameOrigin = responses.filter(
+        (response) => response.url().startsWith(app.url) && response.status() === 200,
+      );
+      const text = sameOrigin.filter((response) =>
+        COMPRESSIBLE.test(response.headers()['content-type'] ?? ''),
+      );
+      assert.ok(
+        text.some((response) => response.url().includes('/_expo/static/js/')),
+        'the bundle was among the answers',
+      );
+      const plain = [];
+      for (const response of text) {
+        const length = Number((await response.allHeaders())['content-length'] ?? 0);
+        const encoding = response.headers()['content-encoding'];
+        // Very small answers are not worth compressing; everything else must be.
+        if (!encoding && length > 1024) plain.push(response.url());
+        else if (encoding) assert.match(encoding, /^(br|gzip)$/);
       }
+      assert.deepEqual(plain, [], 'no large text answer came uncompressed');
     },
+    // The page is opened by the test itself, once the slow link is in place.
+    { navigate: false, timeout: SLOW_START_TIMEOUT_MS + 30_000 },
   );
 });
 
