@@ -322,7 +322,7 @@ describe('runs that recover and end', () => {
   });
 
   it('pictures shipped with the app count as completed at once: "Download completed" with no request', async () => {
-    await mount([makeImage('shipped_1'), makeImage('shipped_2')]);
+    await mount([makeImageRef('shipped_1'), makeImageRef('shipped_2')]);
     expect(downloader.requests()).toEqual([]);
     await wait(FRAME_MS);
     expect(progressLine()).toHaveTextContent('100% Downloaded');
@@ -333,7 +333,7 @@ describe('runs that recover and end', () => {
 
   it('a completed run clears the list gathered again meanwhile, keeping pictures it did not have', async () => {
     const { store } = await mount(pictures(3));
-    const newer = makeImage('step_9');
+    const newer = makeImageRef('step_9');
     await act(async () => {
       store.dispatch(emergencyActions.setNeedDownloadResources([...pictures(3), newer]));
     });

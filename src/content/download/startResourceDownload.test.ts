@@ -32,7 +32,11 @@ function run(
 const settled = () => new Promise((resolve) => setImmediate(resolve));
 
 it('starts the pictures into "<hash>.<extension>" and counts completions', () => {
-  const pictures = [makeImageRef('a'), makeImageRef('b', { url: 'https://x/b.jpg?v=2' }), makeImageRef('c')];
+  const pictures = [
+    makeImageRef('a'),
+    makeImageRef('b', { url: 'https://x/b.jpg?v=2' }),
+    makeImageRef('c'),
+  ];
   const { started, progress } = run(pictures);
   expect(started).toBe(true);
   expect(downloader.requests()).toEqual([
@@ -133,9 +137,13 @@ it('keeps at most a handful of downloads under way, in list order', async () => 
 
 it('reports progress at most once a frame, with the latest figure', () => {
   const frames: (() => void)[] = [];
-  const { progress } = run([makeImageRef('a'), makeImageRef('b'), makeImageRef('c'), makeImageRef('d')], true, {
-    frame: (callback) => frames.push(callback),
-  });
+  const { progress } = run(
+    [makeImageRef('a'), makeImageRef('b'), makeImageRef('c'), makeImageRef('d')],
+    true,
+    {
+      frame: (callback) => frames.push(callback),
+    },
+  );
   downloader.complete('a');
   downloader.complete('b');
   downloader.complete('c');
