@@ -1,10 +1,10 @@
-import { Platform } from 'react-native';
-
 import { rawSettings } from './raw';
 import { LOCAL_SERVER_ORIGIN, resolveSettings } from './settings';
 
 export { DEFAULT_SERVER_PORT, LOCAL_SERVER_ORIGIN } from './settings';
 
+// Plain data, no React Native: tools and benches under Node read these too. The store link,
+// which depends on the platform, is in ./appStoreLink.
 export const settings = resolveSettings(rawSettings, LOCAL_SERVER_ORIGIN);
 
 export const {
@@ -19,6 +19,3 @@ export const {
   ANALYTICS_SERVER_URL,
   MAP_TILE_URL,
 } = settings;
-
-export const APP_STORE_DEEP_LINK =
-  Platform.OS === 'ios' ? settings.APP_STORE_DEEP_LINK_IOS : settings.APP_STORE_DEEP_LINK_ANDROID;

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigationScreen } from '../../app/navigation/NavigationScreen';
-import { APP_STORE_DEEP_LINK } from '../../config';
+import { APP_STORE_DEEP_LINK } from '../../config/appStoreLink';
 import { linkOpener } from '../../platform/testing/linkOpener';
 import { resetPlatformDoubles } from '../../platform/testing/setup';
 import { makeTestNavigator } from '../../test-utils/navigation';
@@ -65,7 +65,9 @@ describe('the store link', () => {
           OS: string;
         }
       ).OS = os;
-      const config = jest.requireActual<typeof import('../../config')>('../../config');
+      const config = jest.requireActual<typeof import('../../config/appStoreLink')>(
+        '../../config/appStoreLink',
+      );
       expect(config.APP_STORE_DEEP_LINK).toEqual(link);
     });
   });

@@ -9,7 +9,7 @@ import { AppButton } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';
 import { FocusStatusBar } from '../../components/FocusStatusBar';
 import { ICON_HIT_SLOP } from '../../components/hitSlop';
-import { APP_STORE_DEEP_LINK } from '../../config';
+import { APP_STORE_DEEP_LINK } from '../../config/appStoreLink';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
 import { linkOpener } from '../../platform/linkOpener';
 import { Colors, FontFamily, FontSize, LineHeight } from '../../theme';
