@@ -4,7 +4,13 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { repoRoot } from '../scripts/lib/paths.mjs';
-import { byTestId, createAppHarness, waitForPersistedState, waitForTestId } from './harness';
+import {
+  byTestId,
+  createAppHarness,
+  passEntryFlow,
+  waitForPersistedState,
+  waitForTestId,
+} from './harness';
 
 const app = createAppHarness('accounts');
 
@@ -69,17 +75,6 @@ function acceptNextDialog(page: Page, expected: RegExp) {
     assert.match(dialog.message(), expected);
     void dialog.accept();
   });
-}
-
-/** A fresh start: the country screen's emergency button leads straight into the tabs. */
-async function passEntryFlow(page: Page) {
-  await (await waitForTestId(page, 'choose-country-emergency', { timeout: 30_000 })).click();
-  await waitForTestId(page, 'main-tabs');
-  // A reload (opening a link) must find the user past the entry flow.
-  await waitForPersistedState(
-    page,
-    (state) => (state.authentication as { isLoggedIn?: boolean } | undefined)?.isLoggedIn === true,
-  );
 }
 
 async function selectedTab(page: Page) {

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import {
   byTestId,
   createAppHarness,
+  passEntryFlow,
   saveScreenshot,
   waitForBannerGone,
   waitForPersistedState,
@@ -14,18 +15,6 @@ import {
 
 const app = createAppHarness('saved');
 
-/** A fresh start: the country screen's emergency button leads straight into the tabs. */
-async function passEntryFlow(page: Page) {
-  await (await waitForTestId(page, 'choose-country-emergency', { timeout: 30_000 })).click();
-  await waitForTestId(page, 'emergency-screen', { timeout: 20_000 });
-  // A reload must find the user past the entry flow.
-  await waitForPersistedState(
-    page,
-    (state) => (state.authentication as { isLoggedIn?: boolean } | undefined)?.isLoggedIn === true,
-  );
-}
-
-/** The download banner lies over the headers; wait for it, or close it. */
 /** Pressing the first-aid tab, also when it is already open, goes back to the topic list. */
 async function backToTopics(page: Page) {
   await byTestId(page, 'tab-first-aid').click();

@@ -5,27 +5,15 @@ import type { Page } from 'playwright-core';
 import {
   byTestId,
   createAppHarness,
+  passEntryFlow,
   saveScreenshot,
   waitForBannerGone,
-  waitForPersistedState,
   waitForTestId,
   waitForTestIdGone,
 } from './harness';
 
 const app = createAppHarness('search');
 
-/** A fresh start: the country screen's emergency button leads straight into the tabs. */
-async function passEntryFlow(page: Page) {
-  await (await waitForTestId(page, 'choose-country-emergency', { timeout: 30_000 })).click();
-  await waitForTestId(page, 'emergency-screen', { timeout: 20_000 });
-  // A reload must find the user past the entry flow.
-  await waitForPersistedState(
-    page,
-    (state) => (state.authentication as { isLoggedIn?: boolean } | undefined)?.isLoggedIn === true,
-  );
-}
-
-/** The download banner lies over the headers; wait for it, or close it. */
 async function openSearch(page: Page) {
   await (await waitForTestId(page, 'first-aid-search')).click();
   await waitForTestId(page, 'search-screen');

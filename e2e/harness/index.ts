@@ -26,3 +26,4 @@ export { startTestServer, type TestServer, type TestServerOptions } from './serv
 export { byTestId, waitForTestId, waitForTestIdGone } from './testIds';
 export { waitForServiceWorker } from './serviceWorker';
 export { signedInGuestState } from './seeds';
+export { passEntryFlow } from './entryFlow';
