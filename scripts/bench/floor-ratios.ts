@@ -6,8 +6,7 @@ import { join } from 'node:path';
 import type { Browser, Request } from 'playwright-core';
 
 import { launchChromium, newPhoneContext } from '../../e2e/harness/browser';
-import { readMarks, waitForMark } from '../../e2e/harness/marks';
-import { seedPersistedState } from '../../e2e/harness/persistedState';
+import { waitForMark } from '../../e2e/harness/marks';
 import { startAppServer } from '../lib/appServer.mjs';
 import { webDir as appWebDir } from '../lib/paths.mjs';
 import { bundleSize, exportFloor } from './lib/floorApp';
@@ -18,20 +17,9 @@ export const name = 'against the floor';
 const SPLASH_MS = 2000;
 const APP_FIRST_SCREEN = 'kelvra:root-navigator';
 const FLOOR_FIRST_SCREEN = 'floor:first-screen';
-const DOWNLOAD_START = 'kelvra:download-run-start';
-const DOWNLOAD_END = 'kelvra:download-run-end';
 // A load is over when the network has been quiet this long (or at the cap).
 const QUIET_MS = 3000;
 const LOAD_CAP_MS = 60_000;
-
-const signedInGuest = {
-  authentication: {
-    isLoggedIn: true,
-    hasSetupCountry: true,
-    shouldShowIntroScreen: false,
-    jwt: null,
-  },
-};
 
 // Collects the page's long tasks from its first script on. Text: the page gets it as written.
 const LONG_TASKS = `window.__longTasks = [];
@@ -85,43 +73,6 @@ async function load(browser: Browser, url: string, mark: string): Promise<Load> 
   }
 }
 
-/** The app's picture download on a first start, as timed by its own marks. */
-async function downloadRun(browser: Browser, url: string): Promise<number | undefined> {
-  const context = await newPhoneContext(browser);
-  try {
-    await seedPersistedState(context, signedInGuest);
-    const page = await context.newPage();
-    await page.goto(url);
-    await waitForMark(page, DOWNLOAD_END, { timeout: 90_000 });
-    const marks = await readMarks(page);
-    return marks[DOWNLOAD_END] - marks[DOWNLOAD_START];
-  } catch {
-    return undefined;
-  } finally {
-    await context.close();
-  }
-}
-
-/** The same pictures fetched at once by a plain page, bypassing every cache. */
-async function plainFetch(browser: Browser, url: string): Promise<{ ms: number; count: number }> {
-  const context = await newPhoneContext(browser);
-  try {
-    const page = await context.newPage();
-    await page.goto(`${url}/pages/about`);
-    return (await page.evaluate(`(async () => {
-      const text = await (await fetch('/data/prod-emergencies.json', { cache: 'no-store' })).text();
-      const found = text.match(/https?:[^"\\\\]*?\\/uploads\\/[^"\\\\]+/g) || [];
-      const addresses = [...new Set(found.map((address) => new URL(address).pathname))];
-      const started = performance.now();
-      await Promise.all(addresses.map((address) =>
-        fetch(address, { cache: 'no-store' }).then((answer) => answer.arrayBuffer())));
-      return { ms: performance.now() - started, count: addresses.length };
-    })()`)) as { ms: number; count: number };
-  } finally {
-    await context.close();
-  }
-}
-
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -152,20 +103,10 @@ export async function run(bench: BenchContext): Promise<BenchFigure[]> {
     await load(browser, floorServer.url, FLOOR_FIRST_SCREEN);
     const app: Load[] = [];
     const floor: Load[] = [];
-    const downloads: number[] = [];
-    const plain: number[] = [];
-    let pictures = 0;
     for (let index = 0; index < runs; index += 1) {
-      bench.log(`run ${index + 1}/${runs}: app, floor, picture download, plain fetch`);
+      bench.log(`run ${index + 1}/${runs}: app, floor`);
       app.push(await load(browser, appUrl, APP_FIRST_SCREEN));
       floor.push(await load(browser, floorServer.url, FLOOR_FIRST_SCREEN));
-      const download = await downloadRun(browser, appUrl);
-      const fetched = await plainFetch(browser, appUrl);
-      pictures = fetched.count;
-      if (download !== undefined) {
-        downloads.push(download);
-        plain.push(fetched.ms);
-      }
     }
     const appBundle = bundleSize(appWebDir);
     const floorBundle = bundleSize(floorDir);
@@ -175,7 +116,7 @@ export async function run(bench: BenchContext): Promise<BenchFigure[]> {
     );
     bench.log(
       `first load: app ${median(app.map((entry) => entry.requests))} requests, ` +
-        `floor ${median(floor.map((entry) => entry.requests))}; ${pictures} content pictures`,
+        `floor ${median(floor.map((entry) => entry.requests))}`,
     );
     const overhead = app.map((entry) => entry.firstScreen - SPLASH_MS);
     return [
@@ -210,12 +151,6 @@ export async function run(bench: BenchContext): Promise<BenchFigure[]> {
         label: 'bundle gzip ÷ floor',
         unit: '×',
         samples: [appBundle.gzip / floorBundle.gzip],
-      },
-      {
-        label: `picture download ÷ plain parallel fetch (${pictures} pictures)`,
-        unit: '×',
-        samples: ratios(downloads, plain),
-        note: downloads.length ? undefined : 'the app did not mark a download run',
       },
       {
         label: 'app: longest task after the first root screen',

@@ -135,6 +135,40 @@ it('keeps at most a handful of downloads under way, in list order', async () => 
   expect(downloader.requests()).toHaveLength(10);
 });
 
+it('passes a slot on once a picture has arrived, and ends only when every copy is in place', async () => {
+  const marks: string[] = [];
+  const timeline = globalThis.performance as { mark?: unknown };
+  const ownMark = timeline.mark;
+  timeline.mark = (name: string) => marks.push(name);
+  const ended = () => marks.includes('kelvra:download-run-end');
+  try {
+    const pictures = Array.from({ length: 4 }, (_, index) => makeImageRef(`p${index}`));
+    const { progress, failures } = run(pictures, true, { maxParallel: 2 });
+    const started = () => downloader.requests().map((request) => request.id);
+    expect(started()).toEqual(['p0', 'p1']);
+    // p0's bytes are in while its copy is still being written: p2 takes its slot.
+    downloader.receive('p0');
+    expect(started()).toEqual(['p0', 'p1', 'p2']);
+    expect(progress).toEqual([]);
+    // Writing p0 then fails: counted as a failure, and no second slot is freed.
+    downloader.fail('p0');
+    await settled();
+    expect(failures).toEqual(['1']);
+    expect(started()).toEqual(['p0', 'p1', 'p2']);
+    downloader.complete('p1');
+    expect(started()).toEqual(['p0', 'p1', 'p2', 'p3']);
+    downloader.receive('p2');
+    downloader.receive('p3');
+    downloader.complete('p2');
+    expect(ended()).toBe(false);
+    downloader.complete('p3');
+    expect(progress).toEqual([25, 50, 75]);
+    expect(ended()).toBe(true);
+  } finally {
+    timeline.mark = ownMark;
+  }
+});
+
 it('reports progress at most once a frame, with the latest figure', () => {
   const frames: (() => void)[] = [];
   const { progress } = run(

@@ -53,8 +53,8 @@ export type RunHandle = {
 };
 
 /**
- * Downloads every picture of the list into the documents directory, a few at a time, in list
- * order. A picture shipped with the app counts as completed at once, with no request. Pictures
+ * Downloads every picture of the list into the documents directory, a few transfers at a time,
+ * in list order. A picture shipped with the app counts as completed at once, with no request. Pictures
  * that can have no local copy (no extension, or a name that could leave the directory) are
  * counted in the total but never downloaded, so such a run ends through the 80 % rule.
  * Returns null when nothing was started.
@@ -98,16 +98,25 @@ export function startResourceDownload(
     const picture = queue[next];
     const fileName = queuedNames[next];
     next += 1;
+    // The slot is the network's: it passes to the next picture as soon as this one's bytes are
+    // in, while its copy is still being written.
+    let released = false;
+    const release = () => {
+      if (released) return;
+      released = true;
+      launch();
+    };
     const settle = () => {
       settled += 1;
       if (settled === queue.length) {
         markDownloadRun(DownloadRunMark.End, { pictures: queue.length, failed });
       }
-      launch();
+      release();
     };
     downloader.download(
       { id: picture.hash, url: picture.url, fileName },
       {
+        onReceived: release,
         onComplete() {
           pictureDone(picture.hash);
           reportProgress();

@@ -44,6 +44,7 @@ export const downloader = {
         .downloadAsync()
         .then(async (file) => {
           if (file === null) throw new Error(`Download of ${fileName} was paused`);
+          report.received();
           await landing.move(target, { overwrite: true });
           report.complete();
         })

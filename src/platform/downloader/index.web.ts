@@ -53,6 +53,7 @@ export const downloader = {
       report.begin();
       // Read whole before the write, so the record is replaced only by a complete file.
       const blob = await response.blob();
+      report.received();
       await storeCopy(fileName, blob);
       report.complete();
     };

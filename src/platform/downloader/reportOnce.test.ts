@@ -1,11 +1,12 @@
 import { reportOnce } from './reportOnce';
 
-type Step = 'begin' | 'complete' | 'fail';
+type Step = 'begin' | 'received' | 'complete' | 'fail';
 
 function play(steps: Step[]) {
   const heard: string[] = [];
   const report = reportOnce({
     onBegin: () => heard.push('begin'),
+    onReceived: () => heard.push('received'),
     onComplete: () => heard.push('complete'),
     onFailure: (error) => heard.push(`fail: ${error.message}`),
   });
@@ -19,17 +20,25 @@ function play(steps: Step[]) {
 it.each<[Step[], string[]]>([
   [
     ['begin', 'begin', 'complete', 'complete'],
-    ['begin', 'complete'],
+    ['begin', 'received', 'complete'],
   ],
-  [['complete'], ['begin', 'complete']],
+  [['complete'], ['begin', 'received', 'complete']],
+  [
+    ['begin', 'received', 'received', 'complete'],
+    ['begin', 'received', 'complete'],
+  ],
+  [
+    ['received', 'fail', 'complete'],
+    ['begin', 'received', 'fail: boom'],
+  ],
   [
     ['begin', 'fail', 'fail', 'complete'],
     ['begin', 'fail: boom'],
   ],
-  [['fail', 'begin', 'complete'], ['fail: boom']],
+  [['fail', 'begin', 'received', 'complete'], ['fail: boom']],
   [
-    ['complete', 'fail', 'begin'],
-    ['begin', 'complete'],
+    ['complete', 'fail', 'begin', 'received'],
+    ['begin', 'received', 'complete'],
   ],
 ])('%j is reported as %j', (steps, heard) => {
   expect(play(steps)).toEqual(heard);

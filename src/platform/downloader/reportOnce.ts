@@ -2,6 +2,7 @@ import type { DownloadCallbacks } from './types';
 
 export type DownloadReport = {
   begin(): void;
+  received(): void;
   complete(): void;
   fail(error: unknown): void;
 };
@@ -21,23 +22,31 @@ function call(listener: (() => void) | undefined) {
 }
 
 /**
- * Wraps the callbacks of one download so that the platform code may report freely: begin is
- * passed on at most once, and only the first of completion and failure; a completion that
- * came without a begin reports the begin first.
+ * Wraps the callbacks of one download so that the platform code may report freely: begin and
+ * received are passed on at most once, and only the first of completion and failure; a
+ * completion that came without a begin or a received reports those first, in that order.
  */
 export function reportOnce(callbacks: DownloadCallbacks): DownloadReport {
   let begun = false;
+  let arrived = false;
   let ended = false;
   const begin = () => {
     if (begun || ended) return;
     begun = true;
     call(callbacks.onBegin);
   };
+  const received = () => {
+    if (arrived || ended) return;
+    begin();
+    arrived = true;
+    call(callbacks.onReceived);
+  };
   return {
     begin,
+    received,
     complete() {
       if (ended) return;
-      begin();
+      received();
       ended = true;
       call(callbacks.onComplete);
     },

@@ -24,6 +24,7 @@ function download(fileName: string) {
     { id: fileName, url: `https://x/${fileName}`, fileName },
     {
       onBegin: () => heard.push('begin'),
+      onReceived: () => heard.push('received'),
       onComplete: () => heard.push('complete'),
       onFailure: (error) => heard.push(`failure: ${error.message}`),
     },
@@ -49,7 +50,7 @@ it('stores the answer as a Blob under the plain file name', async () => {
   fetchMock.mockResolvedValue({ ok: true, status: 200, blob: async () => blob });
   const heard = download('a1.png');
   await settled();
-  expect(heard).toEqual(['begin', 'complete']);
+  expect(heard).toEqual(['begin', 'received', 'complete']);
   expect(mockRecords.get('a1.png')).toBe(blob);
 });
 
@@ -78,9 +79,9 @@ it('writes copies that arrive together in one batch, and completes each once wri
   await settled();
   expect(mockWrites).toEqual([['a.png', 'b.png', 'c.png']]);
   expect(heard).toEqual([
-    ['begin', 'complete'],
-    ['begin', 'complete'],
-    ['begin', 'complete'],
+    ['begin', 'received', 'complete'],
+    ['begin', 'received', 'complete'],
+    ['begin', 'received', 'complete'],
   ]);
 });
 
@@ -89,9 +90,10 @@ it('reports a failed batch write as a failure of each of its downloads', async (
   fetchMock.mockResolvedValue({ ok: true, status: 200, blob: async () => new Blob(['x']) });
   const heard = ['a.png', 'b.png'].map(download);
   await settled();
+  // The bytes had arrived; only putting them in place failed.
   expect(heard).toEqual([
-    ['begin', 'failure: quota exceeded'],
-    ['begin', 'failure: quota exceeded'],
+    ['begin', 'received', 'failure: quota exceeded'],
+    ['begin', 'received', 'failure: quota exceeded'],
   ]);
   expect(mockRecords.size).toBe(0);
 });

@@ -19,6 +19,8 @@ export type DownloaderDouble = Downloader & {
   /** Every download started so far, in order. */
   requests(): DownloadRequest[];
   begin(id: string): void;
+  /** Reports that the whole file has arrived; completion or failure is still to come. */
+  receive(id: string): void;
   /** Puts the file in place (see the localPictures double) and reports completion. */
   complete(id: string): void;
   fail(id: string, error?: Error): void;
@@ -44,6 +46,9 @@ export const downloader: DownloaderDouble = {
   },
   begin(id: string) {
     for (const download of find(id)) download.report.begin();
+  },
+  receive(id: string) {
+    for (const download of find(id)) download.report.received();
   },
   complete(id: string) {
     for (const download of find(id)) {
