@@ -14,8 +14,11 @@ import {
   createAppHarness,
   goOffline,
   signedInGuestState,
+  byTestId,
+  waitForPictureDrawn,
   waitForServiceWorker,
   waitForTestId,
+  watchFailedAssets,
 } from './harness';
 
 const app = createAppHarness('content-sync-offline');
@@ -82,6 +85,29 @@ describe('the web build offline', () => {
       await waitForTestId(page, 'root-navigator');
       await waitForTestId(page, 'emergency-screen');
       assert.equal(await page.evaluate(() => navigator.onLine), false);
+      assert.deepEqual(pageErrors, []);
+    },
+    { seed: signedInGuest },
+  );
+
+  app.test(
+    'after a first visit, offline, the app pictures and the country flags still draw',
+    async (session) => {
+      const { page, context, pageErrors } = session;
+      await firstVisit(session);
+      await goOffline(context);
+      const failed = watchFailedAssets(page);
+      await page.reload();
+      await waitForTestId(page, 'emergency-screen');
+
+      assert.match(await waitForPictureDrawn(page, 'first-aid-call'), /icCallOutline/);
+
+      await page.getByRole('button', { name: 'Call for help' }).click();
+      await waitForTestId(page, 'call-for-help-screen');
+      // A flag the first visit never showed.
+      await byTestId(page, 'call-for-help-country-list-filter').fill('Germany');
+      assert.match(await waitForPictureDrawn(page, 'country-flag-DE'), /DE|flags/);
+      assert.deepEqual(failed, []);
       assert.deepEqual(pageErrors, []);
     },
     { seed: signedInGuest },

@@ -1,6 +1,7 @@
-// Rasterises the app's pictures from their SVG sources in assets-src/images.
-//   npm run images            write every PNG (1x, 2x and 3x)
-//   npm run images -- --check fail when a committed PNG differs from its source
+// Rasterises the app's pictures from their SVG sources in assets-src/images, and writes each
+// source beside its PNGs as the one file the web build shows (sharp at every pixel density).
+//   npm run images            write every PNG (1x, 2x and 3x) and every SVG
+//   npm run images -- --check fail when a committed PNG or SVG differs from its source
 //   npm run images -- --sheet also write artifacts/images-sheet.png to look at them all
 //                             (--only=name,name limits the sheet to those pictures)
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -15,6 +16,17 @@ const SCALES = [1, 2, 3] as const;
 
 function outputPath(picture: Picture, scale: number): string {
   return join(ROOT, `${picture.file}${scale === 1 ? '' : `@${scale}x`}.png`);
+}
+
+/**
+ * The web build's copy of a source. Its pictures are drawn as CSS backgrounds sized like the
+ * rasters, so the artwork fills its box as a bitmap would (also when a view stretches it).
+ */
+export function webSvg(svg: string): string {
+  if (!/^<svg\s/.test(svg)) throw new Error('a picture source must start with <svg');
+  const open = svg.slice(0, svg.indexOf('>'));
+  if (open.includes('preserveAspectRatio')) return `${svg}\n`;
+  return `${svg.replace(/^<svg /, '<svg preserveAspectRatio="none" ')}\n`;
 }
 
 function render(svg: string, width: number): Buffer {
@@ -59,6 +71,15 @@ function main() {
   const sheet = process.argv.includes('--sheet');
   const stale: string[] = [];
   for (const picture of pictures) {
+    const svgFile = join(ROOT, `${picture.file}.svg`);
+    const svg = Buffer.from(webSvg(picture.svg));
+    if (!readOrNull(svgFile)?.equals(svg)) {
+      if (check) stale.push(svgFile);
+      else {
+        mkdirSync(dirname(svgFile), { recursive: true });
+        writeFileSync(svgFile, svg);
+      }
+    }
     for (const scale of SCALES) {
       const file = outputPath(picture, scale);
       const png = render(picture.svg, picture.width * scale);
@@ -89,7 +110,7 @@ function main() {
     for (const file of stale) console.error(`  ${file}`);
     process.exit(1);
   }
-  console.log(`${pictures.length} pictures, ${SCALES.length} scales each: up to date`);
+  console.log(`${pictures.length} pictures, ${SCALES.length} scales and an SVG each: up to date`);
 }
 
-main();
+if (require.main === module) main();

@@ -27,3 +27,4 @@ export { byTestId, waitForTestId, waitForTestIdGone } from './testIds';
 export { waitForServiceWorker } from './serviceWorker';
 export { signedInGuestState } from './seeds';
 export { passEntryFlow } from './entryFlow';
+export { waitForPictureDrawn, watchFailedAssets } from './pictures';

@@ -1,15 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { bulletImages } from './bulletImages';
 import { stepImages } from './stepImages';
-
-/** The pictures a content item can name as its bullet, and the fallback of a button entry. */
-const bulletImages = {
-  warning: require('./warning.png'),
-  ambulance: require('./ambulance.png'),
-  square: require('./square.png'),
-  circle: require('./circle.png'),
-  exampleImage: require('./exampleImage.png'),
-} satisfies Record<string, ImageSourcePropType>;
 
 export const firstAidImage: Readonly<Record<string, ImageSourcePropType>> & typeof bulletImages = {
   ...stepImages,

@@ -5,7 +5,9 @@ import { join } from 'node:path';
 import { C } from '../../../assets-src/images/palette';
 import { Colors } from '../../theme';
 import { firstAidImage, firstAidImageFor } from '../KelvraImages';
+import { bulletImages as webBulletImages } from '../KelvraImages/bulletImages.web';
 import { Images } from '.';
+import { icon as webIcon, logo as webLogo, splash as webSplash } from './pictures.web';
 
 const ROOT = join(__dirname, '..', '..', '..');
 
@@ -66,11 +68,25 @@ describe('Images', () => {
     expect(Object.keys(Images[group as keyof typeof groups]).sort()).toEqual([...keys].sort());
   });
 
-  it('ships every picture of those groups at 1x, 2x and 3x', () => {
+  it('ships every picture of those groups at 1x, 2x and 3x, and as one SVG for the web', () => {
     const files = Object.entries(groups).flatMap(([group, keys]) =>
-      keys.flatMap((key) => ['', '@2x', '@3x'].map((scale) => `${group}/${key}${scale}.png`)),
+      keys.flatMap((key) => [
+        ...['', '@2x', '@3x'].map((scale) => `${group}/${key}${scale}.png`),
+        `${group}/${key}.svg`,
+      ]),
     );
     expect(files.filter((file) => !existsSync(join(__dirname, file)))).toEqual([]);
+  });
+
+  it('gives the web build a picture for every name the phones have', () => {
+    const web = { splash: webSplash, logo: webLogo, icon: webIcon };
+    for (const group of Object.keys(groups) as (keyof typeof groups)[]) {
+      expect(Object.keys(web[group]).sort()).toEqual(Object.keys(Images[group]).sort());
+      for (const picture of Object.values(web[group])) expect(picture).toBeTruthy();
+    }
+    expect(Object.keys(webBulletImages).sort()).toEqual(
+      ['ambulance', 'circle', 'exampleImage', 'square', 'warning'].sort(),
+    );
   });
 
   it('holds the bullet pictures and the fallback of the first-aid group', () => {

@@ -1,0 +1,31 @@
+import type { Page } from 'playwright-core';
+
+// A react-native-web Image puts its file into the page (an <img> beside its background) only
+// once the file has loaded; a file that failed to load leaves it empty.
+
+/** Waits until the picture with this testID has drawn its file, and returns the file's path. */
+export async function waitForPictureDrawn(
+  page: Page,
+  testId: string,
+  { timeout = 15_000 }: { timeout?: number } = {},
+): Promise<string> {
+  const handle = await page.waitForFunction(
+    (id) => {
+      const img = document.querySelector<HTMLImageElement>(`[data-testid="${id}"] img`);
+      return img?.complete && img.naturalWidth > 0 ? new URL(img.src).pathname : null;
+    },
+    testId,
+    { timeout },
+  );
+  return (await handle.jsonValue()) as string;
+}
+
+/** The paths of the app's own files (under /assets) that the page failed to get from now on. */
+export function watchFailedAssets(page: Page): string[] {
+  const failed: string[] = [];
+  page.on('requestfailed', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith('/assets/')) failed.push(pathname);
+  });
+  return failed;
+}
