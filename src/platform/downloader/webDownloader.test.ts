@@ -97,3 +97,48 @@ it('reports a failed batch write as a failure of each of its downloads', async (
   ]);
   expect(mockRecords.size).toBe(0);
 });
+
+describe('with the clock held', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('holds a copy for the batch while another transfer is under way, and writes the last at once', async () => {
+    const blob = new Blob(['png bytes'], { type: 'image/png' });
+    let answerB: (answer: unknown) => void = () => {};
+    fetchMock.mockImplementation((url: string) =>
+      url.endsWith('b.png')
+        ? new Promise((resolve) => {
+            answerB = resolve;
+          })
+        : Promise.resolve({ ok: true, status: 200, blob: async () => blob }),
+    );
+    const heardA = download('a.png');
+    const heardB = download('b.png');
+    await jest.advanceTimersByTimeAsync(0);
+    // a is in, b is still coming: a waits for the batch.
+    expect(heardA).toEqual(['begin', 'received']);
+    expect(mockWrites).toEqual([]);
+    answerB({ ok: true, status: 200, blob: async () => blob });
+    await jest.advanceTimersByTimeAsync(0);
+    // Nothing else is coming: both are written together, without waiting out the window.
+    expect(mockWrites).toEqual([['a.png', 'b.png']]);
+    expect(heardA).toEqual(['begin', 'received', 'complete']);
+    expect(heardB).toEqual(['begin', 'received', 'complete']);
+  });
+
+  it('writes a waiting copy once the window is over, and a failed transfer does not hold it', async () => {
+    const blob = new Blob(['png bytes'], { type: 'image/png' });
+    fetchMock.mockImplementation((url: string) =>
+      url.endsWith('slow.png')
+        ? new Promise(() => {})
+        : Promise.resolve({ ok: true, status: 200, blob: async () => blob }),
+    );
+    const heardA = download('a.png');
+    download('slow.png');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(mockWrites).toEqual([]);
+    await jest.advanceTimersByTimeAsync(30);
+    expect(mockWrites).toEqual([['a.png']]);
+    expect(heardA).toEqual(['begin', 'received', 'complete']);
+  });
+});
