@@ -172,6 +172,8 @@ async function adopt(document: Json) {
     },
     storage: { getItem: async () => null, setItem: async () => undefined },
     log: () => undefined,
+    // The adoption checks the document in pieces; here the pieces follow each other at once.
+    pause: async () => undefined,
   });
   await load()(dispatch as never, () => ({}) as never, undefined);
   const downloads = actions
@@ -217,6 +219,8 @@ describe('hostile content documents', () => {
           tally.rejected++;
         }
         const { downloads, shown } = await adopt(document);
+        // The adoption, which checks in pieces, decides exactly as the one-piece check does.
+        expect(shown).toEqual([parsed ? parsed.data : builtinTopics]);
         // The built-in topics stand in for a refused document; they are checked once, below.
         for (const topics of shown) if (topics !== builtinTopics) assertShowable(topics);
         for (const ref of downloads) {

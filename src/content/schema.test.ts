@@ -1,4 +1,9 @@
-import { parseTopicList, parseTopicsDocument } from './schema';
+import {
+  parseTopicList,
+  parseTopicListInSlices,
+  parseTopicsDocument,
+  parseTopicsDocumentInSlices,
+} from './schema';
 
 const image = (hash = 'medium_Step_1_af8f9cd4cf') => ({
   url: `https://cdn.example.com/${hash}.png`,
@@ -96,8 +101,9 @@ describe('parseTopicsDocument', () => {
           delete (doc.data[0].data[1] as { flowSteps: { image?: unknown }[] }).flowSteps[0].image,
       ),
     ],
-  ])('rejects %s', (_name, value) => {
+  ])('rejects %s, at once and in slices', async (_name, value) => {
     expect(parseTopicsDocument(value)).toBeNull();
+    expect(await parseTopicsDocumentInSlices(value, { budgetMs: 0 })).toBeNull();
   });
 });
 
@@ -109,5 +115,57 @@ describe('parseTopicList', () => {
     ['a list with a bad topic', [{ title: 'CPR' }], false],
   ])('%s accepted: %p', (_name, value, accepted) => {
     expect(parseTopicList(value) !== null).toBe(accepted);
+  });
+});
+
+describe('checking in slices', () => {
+  const counting = () => {
+    const pauses = { count: 0 };
+    const pause = async () => {
+      pauses.count += 1;
+    };
+    return { pauses, pause };
+  };
+
+  it('adopts the same document as the one-piece check, pausing between topics', async () => {
+    const { pauses, pause } = counting();
+    const sliced = await parseTopicsDocumentInSlices(goodDocument, { pause, budgetMs: 0 });
+    expect(sliced).toEqual(parseTopicsDocument(goodDocument));
+    expect(Object.keys(sliced!)).toEqual(Object.keys(goodDocument));
+    expect(pauses.count).toBeGreaterThanOrEqual(goodDocument.data.length);
+  });
+
+  it('reads the same cached list as the one-piece check', async () => {
+    const { pauses, pause } = counting();
+    expect(await parseTopicListInSlices(goodDocument.data, { pause, budgetMs: 0 })).toEqual(
+      parseTopicList(goodDocument.data),
+    );
+    expect(pauses.count).toBeGreaterThanOrEqual(goodDocument.data.length);
+    expect(await parseTopicListInSlices(goodDocument)).toBeNull();
+    expect(await parseTopicListInSlices([{ title: 'CPR' }])).toBeNull();
+  });
+
+  // Rows nested `depth` levels below a step: the nesting limit counts from the document (or the
+  // cached list) down, so a topic checked on its own must be held to what is left of it.
+  const nested = (depth: number) => {
+    let row: Record<string, unknown> = { text: 'deepest' };
+    for (let level = 0; level < depth; level++) row = { text: 'row', subBullet: [row] };
+    return { title: 'Deep', level: 1, order: 9, data: [{ bullet: '1', content: [row] }] };
+  };
+
+  it('refuses the same nesting as the one-piece check, for documents and cached lists', async () => {
+    const outcomes = { document: new Set<boolean>(), list: new Set<boolean>() };
+    for (let depth = 8; depth <= 16; depth++) {
+      const topics = [...goodDocument.data, nested(depth)];
+      const document = { ...goodDocument, data: topics };
+      const once = parseTopicsDocument(document);
+      expect(await parseTopicsDocumentInSlices(document, { budgetMs: 0 })).toEqual(once);
+      const listOnce = parseTopicList(topics);
+      expect(await parseTopicListInSlices(topics, { budgetMs: 0 })).toEqual(listOnce);
+      outcomes.document.add(once !== null);
+      outcomes.list.add(listOnce !== null);
+    }
+    // The range crosses the limit for both forms.
+    expect(outcomes).toEqual({ document: new Set([true, false]), list: new Set([true, false]) });
   });
 });

@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import {
   isPlausibleVersion,
+  MAX_DOCUMENT_DEPTH,
   namesOnlyWebAddresses,
   nestsDeeperThan,
   showableTopics,
@@ -18,6 +19,7 @@ import type {
   TopicsDocument,
   TopicWarning,
 } from './types';
+import { createSliceClock, yieldToBrowser, type Pause } from './yieldToBrowser';
 
 // A hash names a file in the documents directory, so anything beyond these characters could
 // reach outside it.
@@ -174,6 +176,81 @@ export function parseTopicList(value: unknown): Topic[] | null {
     if (nestsDeeperThan(value)) return null;
     const result = topicListSchema.safeParse(value);
     return result.success ? guardedTopics(result.data) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** How long one piece of a sliced check may run before the browser gets its turn. */
+export const SLICE_BUDGET_MS = 8;
+
+export type SliceOptions = {
+  /** Gives the browser its turn between pieces. */
+  pause?: Pause;
+  budgetMs?: number;
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// A topic sits two levels below the document (document → data list → topic) and one below a
+// cached list, so its own subtree may nest that much less.
+const TOPIC_DEPTH_IN_DOCUMENT = 2;
+const TOPIC_DEPTH_IN_LIST = 1;
+
+/**
+ * The checked topics of `topics`, one topic at a time with pauses between pieces, or null where
+ * the whole list must be refused; exactly what the list schema and `guardedTopics` decide at once.
+ */
+async function checkTopicsInSlices(
+  topics: unknown[],
+  depthAbove: number,
+  { pause = yieldToBrowser, budgetMs = SLICE_BUDGET_MS }: SliceOptions,
+): Promise<Topic[] | null> {
+  const clock = createSliceClock(budgetMs, pause);
+  const parsed: Topic[] = [];
+  for (const topic of topics) {
+    if (nestsDeeperThan(topic, MAX_DOCUMENT_DEPTH - depthAbove)) return null;
+    const result = topicSchema.safeParse(topic);
+    if (!result.success || !namesOnlyWebAddresses([result.data])) return null;
+    parsed.push(result.data);
+    await clock.pauseIfDue();
+  }
+  await clock.pause();
+  return showableTopics(parsed);
+}
+
+/**
+ * `parseTopicsDocument` in pieces: the same document or null, but the browser gets its turn
+ * between topics, so a large document never blocks the page for long. Never rejects.
+ */
+export async function parseTopicsDocumentInSlices(
+  value: unknown,
+  options: SliceOptions = {},
+): Promise<TopicsDocument | null> {
+  // Anything but an object with a topic list is refused by the one-piece check, at once.
+  if (!isRecord(value) || !Array.isArray(value.data)) return parseTopicsDocument(value);
+  try {
+    // The document without its topics, checked as the document schema checks it.
+    const envelope = { ...value, data: [] };
+    if (nestsDeeperThan(envelope)) return null;
+    const head = topicsDocumentSchema.safeParse(envelope);
+    if (!head.success || !isPlausibleVersion(head.data.version)) return null;
+    const data = await checkTopicsInSlices(value.data, TOPIC_DEPTH_IN_DOCUMENT, options);
+    return data ? { ...head.data, data } : null;
+  } catch {
+    return null;
+  }
+}
+
+/** `parseTopicList` in pieces: the same list or null, with pauses between topics. Never rejects. */
+export async function parseTopicListInSlices(
+  value: unknown,
+  options: SliceOptions = {},
+): Promise<Topic[] | null> {
+  if (!Array.isArray(value)) return parseTopicList(value);
+  try {
+    return await checkTopicsInSlices(value, TOPIC_DEPTH_IN_LIST, options);
   } catch {
     return null;
   }

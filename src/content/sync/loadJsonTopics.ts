@@ -3,8 +3,9 @@ import type { KeyValueStorage } from '../../platform/keyValueStorage/types';
 import { emergencyActions } from '../../store/emergency/emergencySlice';
 import type { AppThunk } from '../../store/types';
 import { builtinTopics } from '../builtin/builtinTopics';
-import { parseTopicList, parseTopicsDocument } from '../schema';
+import { parseTopicListInSlices, parseTopicsDocumentInSlices } from '../schema';
 import { isVersionNewer } from '../version';
+import { yieldToBrowser, type Pause } from '../yieldToBrowser';
 import { collectResources } from './collectResources';
 import { DOWNLOAD_FAILED_KEY, TOPICS_FILE_NAME, TOPICS_VERSION_KEY } from './storageKeys';
 
@@ -15,6 +16,8 @@ export type LoadJsonTopicsDeps = {
   storage: Pick<KeyValueStorage, 'getItem' | 'setItem'>;
   /** Developer log. */
   log(message: string): void;
+  /** Gives the browser its turn between the steps of an adoption. */
+  pause?: Pause;
 };
 
 class ContentUnavailable extends Error {}
@@ -34,6 +37,7 @@ export function createLoadJsonTopics({
   documents,
   storage,
   log,
+  pause = yieldToBrowser,
 }: LoadJsonTopicsDeps) {
   return (): AppThunk<Promise<void>> => async (dispatch) => {
     // Once a checked list is in the store it stays for this run: a failure after that point
@@ -43,23 +47,29 @@ export function createLoadJsonTopics({
       const storedVersion = await storage.getItem(TOPICS_VERSION_KEY);
       // A document that does not have the expected shape counts as no document, so malformed
       // content never reaches a screen.
-      const remote = parseTopicsDocument(await fetchTopicsDocument());
+      // Checked in pieces, and each step below in a task of its own: a large document must not
+      // hold up the screen that is already up.
+      const remote = await parseTopicsDocumentInSlices(await fetchTopicsDocument(), { pause });
       if (!remote) throw new ContentUnavailable('no usable remote content document');
 
       if (storedVersion === null || isVersionNewer(remote.version, storedVersion)) {
         dispatch(emergencyActions.setTopicsJson(remote.data));
         listShown = true;
         dispatch(collectResources(remote.data, true));
+        // The screens redraw with the new list before its text is made for the cache.
+        await pause();
+        const listText = JSON.stringify(remote.data);
+        await pause();
         // The list is written first and whole; its version follows only once the list is in
         // place, so the version never names a list the cache does not hold.
-        await documents.writeTextAtomic(TOPICS_FILE_NAME, JSON.stringify(remote.data));
+        await documents.writeTextAtomic(TOPICS_FILE_NAME, listText);
         await storage.setItem(TOPICS_VERSION_KEY, remote.version);
         return;
       }
 
       const text = await documents.readText(TOPICS_FILE_NAME);
       if (text === null) throw new ContentUnavailable(`${TOPICS_FILE_NAME} is missing`);
-      const cached = parseTopicList(JSON.parse(text));
+      const cached = await parseTopicListInSlices(JSON.parse(text), { pause });
       if (!cached) throw new ContentUnavailable(`${TOPICS_FILE_NAME} is damaged`);
       dispatch(emergencyActions.setTopicsJson(cached));
       listShown = true;
