@@ -6,6 +6,7 @@ import { beforeEach, describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startAppServer } from '../scripts/lib/appServer.mjs';
+import { FACES_IN_USE } from '../src/theme/fontFaces';
 import { webDir } from '../scripts/lib/paths.mjs';
 import { buildServiceWorker } from '../scripts/service-worker/buildServiceWorker.mjs';
 import {
@@ -91,16 +92,31 @@ describe('the web build offline', () => {
   );
 
   app.test(
-    'after a first visit, offline, the app pictures and the country flags still draw',
+    'after a first visit, offline, the app pictures, its font faces and the country flags still draw',
     async (session) => {
       const { page, context, pageErrors } = session;
       await firstVisit(session);
+      // Only the worker's copies count: the browser's own cache would keep hashed files too.
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.clearBrowserCache');
       await goOffline(context);
       const failed = watchFailedAssets(page);
       await page.reload();
       await waitForTestId(page, 'emergency-screen');
 
       assert.match(await waitForPictureDrawn(page, 'first-aid-call'), /icCallOutline/);
+      // Every face the styles use loads (from the worker's copy): none falls back to the system's.
+      const loaded = await page.evaluate(
+        (faces) =>
+          Promise.all(
+            faces.map(async (face) => (await document.fonts.load(`16px "${face}"`)).length),
+          ),
+        [...FACES_IN_USE],
+      );
+      assert.deepEqual(
+        loaded,
+        FACES_IN_USE.map(() => 1),
+      );
 
       await page.getByRole('button', { name: 'Call for help' }).click();
       await waitForTestId(page, 'call-for-help-screen');

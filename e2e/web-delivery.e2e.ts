@@ -25,8 +25,8 @@ const FIRST_PAINT = `new Promise((resolve) => {
     .observe({ type: 'paint', buffered: true });
 })`;
 
-// Text that a server should never send as it is.
-const COMPRESSIBLE = /(?:javascript|text\/html|text\/css|json|font|ttf|svg)/;
+// Text that a server should never send as it is (and TrueType fonts; WOFF2 is compressed already).
+const COMPRESSIBLE = /(?:javascript|text\/html|text\/css|json|font\/(?!woff2)|ttf|svg)/;
 
 describe('the web app on a slow link', () => {
   app.test(

@@ -1,16 +1,16 @@
-// Writes the web build's page template, install manifest and icons into public/ (Expo copies
-// public/ into every web export and builds index.html from public/index.html).
+// Writes the web build's page template, install manifest, icons and fonts into public/ (Expo
+// copies public/ into every web export and builds index.html from public/index.html).
 //   npm run web-shell            write them
 //   npm run web-shell -- --check fail when a committed file differs from what this writes
-import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
 
 import { pictures } from '../assets-src/images';
+import { FONT_DIR, webFontFiles } from './lib/webFonts';
 
 const ROOT = join(__dirname, '..');
-const PUBLIC = join(ROOT, 'public');
 const LOGO_FILE = 'src/assets/images/splash/logo';
 const THEME_COLOUR = '#297F7B';
 const BACKGROUND = '#FFFFFF';
@@ -119,31 +119,63 @@ const page = `<!DOCTYPE html>
 </html>
 `;
 
-const outputs: [string, Buffer][] = [
-  ['index.html', Buffer.from(page)],
-  ['manifest.webmanifest', Buffer.from(`${JSON.stringify(manifest, null, 2)}\n`)],
-  ...icons.map((icon): [string, Buffer] => [
-    icon.name,
-    png(iconSvg(icon.size, icon.margin), icon.size),
-  ]),
-];
+/** The files under `dir` (none when it is missing), as paths from the repository root. */
+function filesIn(dir: string): string[] {
+  let entries;
+  try {
+    entries = readdirSync(dir, { withFileTypes: true });
+  } catch {
+    return [];
+  }
+  return entries.flatMap((entry) => {
+    const path = join(dir, entry.name);
+    return entry.isDirectory() ? filesIn(path) : [relative(ROOT, path)];
+  });
+}
 
-const check = process.argv.includes('--check');
-const stale: string[] = [];
-for (const [name, bytes] of outputs) {
-  const path = join(PUBLIC, name);
+async function main() {
+  const outputs: [string, Buffer][] = [
+    ['public/index.html', Buffer.from(page)],
+    ['public/manifest.webmanifest', Buffer.from(`${JSON.stringify(manifest, null, 2)}\n`)],
+    ...icons.map((icon): [string, Buffer] => [
+      `public/${icon.name}`,
+      png(iconSvg(icon.size, icon.margin), icon.size),
+    ]),
+    ...(await webFontFiles()),
+  ];
+
+  const check = process.argv.includes('--check');
+  const stale: string[] = [];
+  // The font folder holds only what this writes: files of an earlier cut go.
+  const fontDir = join(ROOT, FONT_DIR);
   if (check) {
-    let current: Buffer | null = null;
-    try {
-      current = readFileSync(path);
-    } catch {
-      current = null;
+    const wanted = new Set(outputs.map(([name]) => name));
+    stale.push(...filesIn(fontDir).filter((name) => !wanted.has(name)));
+  } else rmSync(fontDir, { recursive: true, force: true });
+  for (const [name, bytes] of outputs) {
+    const path = join(ROOT, name);
+    if (check) {
+      let current: Buffer | null = null;
+      try {
+        current = readFileSync(path);
+      } catch {
+        current = null;
+      }
+      if (!current || !current.equals(bytes)) stale.push(name);
+    } else {
+      mkdirSync(dirname(path), { recursive: true });
+      writeFileSync(path, bytes);
     }
-    if (!current || !current.equals(bytes)) stale.push(name);
-  } else writeFileSync(path, bytes);
+  }
+  if (stale.length > 0) {
+    console.error(`Out of date (run npm run web-shell): ${stale.join(', ')}`);
+    process.exitCode = 1;
+    return;
+  }
+  if (!check) console.log(`Wrote ${outputs.length} files.`);
 }
-if (stale.length > 0) {
-  console.error(`Out of date in public/ (run npm run web-shell): ${stale.join(', ')}`);
+
+main().catch((error: unknown) => {
+  console.error(error);
   process.exit(1);
-}
-if (!check) console.log(`Wrote ${outputs.length} files into public/.`);
+});

@@ -20,12 +20,20 @@ export async function waitForPictureDrawn(
   return (await handle.jsonValue()) as string;
 }
 
-/** The paths of the app's own files (under /assets) that the page failed to get from now on. */
+/**
+ * The paths of the app's own files (pictures, fonts) that the page failed to get from now on.
+ * Content pictures are left out: the app keeps its own copies of those.
+ */
 export function watchFailedAssets(page: Page): string[] {
   const failed: string[] = [];
   page.on('requestfailed', (request) => {
     const { pathname } = new URL(request.url());
-    if (pathname.startsWith('/assets/')) failed.push(pathname);
+    if (
+      /^\/(?:assets|fonts)\//.test(pathname) &&
+      !pathname.startsWith('/assets/src/assets/content/')
+    ) {
+      failed.push(pathname);
+    }
   });
   return failed;
 }

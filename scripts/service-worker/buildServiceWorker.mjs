@@ -26,6 +26,8 @@ const SHELL_FILES = [
   'index.html',
   'manifest.webmanifest',
   'icons/*.png',
+  // The font faces the styles use; those in fonts/on-demand are fetched only if ever shown.
+  'fonts/*.woff2',
   '_expo/static/**/*.{js,css}',
   'assets/**/*.{ttf,otf,woff,woff2,png,jpg,jpeg,gif,webp,svg,ico}',
 ];
