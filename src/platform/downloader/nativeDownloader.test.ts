@@ -59,6 +59,7 @@ function listen() {
     heard,
     callbacks: {
       onBegin: () => heard.push('begin'),
+      onReceived: () => heard.push('received'),
       onComplete: () => heard.push('complete'),
       onFailure: (error: Error) => heard.push(`failure: ${error.message}`),
     },
@@ -83,7 +84,7 @@ it('downloads in a background session and puts the whole file in place only at t
   expect(mockDisk.has('file:///docs/a1.png')).toBe(false);
   task.settle({ body: 'png bytes' });
   await settled();
-  expect(heard).toEqual(['begin', 'complete']);
+  expect(heard).toEqual(['begin', 'received', 'complete']);
   expect([...mockDisk]).toEqual([['file:///docs/a1.png', 'png bytes']]);
 });
 
@@ -93,6 +94,7 @@ it('keeps the earlier copy and leaves no partial file when a download fails', as
   downloader.download({ id: 'a1', url: 'https://x/a1.png', fileName: 'a1.png' }, callbacks);
   mockTasks[0].settle({ error: new Error('HTTP 404') });
   await settled();
+  // A transfer cut short never counts as received.
   expect(heard).toEqual(['failure: HTTP 404']);
   expect([...mockDisk]).toEqual([['file:///docs/a1.png', 'earlier copy']]);
 });
