@@ -44,11 +44,11 @@ export function TopicDetailScreen({ route }: TopicDetailScreenProps) {
   const rows = useMemo(() => rowsOf(config.data), [config.data]);
   const pages = useMemo(() => carouselPages(rows), [rows]);
   const pictures = useMemo(() => pictureRows(rows), [rows]);
-  const maxHeightText = useMaxHeightText(pages);
+  const readMaxHeightText = useMaxHeightText(pages);
   const bookmark = useTopicBookmark(config);
 
   const openStep = (row: Row) => {
-    const params = stepPress({ config, pages, maxHeightText }, row);
+    const params = stepPress({ config, pages, maxHeightText: readMaxHeightText() }, row);
     if (params) open('step', params);
   };
   const openSubBullet = (row: Row) => {
@@ -63,8 +63,11 @@ export function TopicDetailScreen({ route }: TopicDetailScreenProps) {
     open('imageView', params);
   };
   const onSwipeLeft = useCallback(
-    () => open('step', swipeParams({ config, pages, maxHeightText }), { fromSwipe: true }),
-    [open, config, pages, maxHeightText],
+    () =>
+      open('step', swipeParams({ config, pages, maxHeightText: readMaxHeightText() }), {
+        fromSwipe: true,
+      }),
+    [open, config, pages, readMaxHeightText],
   );
   const swipe = useSwipeToCarousel(onSwipeLeft);
 

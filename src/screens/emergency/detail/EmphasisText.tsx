@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import type { ContentItem } from '../../../content/types';
 import { Colors, FontFamily, FontSize, LineHeight } from '../../../theme';
-import { emphasisWords, lineText, type WordKind } from './emphasisWords';
+import { emphasisRuns, lineText, type WordKind } from './emphasisWords';
 
 type Props = {
   row: Pick<
@@ -16,14 +16,21 @@ type Props = {
   testID?: string;
 };
 
-/** A line's text word by word, with its bold and emphasised words picked out. */
+const styled = (parts: (TextStyle | false)[]): TextStyle[] =>
+  parts.filter((part): part is TextStyle => part !== false);
+
+/** A line's text, with its bold and emphasised words picked out. */
 export function EmphasisText({ row, isStep = false, style, testID }: Props) {
   const { titleColor, textColor } = row;
   const accent = titleColor ?? textColor;
-  const wordStyle: Record<WordKind, StyleProp<TextStyle>> = {
-    bold: [styles.bold, accent !== undefined && { color: accent }, isStep && styles.stepBold],
-    emphasis: [accent !== undefined && { color: accent }, isStep && styles.stepEmphasis],
-    plain: [titleColor !== undefined && { color: titleColor }, isStep && styles.stepWord],
+  const wordStyle: Record<WordKind, TextStyle[]> = {
+    bold: styled([
+      styles.bold,
+      accent !== undefined && { color: accent },
+      isStep && styles.stepBold,
+    ]),
+    emphasis: styled([accent !== undefined && { color: accent }, isStep && styles.stepEmphasis]),
+    plain: styled([titleColor !== undefined && { color: titleColor }, isStep && styles.stepWord]),
   };
   return (
     <AppText
@@ -36,11 +43,16 @@ export function EmphasisText({ row, isStep = false, style, testID }: Props) {
       ]}
       testID={testID}
     >
-      {emphasisWords(lineText(row), row).map((word, index) => (
-        <AppText key={index} style={wordStyle[word.kind]}>
-          {word.text}
-        </AppText>
-      ))}
+      {emphasisRuns(lineText(row), row).map((run, index) =>
+        // A run with no look of its own is the line's own text: no span of its own.
+        wordStyle[run.kind].length === 0 ? (
+          run.text
+        ) : (
+          <AppText key={index} style={wordStyle[run.kind]}>
+            {run.text}
+          </AppText>
+        ),
+      )}
     </AppText>
   );
 }

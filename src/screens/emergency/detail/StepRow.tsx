@@ -9,7 +9,10 @@ import {
 } from 'react-native';
 
 import type { TopicScreenParams } from '../../../app/navigation/types';
-import { useFamilyNavigation } from '../../../app/navigation/useFamilyNavigation';
+import {
+  useFamilyNavigation,
+  type FamilyNavigation,
+} from '../../../app/navigation/useFamilyNavigation';
 import { findTopicByTitle, selectTopics } from '../../../content/selectors';
 import { OfflineImage } from '../../../content/OfflineImage';
 import type { RowButton } from '../../../content/types';
@@ -56,25 +59,10 @@ export function StepRow({
   testID = 'step-row',
 }: StepRowProps) {
   const { open, callForHelp } = useFamilyNavigation();
-  const topics = useAppSelector(selectTopics);
-  const { width: windowWidth } = useWindowDimensions();
-  const width = contentWidth ?? windowWidth - 2 * Layout.marginHorizontalLarge;
   const picture = row.image ?? row.imageIpad;
-  const size = useMemo(
-    () => (picture ? pictureSize(width, picture, imageHeightLimit) : null),
-    [picture, width, imageHeightLimit],
-  );
 
   const pressLine = () => (row.callView ? callForHelp() : onPress?.(row));
   const pressSubLine = () => (row.callView ? callForHelp() : onSubPress?.(row));
-  const openLinkedTopic = () => {
-    // A link naming no topic of the content leads nowhere.
-    const topic =
-      typeof row.buttonText === 'string' ? findTopicByTitle(topics, row.buttonText) : undefined;
-    if (!topic) return;
-    const params: TopicScreenParams = { configJson: topic };
-    open('detail', params);
-  };
   const openButton = (button: RowButton) => open('step', buttonParams(button));
 
   const hasLine = row.bulletType != null || row.text != null || row.title != null;
@@ -94,26 +82,15 @@ export function StepRow({
           testID={`${testID}-line`}
         />
       )}
-      {picture && size && (
-        <View
-          style={[
-            styles.pictureArea,
-            isStep && imageHeightLimit !== undefined && { height: Math.max(0, imageHeightLimit) },
-          ]}
-        >
-          <Pressable
-            onPress={() => onImageView?.(typeof row.imageIndex === 'number' ? row.imageIndex : 0)}
-            accessibilityRole="imagebutton"
-            testID={`${testID}-picture`}
-          >
-            <OfflineImage
-              uri={picture.url}
-              hash={picture.hash}
-              style={[styles.picture, size]}
-              resizeMode="contain"
-            />
-          </Pressable>
-        </View>
+      {picture && (
+        <RowPicture
+          picture={picture}
+          isStep={isStep}
+          imageHeightLimit={imageHeightLimit}
+          contentWidth={contentWidth}
+          onPress={() => onImageView?.(typeof row.imageIndex === 'number' ? row.imageIndex : 0)}
+          testID={`${testID}-picture`}
+        />
       )}
       {subBullets.map((line, index) => (
         <BulletLine
@@ -125,17 +102,76 @@ export function StepRow({
         />
       ))}
       {typeof row.buttonText === 'string' && row.buttonText !== '' && (
-        <TopicLinkButton
-          title={row.buttonText}
-          onPress={openLinkedTopic}
-          testID={`${testID}-link`}
-        />
+        <RowTopicLink title={row.buttonText} onOpen={open} testID={`${testID}-link`} />
       )}
       {buttons.length > 0 && (
         <StepButtonGroup buttons={buttons} onPress={openButton} testID={`${testID}-buttons`} />
       )}
     </View>
   );
+}
+
+type RowPictureProps = Pick<StepRowProps, 'isStep' | 'imageHeightLimit' | 'contentWidth'> & {
+  picture: NonNullable<Row['image']>;
+  onPress: () => void;
+  testID: string;
+};
+
+// The picture and the topic link are parts of their own, so that the many rows with
+// neither follow no window size and no topic list.
+
+/** A row's picture, sized to the room it has; a press opens the picture viewer. */
+function RowPicture({
+  picture,
+  isStep = false,
+  imageHeightLimit,
+  contentWidth,
+  onPress,
+  testID,
+}: RowPictureProps) {
+  const { width: windowWidth } = useWindowDimensions();
+  const width = contentWidth ?? windowWidth - 2 * Layout.marginHorizontalLarge;
+  const size = useMemo(
+    () => pictureSize(width, picture, imageHeightLimit),
+    [picture, width, imageHeightLimit],
+  );
+  return (
+    <View
+      style={[
+        styles.pictureArea,
+        isStep && imageHeightLimit !== undefined && { height: Math.max(0, imageHeightLimit) },
+      ]}
+    >
+      <Pressable onPress={onPress} accessibilityRole="imagebutton" testID={testID}>
+        <OfflineImage
+          uri={picture.url}
+          hash={picture.hash}
+          style={[styles.picture, size]}
+          resizeMode="contain"
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The button to another topic, named by its title; a title the content lacks leads nowhere. */
+function RowTopicLink({
+  title,
+  onOpen,
+  testID,
+}: {
+  title: string;
+  onOpen: FamilyNavigation['open'];
+  testID: string;
+}) {
+  const topics = useAppSelector(selectTopics);
+  const openLinkedTopic = () => {
+    const topic = findTopicByTitle(topics, title);
+    if (!topic) return;
+    const params: TopicScreenParams = { configJson: topic };
+    onOpen('detail', params);
+  };
+  return <TopicLinkButton title={title} onPress={openLinkedTopic} testID={testID} />;
 }
 
 const styles = StyleSheet.create({

@@ -24,3 +24,20 @@ export function emphasisWords(
     kind: bold && word === bold ? 'bold' : textWord && word === textWord ? 'emphasis' : 'plain',
   }));
 }
+
+/**
+ * The same words joined into runs: neighbours of one kind become a single piece of text,
+ * so a line is drawn as a few spans rather than one per word.
+ */
+export function emphasisRuns(
+  text: string,
+  marks: Pick<ContentItem, 'bold' | 'textWord'>,
+): EmphasisWord[] {
+  const runs: EmphasisWord[] = [];
+  for (const word of emphasisWords(text, marks)) {
+    const last = runs.at(-1);
+    if (last?.kind === word.kind) last.text += word.text;
+    else runs.push({ ...word });
+  }
+  return runs;
+}

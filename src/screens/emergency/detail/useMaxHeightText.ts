@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Dimensions } from 'react-native';
 
 import {
@@ -15,13 +15,13 @@ import type { Row } from './rows';
  * same room for its picture. Starts at 0 and grows as the measurements come back, in
  * whatever order; a failed one leaves it where it was. Measured once per screen (again
  * only for a new list of pages), at the window width of that moment.
+ *
+ * Only the opening of the carousel reads it, so it is kept outside the screen's state:
+ * an answer never draws the step list again. Returns a reader of the current height.
  */
-export function useMaxHeightText(pages: readonly Row[]): number {
+export function useMaxHeightText(pages: readonly Row[]): () => number {
   // Kept with the pages it was measured for: a new list starts again from 0.
-  const [measured, setMeasured] = useState<{ pages: readonly Row[]; height: number }>({
-    pages,
-    height: 0,
-  });
+  const measured = useRef<{ pages: readonly Row[]; height: number }>({ pages, height: 0 });
 
   useEffect(() => {
     let live = true;
@@ -32,10 +32,11 @@ export function useMaxHeightText(pages: readonly Row[]): number {
       answer.then(
         (height) => {
           if (!live) return;
-          setMeasured((current) => ({
+          const current = measured.current;
+          measured.current = {
             pages,
             height: grownMaxHeight(current.pages === pages ? current.height : 0, height),
-          }));
+          };
         },
         () => {},
       );
@@ -45,5 +46,8 @@ export function useMaxHeightText(pages: readonly Row[]): number {
     };
   }, [pages]);
 
-  return measured.pages === pages ? measured.height : 0;
+  return useCallback(
+    () => (measured.current.pages === pages ? measured.current.height : 0),
+    [pages],
+  );
 }
