@@ -207,6 +207,8 @@ async function checkTopicsInSlices(
   depthAbove: number,
   { pause = yieldToBrowser, budgetMs = SLICE_BUDGET_MS }: SliceOptions,
 ): Promise<Topic[] | null> {
+  // The text was just read (and parsed as JSON) in the task that got it: the check starts anew.
+  await pause();
   const clock = createSliceClock(budgetMs, pause);
   const parsed: Topic[] = [];
   for (const topic of topics) {

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTranslation } from '../../i18n';
@@ -35,9 +35,13 @@ export function CountryPicker({
 }: CountryPickerProps) {
   const { t } = useAppTranslation();
   const [query, setQuery] = useState('');
+  // The rows (and the country table and flags they need) come in a second, interruptible pass:
+  // the screen is drawn first, and building the list never blocks the page for long.
+  const rowsDue = useDeferredValue(true, false);
   const ordered = useMemo(
-    () => withPreferredFirst(countryList.getAllCountries(), preferredCountries),
-    [preferredCountries],
+    () =>
+      rowsDue ? withPreferredFirst(countryList.getAllCountries(), preferredCountries) : NO_ROWS,
+    [rowsDue, preferredCountries],
   );
   const shown = useMemo(() => filterCountries(ordered, query), [ordered, query]);
   const selected = selectedCca2?.toUpperCase();
@@ -73,6 +77,8 @@ export function CountryPicker({
     </View>
   );
 }
+
+const NO_ROWS: readonly CountryRecord[] = [];
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: 'transparent' },

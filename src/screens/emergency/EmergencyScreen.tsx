@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useFamilyNavigation } from '../../app/navigation/useFamilyNavigation';
@@ -22,7 +22,9 @@ import { useReloadCounter } from './useReloadCounter';
 export function EmergencyScreen() {
   const { t } = useAppTranslation();
   const { open, callForHelp } = useFamilyNavigation();
-  const topics = useAppSelector(selectTopics);
+  // A new topic list (the content sync's) is drawn in an interruptible pass of its own, so
+  // adopting a document never blocks the page for long; until then the previous list shows.
+  const topics = useDeferredValue(useAppSelector(selectTopics));
   const sections = useMemo(() => topicSections(topics), [topics]);
   const reloadCount = useReloadCounter();
   const [sheet, setSheet] = useState({ name: '', visible: false });

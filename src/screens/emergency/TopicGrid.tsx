@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
@@ -17,7 +18,7 @@ const TILE_HEIGHT = 89;
 const ICON_SIDE = deviceInfo.isIpad ? 72 : 38;
 
 /** The emergency topics as tiles, three to a row: icon above the name. */
-export function TopicGrid({ entries, onPress }: Props) {
+export const TopicGrid = memo(function TopicGrid({ entries, onPress }: Props) {
   return (
     <View style={styles.grid} testID="topic-grid">
       {chunkRows(entries, COLUMNS).map((row, rowIndex) => (
@@ -50,7 +51,7 @@ export function TopicGrid({ entries, onPress }: Props) {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   grid: { paddingHorizontal: Layout.marginHorizontalLarge - Layout.marginHorizontalExtraSmall },

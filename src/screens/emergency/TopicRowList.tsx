@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
@@ -20,7 +21,7 @@ const ICON_SIDE = deviceInfo.isIpad ? 48 : 24;
  * The general topics and then the coming-soon ones as one two-column flow: the first
  * coming-soon row takes the next free cell after the last general row.
  */
-export function TopicRowList({ general, comingSoon, onPress }: Props) {
+export const TopicRowList = memo(function TopicRowList({ general, comingSoon, onPress }: Props) {
   return (
     <View style={styles.list} testID="topic-rows">
       {chunkRows([...general, ...comingSoon], 2).map((pair, rowIndex) => (
@@ -34,7 +35,7 @@ export function TopicRowList({ general, comingSoon, onPress }: Props) {
       ))}
     </View>
   );
-}
+});
 
 function TopicRow({ entry, onPress }: { entry: SectionEntry; onPress: Props['onPress'] }) {
   const general = entry.level === TOPIC_LEVEL.general;
