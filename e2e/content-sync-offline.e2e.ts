@@ -120,9 +120,10 @@ describe('the web build offline', () => {
 
       await page.getByRole('button', { name: 'Call for help' }).click();
       await waitForTestId(page, 'call-for-help-screen');
-      // A flag the first visit never showed.
+      // A flag the first visit never showed, drawn from the one flag file split in the page.
       await byTestId(page, 'call-for-help-country-list-filter').fill('Germany');
-      assert.match(await waitForPictureDrawn(page, 'country-flag-DE'), /DE|flags/);
+      const flag = await waitForPictureDrawn(page, 'country-flag-DE');
+      assert.match(decodeURIComponent(flag), /^data:image\/svg\+xml;charset=utf-8,<svg /);
       assert.deepEqual(failed, []);
       assert.deepEqual(pageErrors, []);
     },

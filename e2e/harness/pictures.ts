@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 // A react-native-web Image puts its file into the page (an <img> beside its background) only
 // once the file has loaded; a file that failed to load leaves it empty.
 
-/** Waits until the picture with this testID has drawn its file, and returns the file's path. */
+/** Waits until the picture with this testID has drawn its file; returns its address (a path on this origin). */
 export async function waitForPictureDrawn(
   page: Page,
   testId: string,
@@ -12,7 +12,8 @@ export async function waitForPictureDrawn(
   const handle = await page.waitForFunction(
     (id) => {
       const img = document.querySelector<HTMLImageElement>(`[data-testid="${id}"] img`);
-      return img?.complete && img.naturalWidth > 0 ? new URL(img.src).pathname : null;
+      if (!img?.complete || img.naturalWidth === 0) return null;
+      return img.src.startsWith(location.origin) ? img.src.slice(location.origin.length) : img.src;
     },
     testId,
     { timeout },
