@@ -25,7 +25,9 @@ const WORKBOX_PARTS = [
 const SHELL_FILES = [
   'index.html',
   'manifest.webmanifest',
-  'icons/*.png',
+  // The page's own icon. The install icons (512 px, maskable, Apple's) are not kept: the system
+  // fetches them once when the app is installed and keeps its own copies.
+  'icons/icon-192.png',
   // The font faces the styles use; those in fonts/on-demand are fetched only if ever shown.
   'fonts/*.woff2',
   '_expo/static/**/*.{js,css}',
