@@ -36,7 +36,14 @@ const SHELL_FILES = [
 
 // Content pictures are not shell: the app keeps its own copies of them (the picture download),
 // and fetching them here too would send every one of them twice.
-const NOT_SHELL = ['assets/src/assets/content/**', '**/*.br', '**/*.gz'];
+// React Navigation's header icons never show either: every stack of the app hides its header
+// and draws its own.
+const NOT_SHELL = [
+  'assets/src/assets/content/**',
+  'assets/node_modules/@react-navigation/elements/**',
+  '**/*.br',
+  '**/*.gz',
+];
 
 // Expo names scripts and assets by their content hash, so their address alone names a version.
 const HASHED_NAME = /[.-][0-9a-f]{32}(?:@\d+(?:\.\d+)?x)?\./;
