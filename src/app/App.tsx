@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -12,6 +11,7 @@ import { persistorStore, store } from '../store';
 import { useThemeFonts } from '../theme/fonts';
 import { initI18n } from '../i18n';
 import { AppSplash } from './AppSplash';
+import { GestureRoot } from './GestureRoot';
 import { RootNavigator } from './RootNavigator';
 import { LAUNCH_SCREEN_HIDE_DELAY_MS } from './splashTiming';
 import { markStartup, StartupMark } from './startupMarks';
@@ -43,9 +43,9 @@ export default function App() {
     <ConnectivityProvider>
       <Provider store={store}>
         <PersistGate persistor={persistorStore} loading={null} onBeforeLift={markRestored}>
-          <GestureHandlerRootView style={styles.fill}>
+          <GestureRoot style={styles.fill}>
             {splashVisible ? <AppSplash onHideSplash={onHideSplash} /> : <RootNavigator />}
-          </GestureHandlerRootView>
+          </GestureRoot>
           <ToastHost />
         </PersistGate>
       </Provider>

@@ -11,13 +11,10 @@ import { useAppDispatch, useAppSelector } from '../store';
 import { getUserProfile } from '../store/user/userThunks';
 import { Colors, FontFamily, Layout } from '../theme';
 import { EmergencyStack } from './navigation/EmergencyStack';
-import { HomeStack } from './navigation/HomeStack';
-import { LearnStack } from './navigation/LearnStack';
 import { NavigationScreen } from './navigation/NavigationScreen';
-import { ProfileStack } from './navigation/ProfileStack';
-import { SaveStack } from './navigation/SaveStack';
 import { initialTab, tabEntries, tabLabelHasBottomMargin } from './navigation/tabBar';
 import type { MainTabParamList } from './navigation/types';
+import { HomeStack, LearnStack, ProfileStack, SaveStack } from './navigation/screens';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 

@@ -9,20 +9,23 @@ import { WEB_LINK_PREFIX } from '../config';
 import { useContentSyncTrigger } from '../content/sync';
 import { useConnectivity } from '../platform/connectivity';
 import { isWeb } from '../platform/platformFlags';
-import { ForceUpdateScreen } from '../screens/forceUpdate/ForceUpdateScreen';
-import { ResetPasswordScreen } from '../screens/authenticate/ResetPasswordScreen';
 import { installAuthInterceptor } from '../services/api';
 import { useAppSelector, type RootState } from '../store';
 import { LightColors } from '../theme';
 import { MainTabs } from './MainTabs';
 import { AuthenticateStack } from './navigation/AuthenticateStack';
-import { CallForHelpStack } from './navigation/CallForHelpStack';
 import { buildLinking } from './navigation/linking';
 import { NavigationScreen, RootRoute } from './navigation/NavigationScreen';
 import { isReadyRef, markNavigationReady, navigationRef } from './navigation/navigationRef';
 import type { RootStackParamList } from './navigation/types';
 import { registerServiceWorker } from './registerServiceWorker';
 import { markStartup, StartupMark } from './startupMarks';
+import {
+  CallForHelpStack,
+  ForceUpdateScreen,
+  preloadScreens,
+  ResetPasswordScreen,
+} from './navigation/screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -43,6 +46,8 @@ export function RootNavigator() {
     markStartup(StartupMark.RootNavigator);
     // The first root screen is up: the offline shell may be fetched once the page is idle.
     registerServiceWorker();
+    // The later screens' code follows in idle moments, so opening them never waits for it.
+    preloadScreens();
     // From here on every backend request carries the stored token, if there is one.
     installAuthInterceptor(store.getState);
   }, [store]);

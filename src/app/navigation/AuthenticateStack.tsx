@@ -2,17 +2,19 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { useAppSelector } from '../../store';
-import { IntroScreen } from '../../screens/authenticate/IntroScreen';
-import { LoginOptionScreen } from '../../screens/authenticate/LoginOptionScreen';
 import { ChooseCountryScreen } from '../../screens/callForHelp/country/ChooseCountryScreen';
-import { HowToUseScreen } from '../../screens/howToUse/HowToUseScreen';
-import { ForgotPasswordScreen } from '../../screens/authenticate/ForgotPasswordScreen';
-import { LoginScreen } from '../../screens/authenticate/LoginScreen';
-import { ResetPasswordScreen } from '../../screens/authenticate/ResetPasswordScreen';
-import { SignupScreen } from '../../screens/authenticate/SignupScreen';
 import { authInitialRoute } from './authInitialRoute';
 import { NavigationScreen } from './NavigationScreen';
 import type { AuthenticateStackParamList } from './types';
+import {
+  ForgotPasswordScreen,
+  HowToUseScreen,
+  IntroScreen,
+  LoginOptionScreen,
+  LoginScreen,
+  ResetPasswordScreen,
+  SignupScreen,
+} from './screens';
 
 const Stack = createNativeStackNavigator<AuthenticateStackParamList>();
 

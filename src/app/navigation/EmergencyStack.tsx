@@ -1,12 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { EmergencyScreen } from '../../screens/emergency/EmergencyScreen';
-import { HowToUseScreen } from '../../screens/howToUse/HowToUseScreen';
-import { SearchScreen } from '../../screens/search/SearchScreen';
 import { familyScreens } from './familyScreens';
 import { NavigationScreen } from './NavigationScreen';
 import { stackScreenOptions } from './stackOptions';
 import type { EmergencyStackParamList } from './types';
+import { HowToUseScreen, SearchScreen } from './screens';
 
 const Stack = createNativeStackNavigator<EmergencyStackParamList>();
 

@@ -4,12 +4,11 @@ import { HomeScreen } from '../../screens/home/HomeScreen';
 import { LearnScreen } from '../../screens/home/learn/LearnScreen';
 import { ResourceContentScreen } from '../../screens/home/resources/ResourceContentScreen';
 import { ResourceScreen } from '../../screens/home/resources/ResourceScreen';
-import { HowToUseScreen } from '../../screens/howToUse/HowToUseScreen';
-import { SearchScreen } from '../../screens/search/SearchScreen';
 import { familyScreens } from './familyScreens';
 import { NavigationScreen } from './NavigationScreen';
 import { stackScreenOptions } from './stackOptions';
 import type { HomeStackParamList } from './types';
+import { HowToUseScreen, SearchScreen } from './screens';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 

@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { HowToUseScreen } from '../../screens/howToUse/HowToUseScreen';
 import { ProfileChangeCountryScreen } from '../../screens/callForHelp/country/ProfileChangeCountryScreen';
 import { ContactUsScreen } from '../../screens/profile/ContactUsScreen';
 import { MyAccountScreen } from '../../screens/profile/MyAccountScreen';
@@ -8,6 +7,7 @@ import { ProfileScreen } from '../../screens/profile/ProfileScreen';
 import { NavigationScreen } from './NavigationScreen';
 import { stackScreenOptions } from './stackOptions';
 import type { ProfileStackParamList } from './types';
+import { HowToUseScreen } from './screens';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 

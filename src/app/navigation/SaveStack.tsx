@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SaveScreen } from '../../screens/save/SaveScreen';
-import { SearchScreen } from '../../screens/search/SearchScreen';
 import { familyScreens } from './familyScreens';
 import { NavigationScreen } from './NavigationScreen';
 import { stackScreenOptions } from './stackOptions';
 import type { SaveStackParamList } from './types';
+import { SearchScreen } from './screens';
 
 const Stack = createNativeStackNavigator<SaveStackParamList>();
 

@@ -1,10 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { FlowChartScreen } from '../../screens/emergency/FlowChartScreen';
-import { ImageViewScreen } from '../../screens/emergency/ImageViewScreen';
-import { StepCarouselScreen } from '../../screens/emergency/StepCarouselScreen';
-import { SubContentScreen } from '../../screens/emergency/SubContentScreen';
-import { TopicDetailScreen } from '../../screens/emergency/TopicDetailScreen';
 import {
   familyRoutes,
   TOPIC_SCREENS,
@@ -12,6 +7,13 @@ import {
   type TopicRouteName,
   type TopicScreen,
 } from './routeFamilies';
+import {
+  FlowChartScreen,
+  ImageViewScreen,
+  StepCarouselScreen,
+  SubContentScreen,
+  TopicDetailScreen,
+} from './screens';
 
 // Each topic screen reads its parameters and its family from its own route, so one
 // component serves the same screen of every family.

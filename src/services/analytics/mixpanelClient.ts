@@ -1,4 +1,4 @@
-import { Mixpanel, type MixpanelAsyncStorage } from 'mixpanel-react-native';
+import type { Mixpanel, MixpanelAsyncStorage } from 'mixpanel-react-native';
 
 import { logAnalyticsFailure } from './log';
 import type { AnalyticsClient } from './types';
@@ -37,9 +37,12 @@ async function flushAfterPendingSteps(mixpanel: Mixpanel): Promise<void> {
   mixpanel.flush();
 }
 
-function createMixpanel(options: MixpanelClientOptions): Mixpanel | null {
+// The library is loaded only when the client first starts (after the first screen), so the
+// web build's start-up script does not carry it.
+async function createMixpanel(options: MixpanelClientOptions): Promise<Mixpanel | null> {
   const trackAutomaticEvents = true;
   try {
+    const { Mixpanel } = await import('mixpanel-react-native');
     return options.useNative
       ? new Mixpanel(options.token, trackAutomaticEvents, true)
       : new Mixpanel(options.token, trackAutomaticEvents, false, options.storage);
@@ -57,14 +60,17 @@ function createMixpanel(options: MixpanelClientOptions): Mixpanel | null {
  * Failures are logged and never reach the caller.
  */
 export function createMixpanelClient(options: MixpanelClientOptions): AnalyticsClient {
-  const mixpanel = createMixpanel(options);
+  let mixpanel: Promise<Mixpanel | null> | null = null;
   let queue: Promise<void> = Promise.resolve();
 
   const enqueue = (name: string, operation: (client: Mixpanel) => unknown): Promise<void> => {
+    mixpanel ??= createMixpanel(options);
+    const created = mixpanel;
     const next = queue.then(async () => {
-      if (!mixpanel) return;
+      const client = await created;
+      if (!client) return;
       try {
-        await operation(mixpanel);
+        await operation(client);
       } catch (error) {
         logAnalyticsFailure(name, error);
       }

@@ -57,4 +57,6 @@ export const common = {
   back: 'Back',
   saveTopic: 'Save topic',
   removeFromSaved: 'Remove from saved',
+  screenLoadFailed: 'This screen could not be loaded. Check your connection and try again.',
+  tryAgain: 'Try again',
 };

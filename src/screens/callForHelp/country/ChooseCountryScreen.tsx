@@ -5,7 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NavigationScreen } from '../../../app/navigation/NavigationScreen';
 import type { AuthenticateStackParamList } from '../../../app/navigation/types';
-import { AppButton, AppText, AuthHeader } from '../../../components';
+import { AppButton } from '../../../components/AppButton';
+import { AppText } from '../../../components/AppText';
+import { AuthHeader } from '../../../components/AuthHeader';
 import { CountryPicker } from '../../../components/country/CountryPicker';
 import { useAppTranslation } from '../../../i18n';
 import { useAppDispatch, useAppSelector } from '../../../store';

@@ -1,0 +1,2 @@
+// The call for help with its map.
+export { CallForHelpStack } from '../CallForHelpStack';

@@ -1,0 +1,67 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderWithProviders } from '../../test-utils/render';
+import { lazyScreen, preloadWhenIdle } from './lazyScreen';
+
+function Greeting({ name }: { name: string }) {
+  return <Text>Hello {name}</Text>;
+}
+
+/** A loader whose outcome the test decides, one attempt at a time. */
+function controlledLoader() {
+  const attempts: { resolve: () => void; reject: () => void }[] = [];
+  const load = jest.fn(
+    () =>
+      new Promise<typeof Greeting>((resolve, reject) => {
+        attempts.push({
+          resolve: () => resolve(Greeting),
+          reject: () => reject(new Error('offline')),
+        });
+      }),
+  );
+  return { load, attempts };
+}
+
+const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+describe('lazyScreen', () => {
+  it('draws a blank screen until its code arrives, then the screen with its props', async () => {
+    const { load, attempts } = controlledLoader();
+    const Screen = lazyScreen(load);
+    await renderWithProviders(<Screen name="Ana" />, { withNavigation: false });
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    attempts[0].resolve();
+    await flush();
+    expect(screen.getByText('Hello Ana')).toBeTruthy();
+  });
+
+  it('offers a retry when the code cannot be fetched, and the retry fetches again', async () => {
+    const { load, attempts } = controlledLoader();
+    const Screen = lazyScreen(load);
+    await renderWithProviders(<Screen name="Ana" />, { withNavigation: false });
+    attempts[0].reject();
+    await flush();
+    expect(screen.getByText(/could not be loaded/)).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    attempts[1].resolve();
+    await flush();
+    expect(screen.getByText('Hello Ana')).toBeTruthy();
+  });
+
+  it('once preloaded draws at once, and loads its code only once however often it is used', async () => {
+    const { load, attempts } = controlledLoader();
+    const Screen = lazyScreen(load);
+    const preloaded = preloadWhenIdle([Screen, Screen]);
+    await flush();
+    attempts[0].resolve();
+    await act(() => preloaded);
+    await renderWithProviders(<Screen name="Ben" />, { withNavigation: false });
+    expect(screen.getByText('Hello Ben')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
