@@ -1,5 +1,6 @@
-// The app against the floor of its stack, a bare Expo + React Navigation web app
-// (scripts/bench/floor), measured in the same run, one load of each in turn.
+// The app against the floor of its stack, a bare Expo + React Navigation web app with the
+// navigation's gesture and animation libraries (scripts/bench/floor), measured in the same run,
+// one load of each in turn.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -87,7 +88,7 @@ export async function run(bench: BenchContext): Promise<BenchFigure[]> {
   const appUrl = await bench.appUrl();
   const scratch = mkdtempSync(join(tmpdir(), 'kelvra-floor-'));
   const floorDir = join(scratch, 'web');
-  bench.log('exporting the floor app (bare Expo + React Navigation)');
+  bench.log('exporting the floor app (bare Expo + React Navigation, gestures, animations)');
   await exportFloor(floorDir);
   const floorServer = await startAppServer({
     host: '127.0.0.1',
@@ -110,9 +111,11 @@ export async function run(bench: BenchContext): Promise<BenchFigure[]> {
     }
     const appBundle = bundleSize(appWebDir);
     const floorBundle = bundleSize(floorDir);
+    const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
     bench.log(
-      `bundle: app ${(appBundle.raw / 1024).toFixed(0)} KB raw / ${(appBundle.gzip / 1024).toFixed(0)} KB gzip, ` +
-        `floor ${(floorBundle.raw / 1024).toFixed(0)} KB / ${(floorBundle.gzip / 1024).toFixed(0)} KB`,
+      `start-up scripts: app ${kb(appBundle.startup.raw)} raw / ${kb(appBundle.startup.gzip)} gzip ` +
+        `(all its scripts ${kb(appBundle.all.raw)} / ${kb(appBundle.all.gzip)}), ` +
+        `floor ${kb(floorBundle.startup.raw)} / ${kb(floorBundle.startup.gzip)}`,
     );
     bench.log(
       `first load: app ${median(app.map((entry) => entry.requests))} requests, ` +
@@ -148,9 +151,9 @@ export async function run(bench: BenchContext): Promise<BenchFigure[]> {
         ),
       },
       {
-        label: 'bundle gzip ÷ floor',
+        label: 'bundle gzip (start-up scripts) ÷ floor',
         unit: '×',
-        samples: [appBundle.gzip / floorBundle.gzip],
+        samples: [appBundle.startup.gzip / floorBundle.startup.gzip],
       },
       {
         label: 'app: longest task after the first root screen',
