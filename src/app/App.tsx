@@ -6,7 +6,6 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { ToastHost } from '../components/toast/ToastHost';
 import { ConnectivityProvider } from '../platform/connectivity';
 import { launchScreen } from '../platform/launchScreen';
-import { startAnalytics } from '../services/analytics';
 import { persistorStore, store } from '../store';
 import { useThemeFonts } from '../theme/fonts';
 import { initI18n } from '../i18n';
@@ -28,7 +27,6 @@ export default function App() {
   const fontsSettled = useThemeFonts();
 
   useEffect(() => {
-    void startAnalytics();
     const timer = setTimeout(() => launchScreen.hide(), LAUNCH_SCREEN_HIDE_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);

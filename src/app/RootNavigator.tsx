@@ -9,6 +9,7 @@ import { WEB_LINK_PREFIX } from '../config';
 import { useContentSyncTrigger } from '../content/sync';
 import { useConnectivity } from '../platform/connectivity';
 import { isWeb } from '../platform/platformFlags';
+import { startAnalytics } from '../services/analytics';
 import { installAuthInterceptor } from '../services/api';
 import { useAppSelector, type RootState } from '../store';
 import { LightColors } from '../theme';
@@ -18,6 +19,7 @@ import { buildLinking } from './navigation/linking';
 import { NavigationScreen, RootRoute } from './navigation/NavigationScreen';
 import { isReadyRef, markNavigationReady, navigationRef } from './navigation/navigationRef';
 import type { RootStackParamList } from './navigation/types';
+import { whenIdle } from './idle';
 import { registerServiceWorker } from './registerServiceWorker';
 import { markStartup, StartupMark } from './startupMarks';
 import {
@@ -28,6 +30,8 @@ import {
 } from './navigation/screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const ANALYTICS_IDLE_TIMEOUT_MS = 2000;
 
 function webOrigins(): string[] {
   if (!isWeb || typeof window === 'undefined' || !window.location?.origin) return [];
@@ -48,6 +52,8 @@ export function RootNavigator() {
     registerServiceWorker();
     // The later screens' code follows in idle moments, so opening them never waits for it.
     preloadScreens();
+    // Analytics (its library and the time zone lookup) waits for an idle moment too.
+    void whenIdle(ANALYTICS_IDLE_TIMEOUT_MS).then(startAnalytics);
     // From here on every backend request carries the stored token, if there is one.
     installAuthInterceptor(store.getState);
   }, [store]);

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { AppText } from '../../components/AppText';
 
 import { renderWithProviders } from '../../test-utils/render';
 import { lazyScreen, preloadWhenIdle } from './lazyScreen';
 
 function Greeting({ name }: { name: string }) {
-  return <Text>Hello {name}</Text>;
+  return <AppText>Hello {name}</AppText>;
 }
 
 /** A loader whose outcome the test decides, one attempt at a time. */

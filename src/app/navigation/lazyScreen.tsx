@@ -8,6 +8,7 @@ import { AppButton } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
 import { Colors, Layout } from '../../theme';
+import { whenIdle } from '../idle';
 
 export type LazyScreen<P> = ComponentType<P> & {
   /** Fetches and evaluates the screen's code; resolves once it can be drawn at once. */
@@ -72,19 +73,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   });
 }
 
-type IdleWindow = {
-  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
-};
-
 const IDLE_TIMEOUT_MS = 3000;
-
-const whenIdle = () =>
-  new Promise<void>((resolve) => {
-    const idle =
-      typeof window === 'undefined' ? undefined : (window as IdleWindow).requestIdleCallback;
-    if (idle) idle(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
-    else setTimeout(resolve, 0);
-  });
 
 /**
  * Preloads `screens` one at a time, each in an idle moment of its own, so no screen waits for
@@ -93,7 +82,7 @@ const whenIdle = () =>
  */
 export async function preloadWhenIdle(screens: readonly { preload: () => Promise<void> }[]) {
   for (const screen of screens) {
-    await whenIdle();
+    await whenIdle(IDLE_TIMEOUT_MS);
     await screen.preload().catch(() => undefined);
   }
 }

@@ -4,8 +4,6 @@ import { sectionSchemas } from './sectionSchemas';
 
 export type StoredSections = Partial<SectionsState>;
 
-const SECTION_NAMES = Object.keys(sectionSchemas) as SectionName[];
-
 function parseJson(text: unknown): unknown {
   if (typeof text !== 'string') return undefined;
   try {
@@ -34,8 +32,9 @@ export async function readStoredTree(
   const entry = parseJson(text);
   if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) return undefined;
 
+  // The shapes are built only here, with something to check: a first start never pays for them.
   const restored: Record<string, unknown> = {};
-  for (const name of SECTION_NAMES) {
+  for (const name of Object.keys(sectionSchemas) as SectionName[]) {
     const raw = (entry as Record<string, unknown>)[name];
     const result = sectionSchemas[name].safeParse(parseJson(raw));
     if (result.success) restored[name] = result.data;
