@@ -18,8 +18,13 @@ config.transformer.getTransformOptions = async (...args) => {
 // zod's entry re-exports every message locale it has; only English is used.
 const ZOD_LOCALES = /[\\/]node_modules[\\/]zod[\\/].*$/;
 const zodEnglish = path.join(__dirname, 'scripts/metro/zodEnglish.js');
+// The animation library drives the phones' pinch-zoom on their UI thread. The web build zooms with
+// the platform's own animated values (ZoomableImage.web.tsx), so it leaves the library out; the
+// gesture library finds it missing and runs its gestures on the page's thread, as it does anyway.
+const NATIVE_ONLY = /^react-native-(reanimated|worklets)($|\/)/;
 const baseResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && NATIVE_ONLY.test(moduleName)) return { type: 'empty' };
   if (
     ZOD_LOCALES.test(context.originModulePath) &&
     /^\.\.\/locales\/index\.c?js$/.test(moduleName)
