@@ -1,5 +1,6 @@
 import type { Mixpanel, MixpanelAsyncStorage } from 'mixpanel-react-native';
 
+import { loadMixpanel } from './loadMixpanel';
 import { logAnalyticsFailure } from './log';
 import type { AnalyticsClient } from './types';
 
@@ -37,12 +38,10 @@ async function flushAfterPendingSteps(mixpanel: Mixpanel): Promise<void> {
   mixpanel.flush();
 }
 
-// The library is loaded only when the client first starts (after the first screen), so the
-// web build's start-up script does not carry it.
 async function createMixpanel(options: MixpanelClientOptions): Promise<Mixpanel | null> {
   const trackAutomaticEvents = true;
   try {
-    const { Mixpanel } = await import('mixpanel-react-native');
+    const Mixpanel = await loadMixpanel();
     return options.useNative
       ? new Mixpanel(options.token, trackAutomaticEvents, true)
       : new Mixpanel(options.token, trackAutomaticEvents, false, options.storage);
