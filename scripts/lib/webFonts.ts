@@ -28,18 +28,18 @@ const SOURCE: Record<FontFace, string> = {
   'Manrope-ExtraBold': '800ExtraBold/Manrope_800ExtraBold.ttf',
 };
 
-// Unicode blocks kept: Latin letters with their accents (every country's English name, "Åland",
-// "Côte d'Ivoire", "Việt Nam"), combining marks, punctuation, currency, arrows and maths signs.
+// Unicode blocks kept: the Latin letters of the app's texts and of every country's English name
+// ("Åland", "Curaçao", "Côte d'Ivoire"), the accented letters of most European names a user may
+// type (Latin Extended-A), punctuation, currency signs and arrows. Anything else is drawn by
+// the system's face, letter by letter.
 const KEPT_BLOCKS: [number, number][] = [
   [0x0020, 0x007e],
-  [0x00a0, 0x024f],
-  [0x0300, 0x036f],
-  [0x1e00, 0x1eff],
+  [0x00a0, 0x017f],
   [0x2000, 0x206f],
   [0x20a0, 0x20cf],
-  [0x2100, 0x214f],
-  [0x2190, 0x21ff],
-  [0x2200, 0x22ff],
+  [0x2122, 0x2122],
+  [0x2190, 0x2193],
+  [0x2212, 0x2212],
 ];
 
 const keptText = KEPT_BLOCKS.map(([from, to]) =>
