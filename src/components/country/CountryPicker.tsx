@@ -71,6 +71,9 @@ export function CountryPicker({
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
         initialNumToRender={15}
+        // Every row draws a flag picture; a few screens of them are enough ahead of a scroll.
+        windowSize={5}
+        maxToRenderPerBatch={8}
         style={styles.list}
         testID={`${testID}-list`}
       />
