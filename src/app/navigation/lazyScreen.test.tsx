@@ -26,11 +26,11 @@ function controlledLoader() {
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 describe('lazyScreen', () => {
-  it('draws a blank screen until its code arrives, then the screen with its props', async () => {
+  it('shows a spinner until its code arrives, then the screen with its props', async () => {
     const { load, attempts } = controlledLoader();
     const Screen = lazyScreen(load);
     await renderWithProviders(<Screen name="Ana" />, { withNavigation: false });
-    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    expect(screen.getByLabelText('Loading...')).toBeTruthy();
     attempts[0].resolve();
     await flush();
     expect(screen.getByText('Hello Ana')).toBeTruthy();

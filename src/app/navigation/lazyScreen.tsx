@@ -2,7 +2,7 @@
 // idle), so the script that draws the first screen carries none of it. Used by the web build;
 // the native apps bundle every screen in one file and import them directly.
 import { createElement, useEffect, useReducer, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';
@@ -15,10 +15,21 @@ export type LazyScreen<P> = ComponentType<P> & {
   preload: () => Promise<void>;
 };
 
+// Shown only while a screen's code is still on its way (a slow first visit); once preloaded, a
+// screen is drawn at once.
+function Loading() {
+  const { t } = useAppTranslation();
+  return (
+    <View style={styles.centred} testID="screen-loading">
+      <ActivityIndicator color={Colors.primary} accessibilityLabel={t('loading')} />
+    </View>
+  );
+}
+
 function LoadFailed({ onRetry }: { onRetry: () => void }) {
   const { t } = useAppTranslation();
   return (
-    <View style={styles.failed} testID="screen-load-failed">
+    <View style={[styles.centred, styles.failed]} testID="screen-load-failed">
       <AppText style={styles.message}>{t('screenLoadFailed')}</AppText>
       <AppButton title={t('tryAgain')} onPress={onRetry} testID="screen-load-retry" />
     </View>
@@ -65,7 +76,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     }, [attempt]);
     if (loaded) return createElement(loaded, props);
     if (failedAttempt === attempt) return <LoadFailed onRetry={retry} />;
-    return <View style={styles.loading} testID="screen-loading" />;
+    return <Loading />;
   }
 
   return Object.assign(Screen, {
@@ -88,14 +99,12 @@ export async function preloadWhenIdle(screens: readonly { preload: () => Promise
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: Colors.backgroundColor },
-  failed: {
+  centred: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: Layout.marginVerticalNormal,
-    padding: Layout.paddingHorizontalLarge,
     backgroundColor: Colors.backgroundColor,
   },
+  failed: { gap: Layout.marginVerticalNormal, padding: Layout.paddingHorizontalLarge },
   message: { textAlign: 'center' },
 });
