@@ -7,6 +7,9 @@ module.exports = {
   testTimeout: 30_000,
   // Half the cores: the screen tests are heavy, and more workers only make each one slower.
   maxWorkers: '50%',
+  // Every file gets a fresh worker process: under load a worker was seen to stall for good on a
+  // file that passes alone, after what earlier files had left behind in it.
+  workerIdleMemoryLimit: '1MB',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/server/', '/dist/', '/content/test/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|mixpanel-react-native|react-redux|@reduxjs/toolkit|immer|redux|redux-persist|i18next|react-i18next|react-native-toast-message|idb-keyval|mime|axios|country-flag-icons))',
