@@ -39,16 +39,22 @@ function parseArgs(argv) {
 }
 
 function findBenches(filters) {
-  return benchDirs
-    .flatMap((dir) => {
-      const path = join(repoRoot, dir);
-      if (!existsSync(path)) return [];
-      return readdirSync(path, { withFileTypes: true })
-        .filter((entry) => entry.isFile() && isBenchFile(entry.name))
-        .map((entry) => join(path, entry.name));
-    })
-    .filter((file) => filters.length === 0 || filters.some((part) => file.includes(part)))
-    .sort();
+  return (
+    benchDirs
+      .flatMap((dir) => {
+        const path = join(repoRoot, dir);
+        if (!existsSync(path)) return [];
+        return readdirSync(path, { withFileTypes: true })
+          .filter((entry) => entry.isFile() && isBenchFile(entry.name))
+          .map((entry) => join(path, entry.name));
+      })
+      // Matched against the path inside the repository, so the checkout's own folder never matches.
+      .filter(
+        (file) =>
+          filters.length === 0 || filters.some((part) => relative(repoRoot, file).includes(part)),
+      )
+      .sort()
+  );
 }
 
 async function loadModule(file) {
