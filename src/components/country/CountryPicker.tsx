@@ -73,7 +73,7 @@ export function CountryPicker({
         initialNumToRender={15}
         // Every row draws a flag picture; a few screens of them are enough ahead of a scroll.
         windowSize={5}
-        maxToRenderPerBatch={8}
+        maxToRenderPerBatch={5}
         style={styles.list}
         testID={`${testID}-list`}
       />
