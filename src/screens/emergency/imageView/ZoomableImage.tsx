@@ -1,13 +1,12 @@
 import { useMemo, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { ImageRef } from '../../../content/types';
 import { pinchEnd } from './pinchEnd';
-import { loadedPictureSize, pictureHeight, type PictureSize } from './pictureSize';
-import { useViewerSource } from './useViewerSource';
+import { pictureHeight, type PictureSize } from './pictureSize';
+import { ZoomPicture } from './ZoomPicture';
 
 type Props = {
   picture: ImageRef | undefined;
@@ -21,7 +20,6 @@ type Props = {
  * lets a drag move the picture goes through React, because it changes the gestures.
  */
 export function ZoomableImage({ picture, width, testID }: Props) {
-  const { source, onError } = useViewerSource(picture);
   const [size, setSize] = useState<PictureSize | null>(null);
   const [panEnabled, setPanEnabled] = useState(false);
   const height = pictureHeight(size, width);
@@ -78,25 +76,8 @@ export function ZoomableImage({ picture, width, testID }: Props) {
     // In the browser a one-finger swipe over the picture still turns the pager's pages.
     <GestureDetector gesture={pinch} touchAction="pan-x">
       <Animated.View style={[box, zoomStyle]} testID={testID}>
-        <GestureDetector gesture={pan}>
-          <View style={styles.fill}>
-            {source ? (
-              <Image
-                source={source}
-                style={box}
-                resizeMode="stretch"
-                onLoad={(event) => setSize(loadedPictureSize(event.nativeEvent, picture))}
-                onError={onError}
-                testID={testID ? `${testID}-picture` : undefined}
-              />
-            ) : null}
-          </View>
-        </GestureDetector>
+        <ZoomPicture picture={picture} box={box} pan={pan} onSize={setSize} testID={testID} />
       </Animated.View>
     </GestureDetector>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});
