@@ -1,15 +1,13 @@
 // The exported web build ships a service worker (sw.js) that keeps the app shell, so a browser
 // that opened the app once opens it again offline. It is registered only once the first root
 // screen is up and the page has gone idle, so its downloads never compete with the app's start.
+import { whenIdle } from './idle';
+
 const SERVICE_WORKER_URL = '/sw.js';
 // Registered at the latest this long after the first screen, even on a page that never idles.
 const IDLE_TIMEOUT_MS = 5000;
 
 let registered = false;
-
-type IdleWindow = {
-  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
-};
 
 export function registerServiceWorker(): void {
   // The development server serves changing bundles: caching them would only get in the way.
@@ -25,11 +23,7 @@ export function registerServiceWorker(): void {
         console.warn('[web] service worker not registered:', error);
       });
   };
-  const whenIdle = () => {
-    const idle = (window as IdleWindow).requestIdleCallback;
-    if (idle) idle(register, { timeout: IDLE_TIMEOUT_MS });
-    else setTimeout(register, 0);
-  };
-  if (document.readyState === 'complete') whenIdle();
-  else window.addEventListener('load', whenIdle, { once: true });
+  const registerWhenIdle = () => void whenIdle(IDLE_TIMEOUT_MS).then(register);
+  if (document.readyState === 'complete') registerWhenIdle();
+  else window.addEventListener('load', registerWhenIdle, { once: true });
 }
