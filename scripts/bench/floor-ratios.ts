@@ -11,6 +11,7 @@ import { waitForMark } from '../../e2e/harness/marks';
 import { startAppServer } from '../lib/appServer.mjs';
 import { webDir as appWebDir } from '../lib/paths.mjs';
 import { bundleSize, exportFloor } from './lib/floorApp';
+import { longestTaskSince, observeLongTasks } from './lib/longTasks';
 import type { BenchContext, BenchFigure } from './lib/types';
 
 export const name = 'against the floor';
@@ -22,21 +23,13 @@ const FLOOR_FIRST_SCREEN = 'floor:first-screen';
 const QUIET_MS = 3000;
 const LOAD_CAP_MS = 60_000;
 
-// Collects the page's long tasks from its first script on. Text: the page gets it as written.
-const LONG_TASKS = `window.__longTasks = [];
-try {
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.__longTasks.push([entry.startTime, entry.duration]);
-  }).observe({ type: 'longtask', buffered: true });
-} catch (error) {}`;
-
 type Load = { firstScreen: number; bytes: number; requests: number; longestTaskAfter: number };
 
 /** One cold start in a fresh profile, until the network has gone quiet. */
 async function load(browser: Browser, url: string, mark: string): Promise<Load> {
   const context = await newPhoneContext(browser);
   try {
-    await context.addInitScript({ content: LONG_TASKS });
+    await observeLongTasks(context);
     const page = await context.newPage();
     // Counted for the whole context, so the service worker's own fetches count too.
     let bytes = 0;
@@ -63,11 +56,7 @@ async function load(browser: Browser, url: string, mark: string): Promise<Load> 
       await new Promise((resolve) => setTimeout(resolve, 250));
     }
     await new Promise((resolve) => setTimeout(resolve, 100)); // the last sizes arrive
-    const tasks = (await page.evaluate('window.__longTasks')) as [number, number][];
-    const longestTaskAfter = Math.max(
-      0,
-      ...tasks.filter(([start]) => start >= firstScreen).map(([, duration]) => duration),
-    );
+    const longestTaskAfter = await longestTaskSince(page, firstScreen);
     return { firstScreen, bytes, requests, longestTaskAfter };
   } finally {
     await context.close();
