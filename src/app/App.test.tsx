@@ -9,6 +9,7 @@ type Loaded = {
   React: typeof ReactModule;
   App: ReactModule.ComponentType;
   launchScreen: { hidden: boolean };
+  location: { permissionRequests: unknown[]; positionRequests: unknown[] };
 };
 
 // The app builds its store when its module loads, so each case starts from a fresh
@@ -21,6 +22,7 @@ function loadApp(prepare: (storage: typeof KeyValueDouble) => void = () => undef
     React: require('react'),
     App: require('./App').default,
     launchScreen: require('../platform/testing/launchScreen').launchScreen,
+    location: require('../platform/testing/location').location,
   };
   return loaded;
 }
@@ -77,7 +79,7 @@ describe('start-up', () => {
   });
   // Runs last: fake timers leave the library's schedulers in a state later renders trip on.
   it('hides the launch screen after 500 ms and shows the splash for 2000 ms after restore', async () => {
-    const { rtl, React, App, launchScreen } = loadApp();
+    const { rtl, React, App, launchScreen, location } = loadApp();
     rtl.render(React.createElement(App));
     await advance(rtl);
     expect(launchScreen.hidden).toBe(false);
@@ -86,11 +88,17 @@ describe('start-up', () => {
 
     expect(rtl.screen.getByTestId('app-splash')).toBeTruthy();
     await advance(rtl, 1400);
-    expect(rtl.screen.queryByTestId('root-navigator')).toBeNull();
+    // The first screen may be built behind the splash, but it is neither drawn nor started:
+    // the country choice asks for the position only once it is shown.
+    expect(JSON.stringify(rtl.screen.toJSON())).not.toContain('"root-navigator"');
+    expect(location.permissionRequests.length + location.positionRequests.length).toBe(0);
     await advance(rtl, 700);
     expect(rtl.screen.queryByTestId('app-splash')).toBeNull();
-    expect(rtl.screen.getByTestId('root-navigator')).toBeTruthy();
+    expect(JSON.stringify(rtl.screen.toJSON())).toContain('"root-navigator"');
     // First start: the entry flow opens on the country choice.
     expect(rtl.screen.getByTestId('choose-country-screen')).toBeTruthy();
+    expect(location.permissionRequests.length + location.positionRequests.length).toBeGreaterThan(
+      0,
+    );
   });
 });

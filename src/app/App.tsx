@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { Activity, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -36,13 +36,18 @@ export default function App() {
   const splashVisible = !(splashTimeUp && fontsSettled);
 
   const onHideSplash = useCallback(() => setSplashTimeUp(true), []);
+  // Drawn behind the splash while it waits, at low priority and with no effect run, so the
+  // first screen is already built when the splash goes. The one element keeps it from being
+  // drawn again when it is shown.
+  const rootNavigator = useMemo(() => <RootNavigator />, []);
 
   return (
     <ConnectivityProvider>
       <Provider store={store}>
         <PersistGate persistor={persistorStore} loading={null} onBeforeLift={markRestored}>
           <GestureRoot style={styles.fill}>
-            {splashVisible ? <AppSplash onHideSplash={onHideSplash} /> : <RootNavigator />}
+            {splashVisible ? <AppSplash onHideSplash={onHideSplash} /> : null}
+            <Activity mode={splashVisible ? 'hidden' : 'visible'}>{rootNavigator}</Activity>
           </GestureRoot>
           <ToastHost />
         </PersistGate>
