@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { isValidElement, type ReactNode } from 'react';
 import {
-  Image,
   Pressable,
   StyleSheet,
   View,
@@ -14,6 +13,7 @@ import {
 import { Images } from '../assets/images';
 import { Colors, Common, HEADER_HEIGHT, Layout } from '../theme';
 import { AppText } from './AppText';
+import { IconImage } from './IconImage';
 import { ICON_HIT_SLOP, MIN_TOUCH_SIDE } from './hitSlop';
 import { useThemeColors } from './useThemeColors';
 
@@ -70,7 +70,7 @@ export function ScreenHeader({
           accessibilityRole="button"
           testID={`${testID}-back`}
         >
-          <Image source={Images.icon.icBack} style={styles.icon} />
+          <IconImage source={Images.icon.icBack} width={ICON_SIDE} height={ICON_SIDE} />
         </Pressable>
       )}
       <AppText
@@ -96,13 +96,19 @@ export function ScreenHeader({
           {isValidElement(rightIcon) ? (
             rightIcon
           ) : (
-            <Image source={rightIcon as ImageSourcePropType} style={styles.icon} />
+            <IconImage
+              source={rightIcon as ImageSourcePropType}
+              width={ICON_SIDE}
+              height={ICON_SIDE}
+            />
           )}
         </Pressable>
       )}
     </View>
   );
 }
+
+const ICON_SIDE = Layout.iconSize;
 
 const styles = StyleSheet.create({
   bar: {
@@ -120,7 +126,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  icon: { width: Layout.iconSize, height: Layout.iconSize, resizeMode: 'contain' },
   title: { flex: 1, marginHorizontal: Layout.marginHorizontalSmall },
   centered: { textAlign: 'center' },
 });

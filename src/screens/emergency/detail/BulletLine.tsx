@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Images } from '../../../assets/images';
 import { firstAidImageFor } from '../../../assets/KelvraImages';
 import { AppText } from '../../../components/AppText';
+import { IconImage } from '../../../components/IconImage';
 import { CallRedIcon } from '../../../components/icons';
 import type { ContentItem } from '../../../content/types';
 import { deviceInfo } from '../../../platform/deviceInfo';
@@ -53,11 +54,7 @@ function Bullet({ row }: { row: BulletLineRow }) {
       : STEP_BULLET_SIDE;
     return (
       <View style={styles.pictureBox}>
-        <Image
-          source={firstAidImageFor(row.bullet)}
-          style={{ width: side, height: side }}
-          resizeMode="contain"
-        />
+        <IconImage source={firstAidImageFor(row.bullet)} width={side} height={side} />
       </View>
     );
   }
@@ -83,7 +80,7 @@ export function BulletLine({
         testID={testID}
       >
         <AppText style={styles.barTitle}>{lineText(row)}</AppText>
-        <Image source={Images.icon.icArrow} style={styles.arrow} resizeMode="contain" />
+        <IconImage source={Images.icon.icArrow} width={ARROW_SIDE} height={ARROW_SIDE} />
       </Pressable>
     );
   }
@@ -110,6 +107,7 @@ export function BulletLine({
 }
 
 const CALL_ICON_SIDE = 32;
+const ARROW_SIDE = 16;
 
 const CIRCLE_SIDE = deviceInfo.isIpad ? 2 * STEP_BULLET_SIDE : STEP_BULLET_SIDE;
 
@@ -155,6 +153,7 @@ const styles = StyleSheet.create({
     fontSize: FontSize.bulletText,
     lineHeight: LineHeight.bulletText,
     color: Colors.titleColor,
+    // The gap before the arrow.
+    marginRight: Layout.marginHorizontalSmall,
   },
-  arrow: { width: 16, height: 16, marginLeft: Layout.marginHorizontalSmall },
 });

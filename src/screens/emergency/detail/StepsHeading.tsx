@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
+import { IconImage } from '../../../components/IconImage';
 import { ICON_HIT_SLOP } from '../../../components/hitSlop';
 import { useAppTranslation } from '../../../i18n';
 import { Colors, FontFamily, FontSize, Layout, LineHeight } from '../../../theme';
@@ -28,10 +29,10 @@ export function StepsHeading({ bookmark, saved, onToggleSaved }: Props) {
         accessibilityLabel={t(saved ? 'common:removeFromSaved' : 'common:saveTopic')}
         testID="topic-detail-bookmark"
       >
-        <Image
+        <IconImage
           source={bookmark}
-          style={styles.bookmark}
-          resizeMode="contain"
+          width={12}
+          height={15}
           testID={saved ? 'topic-detail-bookmark-saved' : 'topic-detail-bookmark-unsaved'}
         />
       </Pressable>
@@ -61,5 +62,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bookmark: { width: 12, height: 15 },
 });
