@@ -75,6 +75,17 @@ describe('topic detail', () => {
       await closeBannerIfShown(page);
       await saveScreenshot(page, 'topic-detail-bleeding');
 
+      // The back arrow and a one-line step are pressed with a finger, not a pointer.
+      const back = page.getByRole('button', { name: 'Back' });
+      assert.equal(await back.getAttribute('data-testid'), 'topic-detail-header-back');
+      for (const control of [back, byTestId(page, 'topic-detail-step-0-line')]) {
+        const area = await control.boundingBox();
+        assert.ok(
+          area && area.width >= 44 && area.height >= 44,
+          `touch area ${JSON.stringify(area)}`,
+        );
+      }
+
       const box = await byTestId(page, 'topic-detail-scroll').boundingBox();
       assert.ok(box, 'the step list is laid out');
       const y = box.y + box.height / 2;

@@ -63,6 +63,13 @@ describe('ScreenHeader', () => {
     expect(screen.getByTestId('screen-header-right').props.hitSlop).toBe(10);
   });
 
+  it('names the back arrow', async () => {
+    await renderSecondScreen({});
+    expect(screen.getByRole('button', { name: 'Back' })).toBe(
+      screen.getByTestId('screen-header-back'),
+    );
+  });
+
   it('gives the right button a name and a touch area of at least 44 × 44 of its own', async () => {
     await renderWithProviders(
       <ScreenHeader title="CPR" rightIcon={Images.icon.icCallRed} rightLabel="Call for help" />,

@@ -11,6 +11,8 @@ import {
 } from 'react-native';
 
 import { Images } from '../assets/images';
+import { useAppTranslation } from '../i18n/useAppTranslation';
+import { isWeb } from '../platform/platformFlags';
 import { Colors, Common, HEADER_HEIGHT, Layout } from '../theme';
 import { AppText } from './AppText';
 import { IconImage } from './IconImage';
@@ -48,6 +50,7 @@ export function ScreenHeader({
 }: ScreenHeaderProps) {
   const navigation = useNavigation();
   const colors = useThemeColors();
+  const { t } = useAppTranslation();
 
   const onBack = () => {
     if (leftPress) {
@@ -67,7 +70,9 @@ export function ScreenHeader({
         <Pressable
           onPress={onBack}
           hitSlop={ICON_HIT_SLOP}
+          style={isWeb ? styles.webBackButton : undefined}
           accessibilityRole="button"
+          accessibilityLabel={t('common:back')}
           testID={`${testID}-back`}
         >
           <IconImage source={Images.icon.icBack} width={ICON_SIDE} height={ICON_SIDE} />
@@ -126,6 +131,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // Browsers ignore hitSlop: on the web the arrow's box itself reaches 10 past the picture on
+  // every side, and takes no more room than the picture.
+  webBackButton: { padding: ICON_HIT_SLOP, margin: -ICON_HIT_SLOP },
   title: { flex: 1, marginHorizontal: Layout.marginHorizontalSmall },
   centered: { textAlign: 'center' },
 });

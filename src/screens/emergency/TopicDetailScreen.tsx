@@ -31,6 +31,9 @@ import { useScreenAwake } from './handsFree/useScreenAwake';
 const noTopic: TopicConfig = { title: '', level: 0, order: 0, data: [] };
 
 const BOX_PADDING = Layout.paddingHorizontalBitSmall;
+// A step's line can be pressed anywhere in its grey box: one line of text and the reach above
+// and below it make at least 44 points.
+const LINE_TOUCH_OUTSET = { horizontal: BOX_PADDING, vertical: BOX_PADDING + 1 };
 
 /** One topic without sub-topics, or one sub-topic, as its list of steps. */
 export function TopicDetailScreen({ route }: TopicDetailScreenProps) {
@@ -110,6 +113,7 @@ export function TopicDetailScreen({ route }: TopicDetailScreenProps) {
                 onSubPress={openSubBullet}
                 onImageView={openImage}
                 contentWidth={boxWidth}
+                lineTouchOutset={LINE_TOUCH_OUTSET}
                 testID={`topic-detail-step-${index}`}
               />
             </View>

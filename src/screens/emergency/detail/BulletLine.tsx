@@ -25,6 +25,9 @@ export type BulletLineRow = Pick<
   | 'isHeaderText'
 >;
 
+/** How far a line's touch area reaches past its text, taking no room in the layout. */
+export type TouchOutset = { horizontal: number; vertical: number };
+
 type Props = {
   row: BulletLineRow;
   /** Drawn on a carousel page: inset from the page's edges, step-title look. */
@@ -34,6 +37,7 @@ type Props = {
   opensCall?: boolean;
   /** Room the line keeps even when its text is shorter (the carousel's tallest title). */
   minHeight?: number;
+  touchOutset?: TouchOutset;
   testID?: string;
 };
 
@@ -68,6 +72,7 @@ export function BulletLine({
   onPress,
   opensCall = false,
   minHeight,
+  touchOutset,
   testID,
 }: Props) {
   if (row.bulletType === undefined || row.bulletType === null) {
@@ -88,7 +93,12 @@ export function BulletLine({
     <Pressable
       onPress={onPress}
       disabled={!onPress}
-      style={[styles.line, isStep && styles.inset, minHeight ? { minHeight } : null]}
+      style={[
+        styles.line,
+        isStep && styles.inset,
+        minHeight ? { minHeight } : null,
+        touchOutset ? outsetStyle(touchOutset) : null,
+      ]}
       accessibilityRole="button"
       testID={testID}
     >
@@ -105,6 +115,14 @@ export function BulletLine({
     </Pressable>
   );
 }
+
+// Padding that widens the pressable, and a negative margin that gives the room back.
+const outsetStyle = ({ horizontal, vertical }: TouchOutset) => ({
+  paddingHorizontal: horizontal,
+  marginHorizontal: -horizontal,
+  paddingVertical: vertical,
+  marginVertical: -vertical,
+});
 
 const CALL_ICON_SIDE = 32;
 const ARROW_SIDE = 16;

@@ -19,7 +19,7 @@ import type { RowButton } from '../../../content/types';
 import { useAppSelector } from '../../../store';
 import { Layout } from '../../../theme';
 import { BannerImage } from './BannerImage';
-import { BulletLine } from './BulletLine';
+import { BulletLine, type TouchOutset } from './BulletLine';
 import { hasBanner } from './inlinePictures';
 import { pictureSize } from './pictureSize';
 import type { Row } from './rows';
@@ -39,6 +39,8 @@ export type StepRowProps = {
   imageHeightLimit?: number;
   /** Room the main line keeps (the carousel's tallest step title). */
   lineMinHeight?: number;
+  /** How far the main line's touch area reaches past it into the row's surroundings. */
+  lineTouchOutset?: TouchOutset;
   /** Width a picture spans; the window less the side margins by default. */
   contentWidth?: number;
   style?: StyleProp<ViewStyle>;
@@ -54,6 +56,7 @@ export function StepRow({
   isStep = false,
   imageHeightLimit,
   lineMinHeight,
+  lineTouchOutset,
   contentWidth,
   style,
   testID = 'step-row',
@@ -79,6 +82,7 @@ export function StepRow({
           onPress={pressLine}
           opensCall={row.callView === true}
           minHeight={lineMinHeight}
+          touchOutset={lineTouchOutset}
           testID={`${testID}-line`}
         />
       )}
