@@ -20,7 +20,25 @@ import { DownloadEvents, EventKeys } from './downloadEvents';
 
 jest.mock('../../components/toast/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('../builtin/imageAssets', () => ({ builtinImageAssets: { shipped_1: 1, shipped_2: 2 } }));
+// Every hold on the idle-time work, taken and released (the phones' own version holds nothing).
+jest.mock('../idleHold', () => {
+  const holds = { taken: 0, released: 0 };
+  return {
+    holds,
+    holdIdleWorkForContent() {
+      holds.taken += 1;
+      let released = false;
+      return () => {
+        if (!released) holds.released += 1;
+        released = true;
+      };
+    },
+  };
+});
 const toasts = jest.mocked(showToast);
+const idleHolds = (
+  jest.requireMock('../idleHold') as { holds: { taken: number; released: number } }
+).holds;
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -91,6 +109,7 @@ beforeEach(() => {
   resetPlatformDoubles();
   toasts.mockClear();
   reloads.mockClear();
+  Object.assign(idleHolds, { taken: 0, released: 0 });
   DownloadEvents.addListener(EventKeys.reloadImage, reloads);
 });
 
@@ -113,6 +132,25 @@ it('starts one run at mount, empties the stored list and shows the banner at 0 %
   });
   expect(downloader.requests()).toHaveLength(3);
   expect(store.getState().emergency.needDownloadResources).toHaveLength(2);
+});
+
+describe('idle-time work', () => {
+  it('waits from the start of the look-up of stored copies until the run has ended', async () => {
+    documents.seed('step_1.png', 'stored');
+    await mount(pictures(3));
+    // The look-up's own hold has passed to the run's.
+    expect(idleHolds).toEqual({ taken: 2, released: 1 });
+    await complete(1);
+    expect(idleHolds).toEqual({ taken: 2, released: 1 });
+    await complete(1, 1);
+    expect(idleHolds).toEqual({ taken: 2, released: 2 });
+  });
+
+  it('goes on once the look-up finds nothing left to fetch', async () => {
+    documents.seed('step_1.png', 'stored');
+    await mount(pictures(1));
+    expect(idleHolds).toEqual({ taken: 1, released: 1 });
+  });
 });
 
 it.each([

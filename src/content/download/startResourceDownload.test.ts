@@ -189,6 +189,42 @@ it('reports progress at most once a frame, with the latest figure', () => {
   expect(progress).toEqual([75, 100]);
 });
 
+describe('holding the idle-time work back', () => {
+  function heldRun(pictures: ReturnType<typeof makeImageRef>[]) {
+    const events: string[] = [];
+    const result = run(pictures, true, {
+      holdIdleWork: () => {
+        events.push('held');
+        return () => events.push('released');
+      },
+    });
+    return { ...result, events };
+  }
+
+  it('holds it from the start until the last picture has settled', () => {
+    const { events } = heldRun([makeImageRef('a'), makeImageRef('b'), makeImageRef('shipped_c')]);
+    expect(events).toEqual(['held']);
+    downloader.fail('a');
+    expect(events).toEqual(['held']);
+    downloader.receive('b');
+    expect(events).toEqual(['held']);
+    downloader.complete('b');
+    expect(events).toEqual(['held', 'released']);
+  });
+
+  it('lets it go when the run is stopped', () => {
+    const { handle, events } = heldRun([makeImageRef('a')]);
+    handle?.stop();
+    expect(events).toEqual(['held', 'released']);
+  });
+
+  it('does not hold it for a run with nothing to fetch', () => {
+    const { started, events } = heldRun([makeImageRef('shipped_a')]);
+    expect(started).toBe(true);
+    expect(events).toEqual([]);
+  });
+});
+
 it('once stopped, starts nothing more and reports nothing', async () => {
   const pictures = Array.from({ length: 4 }, (_, index) => makeImageRef(`p${index}`));
   const { handle, progress, failures } = run(pictures, true, { maxParallel: 2 });

@@ -3,6 +3,7 @@ import type { Downloader } from '../../platform/downloader/types';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import type { KeyValueStorage } from '../../platform/keyValueStorage/types';
 import { localFileName } from '../extension';
+import { holdIdleWorkForContent } from '../idleHold';
 import { builtinPicture } from '../localPicture';
 import type { ImageRef } from '../types';
 import { DOWNLOAD_FAILED_KEY, DOWNLOAD_FAILED_VALUE } from './downloadKeys';
@@ -26,6 +27,8 @@ export type RunFacilities = {
   maxParallel: number;
   /** Runs `callback` before the next drawing: progress is reported at most once a frame. */
   frame(callback: () => void): void;
+  /** Holds idle-time work back while the run's transfers are under way; returns the release. */
+  holdIdleWork(): () => void;
 };
 
 /** A handful at a time: enough to fill the link, few enough to leave the app responsive. */
@@ -45,6 +48,7 @@ const defaults: RunFacilities = {
   isShipped: (hash) => builtinPicture(hash) !== null,
   maxParallel: MAX_PARALLEL_DOWNLOADS,
   frame: nextFrame,
+  holdIdleWork: holdIdleWorkForContent,
 };
 
 export type RunHandle = {
@@ -65,7 +69,10 @@ export function startResourceDownload(
   reporter: RunReporter,
   given: Partial<RunFacilities> = {},
 ): RunHandle | null {
-  const { downloader, storage, isShipped, maxParallel, frame } = { ...defaults, ...given };
+  const { downloader, storage, isShipped, maxParallel, frame, holdIdleWork } = {
+    ...defaults,
+    ...given,
+  };
   const shipped = pictures.map((picture) => isShipped(picture.hash));
   const names = pictures.map((picture, index) => (shipped[index] ? null : localFileName(picture)));
   if (!names.some((name) => name !== null) && !shipped.some(Boolean)) return null;
@@ -109,6 +116,7 @@ export function startResourceDownload(
     const settle = () => {
       settled += 1;
       if (settled === queue.length) {
+        releaseIdleWork();
         markDownloadRun(DownloadRunMark.End, { pictures: queue.length, failed });
       }
       release();
@@ -139,6 +147,7 @@ export function startResourceDownload(
   };
 
   markDownloadRun(DownloadRunMark.Start);
+  const releaseIdleWork = queue.length > 0 ? holdIdleWork() : () => {};
   pictures.forEach((picture, index) => {
     if (shipped[index]) pictureDone(picture.hash);
   });
@@ -149,6 +158,7 @@ export function startResourceDownload(
   return {
     stop() {
       stopped = true;
+      releaseIdleWork();
     },
   };
 }

@@ -5,8 +5,9 @@ import { documents } from '../../platform/documents';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { emergencyActions } from '../../store/emergency/emergencySlice';
-import type { ImageRef } from '../types';
+import { holdIdleWorkForContent } from '../idleHold';
 import { builtinPicture } from '../localPicture';
+import type { ImageRef } from '../types';
 import { controllerReducer, initialControllerState } from './controllerState';
 import { DownloadEvents, EventKeys } from './downloadEvents';
 import { DOWNLOAD_FAILED_KEY, DOWNLOAD_FAILED_VALUE } from './downloadKeys';
@@ -127,17 +128,22 @@ export function useDownloadController(): DownloadControllerView {
     const list = pictures;
     const showProgress = showDownloadDialog;
     dispatch(emergencyActions.setNeedDownloadResources([]));
-    void picturesToOffer(list, checks).then((offered) => {
-      if (!mounted.current) return;
-      // A list of which nothing is left to fetch, or no picture can be stored, starts nothing:
-      // no banner stuck at 0 %.
-      if (offered.length === 0) {
-        update({ type: 'nothingStarted' });
-        return;
-      }
-      update({ type: 'started', showProgress });
-      if (!beginRun(offered, showProgress)) update({ type: 'nothingStarted' });
-    });
+    // Idle-time work waits while the stored copies are looked up too, until the run (which
+    // holds it back itself) has started.
+    const releaseIdleWork = holdIdleWorkForContent();
+    void picturesToOffer(list, checks)
+      .then((offered) => {
+        if (!mounted.current) return;
+        // A list of which nothing is left to fetch, or no picture can be stored, starts
+        // nothing: no banner stuck at 0 %.
+        if (offered.length === 0) {
+          update({ type: 'nothingStarted' });
+          return;
+        }
+        update({ type: 'started', showProgress });
+        if (!beginRun(offered, showProgress)) update({ type: 'nothingStarted' });
+      })
+      .finally(releaseIdleWork);
   }, [
     storageNeeded,
     storageGranted,

@@ -11,6 +11,7 @@ import {
   makeStepsSubTopic,
   makeTopic,
 } from '../../test-utils/fixtures';
+import { createLoadJsonTopics } from './loadJsonTopics';
 import { loadJsonTopics } from './operations';
 import { DOWNLOAD_FAILED_KEY, TOPICS_FILE_NAME, TOPICS_VERSION_KEY } from './storageKeys';
 import { startTestStore } from './testStore';
@@ -246,4 +247,42 @@ describe('loadJsonTopics', () => {
     await expect(store.dispatch(loadJsonTopics())).resolves.toBeUndefined();
     expect(store.getState().emergency.topicsJson).toBe(builtinTopicsDocument().data);
   });
+
+  it.each([
+    [
+      'a newer document is adopted and cached',
+      () => Promise.resolve(makeDocument('18.0', remoteTopics)),
+      ['held', `key ${TOPICS_VERSION_KEY}`, 'released'],
+    ],
+    [
+      'the document cannot be fetched',
+      () => Promise.reject(new Error('offline')),
+      ['held', 'released'],
+    ],
+    ['the document is malformed', () => Promise.resolve({ version: 3 }), ['held', 'released']],
+  ])(
+    'holds idle-time work back until its last step when %s',
+    async (_, fetchTopicsDocument, expected) => {
+      const events: string[] = [];
+      jest.spyOn(keyValueStorage, 'setItem').mockImplementation(async (key) => {
+        events.push(`key ${key}`);
+      });
+      const load = createLoadJsonTopics({
+        fetchTopicsDocument,
+        documents,
+        storage: keyValueStorage,
+        log: () => {},
+        holdIdleWork: () => {
+          events.push('held');
+          return () => events.push('released');
+        },
+      });
+      const store = await startTestStore();
+      events.length = 0;
+      const loading = store.dispatch(load());
+      expect(events).toEqual(['held']);
+      await loading;
+      expect(events.filter((event) => !event.startsWith('key root'))).toEqual(expected);
+    },
+  );
 });

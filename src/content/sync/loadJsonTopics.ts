@@ -18,6 +18,8 @@ export type LoadJsonTopicsDeps = {
   log(message: string): void;
   /** Gives the browser its turn between the steps of an adoption. */
   pause?: Pause;
+  /** Holds the app's idle-time work back until the returned release is called. */
+  holdIdleWork?: () => () => void;
 };
 
 class ContentUnavailable extends Error {}
@@ -38,8 +40,12 @@ export function createLoadJsonTopics({
   storage,
   log,
   pause = yieldToBrowser,
+  holdIdleWork = () => () => {},
 }: LoadJsonTopicsDeps) {
   return (): AppThunk<Promise<void>> => async (dispatch) => {
+    // Idle-time work waits for the whole check; the download of the pictures it hands over
+    // takes its own hold.
+    const releaseIdleWork = holdIdleWork();
     // Once a checked list is in the store it stays for this run: a failure after that point
     // (such as a full disk while caching) must not swap the topics back to older ones.
     let listShown = false;
@@ -83,6 +89,8 @@ export function createLoadJsonTopics({
         log(`[content] built-in topics shown: ${reason(error)}`);
         dispatch(emergencyActions.setTopicsJson(builtinTopics()));
       }
+    } finally {
+      releaseIdleWork();
     }
   };
 }

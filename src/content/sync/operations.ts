@@ -9,6 +9,7 @@ import {
   loadJsonDateFromServer,
   loadJsonTopicsFromServer,
 } from '../../services/api';
+import { holdIdleWorkForContent } from '../idleHold';
 import { createCheckCurrentJsonVersion } from './checkCurrentJsonVersion';
 import { createLoadJsonTopics } from './loadJsonTopics';
 
@@ -26,4 +27,5 @@ export const loadJsonTopics = createLoadJsonTopics({
   log: (message) => {
     if (__DEV__) console.info(message);
   },
+  holdIdleWork: holdIdleWorkForContent,
 });
