@@ -189,6 +189,70 @@ it('reports progress at most once a frame, with the latest figure', () => {
   expect(progress).toEqual([75, 100]);
 });
 
+describe('with a least interval between progress reports', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function spacedRun(count: number) {
+    const frames: (() => void)[] = [];
+    const pictures = Array.from({ length: count }, (_, index) => makeImageRef(`p${index}`));
+    const result = run(pictures, true, {
+      maxParallel: count,
+      progressIntervalMs: 100,
+      now: () => Date.now(),
+      frame: (callback) => frames.push(callback),
+    });
+    const drawFrame = () => frames.splice(0).forEach((callback) => callback());
+    return { ...result, frames, drawFrame };
+  }
+
+  it('reports the first figure at the next frame, then the latest one once the interval has passed', () => {
+    const { progress, frames, drawFrame } = spacedRun(5);
+    downloader.complete('p0');
+    drawFrame();
+    expect(progress).toEqual([20]);
+    jest.advanceTimersByTime(40);
+    downloader.complete('p1');
+    downloader.complete('p2');
+    jest.advanceTimersByTime(59);
+    expect(frames).toHaveLength(0);
+    jest.advanceTimersByTime(1);
+    expect(frames).toHaveLength(1);
+    downloader.complete('p3');
+    drawFrame();
+    expect(progress).toEqual([20, 80]);
+  });
+
+  it.each([
+    ['completes', (hash: string) => downloader.complete(hash), 100],
+    ['fails', (hash: string) => downloader.fail(hash), 80],
+  ])('reports the waiting figure at once when the last picture %s', (_, settle, last) => {
+    const { progress, frames, drawFrame } = spacedRun(5);
+    downloader.complete('p0');
+    drawFrame();
+    ['p1', 'p2', 'p3'].forEach((hash) => downloader.complete(hash));
+    expect(frames).toHaveLength(0);
+    settle('p4');
+    expect(frames).toHaveLength(1);
+    drawFrame();
+    expect(progress).toEqual([20, last]);
+    jest.runOnlyPendingTimers();
+    drawFrame();
+    expect(progress).toEqual([20, last]);
+  });
+
+  it('drops a waiting figure when stopped', () => {
+    const { handle, progress, frames, drawFrame } = spacedRun(3);
+    downloader.complete('p0');
+    drawFrame();
+    downloader.complete('p1');
+    handle?.stop();
+    jest.runOnlyPendingTimers();
+    expect(frames).toHaveLength(0);
+    expect(progress).toEqual([100 / 3]);
+  });
+});
+
 describe('holding the idle-time work back', () => {
   function heldRun(pictures: ReturnType<typeof makeImageRef>[]) {
     const events: string[] = [];

@@ -7,6 +7,7 @@ import { holdIdleWorkForContent } from '../idleHold';
 import { builtinPicture } from '../localPicture';
 import type { ImageRef } from '../types';
 import { DOWNLOAD_FAILED_KEY, DOWNLOAD_FAILED_VALUE } from './downloadKeys';
+import { PROGRESS_INTERVAL_MS } from './progressInterval';
 import { DownloadRunMark, markDownloadRun } from './runMarks';
 
 export type RunReporter = {
@@ -27,6 +28,13 @@ export type RunFacilities = {
   maxParallel: number;
   /** Runs `callback` before the next drawing: progress is reported at most once a frame. */
   frame(callback: () => void): void;
+  /**
+   * The least time between two progress reports; the run's last figure is reported at the next
+   * frame whatever the time.
+   */
+  progressIntervalMs: number;
+  /** A clock in milliseconds that only moves forward. */
+  now(): number;
   /** Holds idle-time work back while the run's transfers are under way; returns the release. */
   holdIdleWork(): () => void;
 };
@@ -42,12 +50,17 @@ const nextFrame = (callback: () => void) => {
   }
 };
 
+const monotonicNow = () =>
+  typeof globalThis.performance?.now === 'function' ? globalThis.performance.now() : Date.now();
+
 const defaults: RunFacilities = {
   downloader: platformDownloader,
   storage: keyValueStorage,
   isShipped: (hash) => builtinPicture(hash) !== null,
   maxParallel: MAX_PARALLEL_DOWNLOADS,
   frame: nextFrame,
+  progressIntervalMs: PROGRESS_INTERVAL_MS,
+  now: monotonicNow,
   holdIdleWork: holdIdleWorkForContent,
 };
 
@@ -69,10 +82,16 @@ export function startResourceDownload(
   reporter: RunReporter,
   given: Partial<RunFacilities> = {},
 ): RunHandle | null {
-  const { downloader, storage, isShipped, maxParallel, frame, holdIdleWork } = {
-    ...defaults,
-    ...given,
-  };
+  const {
+    downloader,
+    storage,
+    isShipped,
+    maxParallel,
+    frame,
+    progressIntervalMs,
+    now,
+    holdIdleWork,
+  } = { ...defaults, ...given };
   const shipped = pictures.map((picture) => isShipped(picture.hash));
   const names = pictures.map((picture, index) => (shipped[index] ? null : localFileName(picture)));
   if (!names.some((name) => name !== null) && !shipped.some(Boolean)) return null;
@@ -85,15 +104,45 @@ export function startResourceDownload(
   let settled = 0;
   let failed = 0;
   let next = 0;
+  // A report is pending from the moment it is asked for until its frame runs; while it waits
+  // for the interval to pass, `intervalTimer` is set.
   let reportPending = false;
+  let intervalTimer: ReturnType<typeof setTimeout> | null = null;
+  let lastReportAt = -Infinity;
 
-  const reportProgress = () => {
-    if (!showProgress || reportPending || stopped) return;
-    reportPending = true;
+  const reportAtNextFrame = () =>
     frame(() => {
       reportPending = false;
+      lastReportAt = now();
       if (!stopped) reporter.onProgress((100 * done) / total);
     });
+  const cancelIntervalWait = () => {
+    if (intervalTimer === null) return false;
+    clearTimeout(intervalTimer);
+    intervalTimer = null;
+    return true;
+  };
+  const runOver = () => settled === queue.length;
+  const reportWaitingFigureNow = () => {
+    if (cancelIntervalWait()) reportAtNextFrame();
+  };
+  const reportProgress = () => {
+    if (!showProgress || stopped) return;
+    // Nothing more will come: the last figure does not wait for the interval.
+    if (runOver()) reportWaitingFigureNow();
+    if (reportPending) return;
+    reportPending = true;
+    const wait = runOver()
+      ? 0
+      : Math.min(progressIntervalMs, lastReportAt + progressIntervalMs - now());
+    if (wait > 0) {
+      intervalTimer = setTimeout(() => {
+        intervalTimer = null;
+        reportAtNextFrame();
+      }, wait);
+    } else {
+      reportAtNextFrame();
+    }
   };
   const pictureDone = (hash: string) => {
     done += 1;
@@ -127,12 +176,14 @@ export function startResourceDownload(
         onReceived: release,
         onComplete() {
           pictureDone(picture.hash);
-          reportProgress();
           settle();
+          reportProgress();
         },
         onFailure() {
           failed += 1;
           settle();
+          // A figure still waiting for the interval is the run's last one now.
+          if (runOver()) reportWaitingFigureNow();
           // The run counts as failed even when the mark cannot be stored: a failure must never
           // end as "Download completed".
           storage
@@ -158,6 +209,7 @@ export function startResourceDownload(
   return {
     stop() {
       stopped = true;
+      cancelIntervalWait();
       releaseIdleWork();
     },
   };
