@@ -65,8 +65,20 @@ async function resetLinkFor(email: string): Promise<string> {
   return `${app.url}/reset-password?code=${encodeURIComponent(code)}`;
 }
 
-async function toastMessage(page: Page): Promise<string> {
-  return (await (await waitForTestId(page, 'toast-text2')).innerText()).trim();
+/**
+ * Waits for the toast that says `expected`: the one left by an earlier step may still be up
+ * (and is then replaced) when the next action's answer arrives.
+ */
+async function expectToast(page: Page, expected: string) {
+  const toast = byTestId(page, 'toast-text2').filter({ hasText: expected });
+  try {
+    await toast.first().waitFor({ state: 'visible', timeout: 15_000 });
+  } catch {
+    // Names the toast that showed instead, if any.
+    const shown = await byTestId(page, 'toast-text2').allInnerTexts();
+    assert.deepEqual(shown, [expected]);
+  }
+  assert.equal((await toast.first().innerText()).trim(), expected);
 }
 
 /** Confirms the next system dialog (the browser's confirm box stands in for it). */
@@ -146,7 +158,7 @@ describe('e-mail accounts', () => {
 
       await waitForTestId(page, 'profile-screen');
       assert.equal((await byTestId(page, 'profile-avatar-initials').innerText()).trim(), 'M N');
-      assert.equal(await toastMessage(page), 'Created successfully');
+      await expectToast(page, 'Created successfully');
       assert.deepEqual(await selectedTab(page), ['tab-profile']);
 
       acceptNextDialog(page, /Do you want to logout\?/);
@@ -177,7 +189,7 @@ describe('e-mail accounts', () => {
       const account = await registerAccount('Ann', 'Lee');
       await passEntryFlow(page);
       await signInWithEmail(page, { email: account.email, password: 'wrong-one' });
-      assert.equal(await toastMessage(page), 'Invalid identifier or password');
+      await expectToast(page, 'Invalid identifier or password');
       await waitForTestId(page, 'login-screen');
 
       await byTestId(page, 'form-field-password').fill(account.password);
@@ -199,7 +211,7 @@ describe('e-mail accounts', () => {
       await waitForTestId(page, 'forgot-password-screen');
       await byTestId(page, 'form-field-email').fill(account.email);
       await byTestId(page, 'forgot-password-submit').click();
-      assert.equal(await toastMessage(page), 'Recovery link was sent to your email inbox');
+      await expectToast(page, 'Recovery link was sent to your email inbox');
       assert.equal(
         (await byTestId(page, 'forgot-password-submit-title').innerText()).trim(),
         'Sent',
@@ -211,7 +223,7 @@ describe('e-mail accounts', () => {
       await byTestId(page, 'form-field-passwordConfirmation').fill('newpass1');
       await byTestId(page, 'reset-password-submit').click();
       await waitForTestId(page, 'profile-screen');
-      assert.equal(await toastMessage(page), 'Updated successfully');
+      await expectToast(page, 'Updated successfully');
       assert.equal(await profileStatus(account.jwt), 401);
     },
   );
@@ -242,7 +254,7 @@ describe('e-mail accounts', () => {
       await byTestId(page, 'form-field-password').fill('another1');
       await byTestId(page, 'form-field-passwordConfirmation').fill('another1');
       await byTestId(page, 'reset-password-submit').click();
-      assert.equal(await toastMessage(page), 'Incorrect or expired code provided');
+      await expectToast(page, 'Incorrect or expired code provided');
       assert.equal(
         (await byTestId(page, 'toast-text1').innerText()).trim(),
         "Can't reset your password, please try again!",
@@ -269,7 +281,7 @@ describe('the profile tab', () => {
     await byTestId(page, 'form-field-first_name').fill('Zoe');
     await byTestId(page, 'form-field-last_name').fill('Park');
     await byTestId(page, 'my-account-save').click();
-    assert.equal(await toastMessage(page), 'Updated successfully');
+    await expectToast(page, 'Updated successfully');
     await byTestId(page, 'screen-header-back').locator('visible=true').first().click();
     await waitForTestId(page, 'profile-screen');
     assert.equal((await byTestId(page, 'profile-name').innerText()).trim(), 'Zoe Park');
@@ -291,7 +303,7 @@ describe('the profile tab', () => {
     await byTestId(page, 'form-field-full_name').fill('Zoe Park');
     await byTestId(page, 'form-field-message').fill('The CPR pictures are very clear, thanks.');
     await byTestId(page, 'contact-us-submit').click();
-    assert.equal(await toastMessage(page), 'Your message has been sent.');
+    await expectToast(page, 'Your message has been sent.');
     await waitForTestId(page, 'profile-screen');
   });
 
@@ -306,7 +318,7 @@ describe('the profile tab', () => {
       await waitForTestId(page, 'my-account-screen');
       acceptNextDialog(page, /Are you sure you want to delete your account\?/);
       await byTestId(page, 'my-account-close').click();
-      assert.equal(await toastMessage(page), 'Account is deleted!');
+      await expectToast(page, 'Account is deleted!');
       await page.waitForFunction(() =>
         document
           .querySelector('[data-testid="tab-home"]')
