@@ -84,6 +84,19 @@ export function documentWithNewPictures(dir: string) {
   return { documentPath, imagesDir, files: renamed.size };
 }
 
+/**
+ * Starts a reference server (its data under `dir`) that serves the reference document with
+ * every picture in new bytes, as `documentWithNewPictures` writes them.
+ */
+export async function serveNewPictures(dir: string) {
+  const { documentPath, imagesDir, files } = documentWithNewPictures(dir);
+  const server = await startAppServer({
+    dataDir: join(dir, 'data'),
+    settings: { contentDocumentPath: documentPath, contentImagesDir: imagesDir },
+  });
+  return { server, files };
+}
+
 type AppRun = { ms: number; pictures: number; failed: number };
 
 /** A first start of a returning user in a fresh profile, timed by the app's own marks. */
@@ -137,12 +150,8 @@ export async function run(bench: BenchContext): Promise<BenchFigure[]> {
   // with its own content.
   await bench.appUrl();
   const scratch = mkdtempSync(join(tmpdir(), 'kelvra-pictures-'));
-  const { documentPath, imagesDir, files } = documentWithNewPictures(scratch);
+  const { server, files } = await serveNewPictures(scratch);
   bench.log(`serving the reference document with ${files} new pictures`);
-  const server = await startAppServer({
-    dataDir: join(scratch, 'data'),
-    settings: { contentDocumentPath: documentPath, contentImagesDir: imagesDir },
-  });
   const browser = await launchChromium();
   try {
     const runs = bench.runs(7);

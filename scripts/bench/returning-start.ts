@@ -10,9 +10,8 @@ import { launchChromium, newPhoneContext } from '../../e2e/harness/browser';
 import { waitForMark } from '../../e2e/harness/marks';
 import { seedPersistedState } from '../../e2e/harness/persistedState';
 import { signedInGuestState } from '../../e2e/harness/seeds';
-import { startAppServer } from '../lib/appServer.mjs';
 import { longestTaskSince, observeLongTasks } from './lib/longTasks';
-import { documentWithNewPictures } from './picture-download';
+import { serveNewPictures } from './picture-download';
 import type { BenchContext, BenchFigure } from './lib/types';
 
 export const name = 'returning start';
@@ -44,11 +43,7 @@ async function start(browser: Browser, url: string): Promise<Start> {
 export async function run(bench: BenchContext): Promise<BenchFigure[]> {
   const stockUrl = await bench.appUrl();
   const scratch = mkdtempSync(join(tmpdir(), 'kelvra-returning-'));
-  const { documentPath, imagesDir, files } = documentWithNewPictures(scratch);
-  const updated = await startAppServer({
-    dataDir: join(scratch, 'data'),
-    settings: { contentDocumentPath: documentPath, contentImagesDir: imagesDir },
-  });
+  const { server: updated, files } = await serveNewPictures(scratch);
   const browser = await launchChromium();
   try {
     const runs = bench.runs(5);
