@@ -15,6 +15,7 @@ import {
   type SubTopicSource,
   type TopicSource,
 } from './source';
+import { idOf } from './ids';
 
 // Turns the topic sources into the content document. Pictures are collected as jobs first;
 // the document is written once every job has its file (see ./pictures).
@@ -84,6 +85,7 @@ function subTopic(topicSlug: string, sub: SubTopicSource, picture: PictureLookup
   const base = `${topicSlug}_${sub.slug}`;
   if (sub.kind === 'steps') {
     return {
+      id: idOf(sub),
       type: SUB_TOPIC_TYPE.steps,
       title: sub.title,
       icon: picture(`icon_${base}`),
@@ -91,6 +93,7 @@ function subTopic(topicSlug: string, sub: SubTopicSource, picture: PictureLookup
     };
   }
   return {
+    id: idOf(sub),
     type: SUB_TOPIC_TYPE.flowChart,
     title: sub.title,
     subtitle: sub.subtitle,
@@ -102,6 +105,7 @@ function subTopic(topicSlug: string, sub: SubTopicSource, picture: PictureLookup
 export function assembleDocument(topics: TopicSource[], picture: PictureLookup): TopicsDocument {
   const data: Topic[] = topics.map((topic, i) => {
     const head = {
+      id: idOf(topic),
       title: topic.title,
       level: topic.level,
       order: i + 1,

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { parseTopicsDocument } from '../../src/content/schema';
 import type { ImageRef, TopicsDocument } from '../../src/content/types';
 import { TOPICS } from '../topics';
+import { checkIds, checkPublishedIds, publishedIdPaths } from './ids';
 import { assembleDocument, collectJobs, DOCUMENT_VERSION } from './assemble';
 import { outputsOf, type Outputs } from './output';
 import { renderPictures, type PictureFile } from './pictures';
@@ -50,6 +51,8 @@ export async function buildContent(baseUrl: string = contentBaseUrl()): Promise<
     if (titles.has(topic.title)) throw new Error(`Two topics are titled "${topic.title}"`);
     titles.add(topic.title);
   }
+  checkIds(document);
+  checkPublishedIds(publishedIdPaths(ROOT), document);
   const release = nextRelease(
     readRelease(ROOT),
     { fingerprint: fingerprintOf(document, files, baseUrl), size: sizeOf(document, files) },

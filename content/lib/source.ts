@@ -26,17 +26,21 @@ export type StepSource = {
   callView?: boolean;
 };
 
-export type StepsSubTopicSource = {
+/**
+ * `id` is given only to keep a published id when the title changes; otherwise the id is the
+ * one the title gives (see ./ids).
+ */
+type Named = { title: string; id?: string };
+
+export type StepsSubTopicSource = Named & {
   kind: 'steps';
-  title: string;
   slug: string;
   icon: Drawing;
   steps: StepSource[];
 };
 
-export type FlowChartSource = {
+export type FlowChartSource = Named & {
   kind: 'flowChart';
-  title: string;
   slug: string;
   subtitle: string;
   banner: Drawing;
@@ -45,8 +49,8 @@ export type FlowChartSource = {
 
 export type SubTopicSource = StepsSubTopicSource | FlowChartSource;
 
-type TopicBase = {
-  title: string;
+type TopicBase = Named & {
+  /** Names the topic's pictures; the id links and saved entries use is `id` (see ./ids). */
   slug: string;
   level: 1 | 2 | 3;
   icon: Drawing;

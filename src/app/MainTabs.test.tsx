@@ -31,7 +31,7 @@ async function renderTabs(loggedIn: boolean, jwt: string | null = 'token') {
         authenticationActions.loginSuccess(loggedIn),
         authenticationActions.setJwt(jwt),
         // A small list without pictures keeps the first-aid tab quick to draw.
-        emergencyActions.setTopicsJson([{ title: 'CPR', level: 1, order: 1, data: [] }]),
+        emergencyActions.setTopicsJson([{ id: 'cpr', title: 'CPR', level: 1, order: 1, data: [] }]),
       ],
     },
   );

@@ -6,12 +6,13 @@ import { View, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { WEB_LINK_PREFIX } from '../config';
+import { selectTopics } from '../content/selectors';
 import { useContentSyncTrigger } from '../content/sync';
 import { useConnectivity } from '../platform/connectivity';
-import { isWeb } from '../platform/platformFlags';
 import { startAnalytics } from '../services/analytics';
 import { installAuthInterceptor } from '../services/api';
 import { useAppSelector, type RootState } from '../store';
+import { targetOfIds } from '../screens/emergency/topicTargets';
 import { LightColors } from '../theme';
 import { MainTabs } from './MainTabs';
 import { AuthenticateStack } from './navigation/AuthenticateStack';
@@ -22,6 +23,7 @@ import type { RootStackParamList } from './navigation/types';
 import { whenIdle } from './idle';
 import { registerServiceWorker } from './registerServiceWorker';
 import { markStartup, StartupMark } from './startupMarks';
+import { webOrigins } from './topicLinkStart';
 import {
   CallForHelpStack,
   ForceUpdateScreen,
@@ -33,18 +35,19 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const ANALYTICS_IDLE_TIMEOUT_MS = 2000;
 
-function webOrigins(): string[] {
-  if (!isWeb || typeof window === 'undefined' || !window.location?.origin) return [];
-  return [`${window.location.origin}/`];
-}
-
 export function RootNavigator() {
   const isLoggedIn = useAppSelector((state) => state.authentication.isLoggedIn === true);
-  const linking = useMemo(() => buildLinking(WEB_LINK_PREFIX, webOrigins()), []);
+  const store = useStore<RootState>();
+  // A topic link opens whatever the content held at that moment names by its ids.
+  const linking = useMemo(
+    () =>
+      buildLinking(WEB_LINK_PREFIX, webOrigins(), ({ topicId, subTopicId }) =>
+        targetOfIds(selectTopics(store.getState()), topicId, subTopicId),
+      ),
+    [store],
+  );
   const connectivity = useConnectivity();
   useContentSyncTrigger();
-
-  const store = useStore<RootState>();
 
   useEffect(() => {
     markStartup(StartupMark.RootNavigator);

@@ -93,6 +93,8 @@ export const SUB_TOPIC_TYPE = {
 } as const;
 
 export type SubTopic = {
+  /** Names the sub-topic in links and saved entries; unique among its topic's sub-topics (./topicId). */
+  id: string;
   /** Tested by substring: "flow-chart" means flowchart, "topic" means steps. */
   type?: string;
   title: string;
@@ -112,7 +114,9 @@ export const TOPIC_LEVEL = {
 } as const;
 
 export type Topic = {
-  /** Display name and identity: lookups take the first topic with an equal title. */
+  /** Names the topic in links, saved entries and the home tiles; unique in the document (./topicId). */
+  id: string;
+  /** Display name. */
   title: string;
   level: number;
   /** Carried only; lists keep document order. */

@@ -33,9 +33,7 @@ describe('open rules on a real stack', () => {
     };
 
     await act(async () => {
-      openFamilyScreen(opener, 'emergency', 'detail', {
-        configJson: { title: 'Burns', level: 1, order: 1, data: [] },
-      });
+      openFamilyScreen(opener, 'emergency', 'detail', { topicId: 'burns' });
     });
     expect(routeNames()).toEqual([
       S.EmergencyDetail,

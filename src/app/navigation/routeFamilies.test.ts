@@ -72,7 +72,7 @@ describe('push or navigate', () => {
 
   it('pushes within the family of the caller', () => {
     const navigation = opener();
-    const params = { configJson: { title: 'CPR', level: 1, order: 1, data: [] } };
+    const params = { topicId: 'cpr' };
     expect(openFamilyScreen(navigation, 'saved', 'detail', params)).toBe(true);
     expect(navigation.push).toHaveBeenCalledWith(S.SavedEmergencyDetail, params);
     expect(navigation.navigate).not.toHaveBeenCalled();

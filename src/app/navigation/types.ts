@@ -2,17 +2,21 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
-import type { ContentItem, FlowStep, Step, SubTopic, Topic } from '../../content/types';
+import type { ContentItem, FlowStep, Step, Topic } from '../../content/types';
 import { NavigationScreen, RootRoute } from './NavigationScreen';
 import type { FamilyParamList, FamilyRouteOf } from './routeFamilies';
 
 // ---- What the topic screens pass to one another -------------------------------------
 
-/** Whole-topic form: the topic itself. It never carries a sub-topic title. */
-export type WholeTopicConfig = Topic & { subTitle?: undefined };
+/** Whole-topic form: the topic itself. It never carries a sub-topic. */
+export type WholeTopicConfig = Topic & { subTitle?: undefined; subTopicId?: undefined };
 
-/** Sub-topic form, built when a sub-topic is opened. */
+/** Sub-topic form, worked out from the document when a sub-topic is shown. */
 export type SubTopicConfig = {
+  /** The topic's id. */
+  id: string;
+  /** The sub-topic's id. */
+  subTopicId: string;
   /** The topic's title. */
   title: string;
   /** The sub-topic's title. */
@@ -23,20 +27,25 @@ export type SubTopicConfig = {
   data: Step[] | FlowStep[];
 };
 
-/** The `configJson` route parameter of the topic screens. */
+/** What a topic screen shows, looked up in the current document by the ids of its route. */
 export type TopicConfig = WholeTopicConfig | SubTopicConfig;
 
-/** Detail, sub-content and flowchart screens. */
-export type TopicScreenParams = { configJson: TopicConfig };
+/**
+ * Detail, sub-content and flowchart screens: the ids of what they show. Each screen finds it
+ * in the current document, so a route can come from a link, a reload or another language.
+ */
+export type TopicScreenParams = { topicId: string; subTopicId?: string };
 
-/** Whole topic whose `data` are sub-topics (the sub-content screen). */
-export type SubContentParams = { configJson: TopicConfig & { data: SubTopic[] | Step[] } };
+/** A whole topic whose `data` are sub-topics. */
+export type SubContentParams = { topicId: string };
 
 export type StepCarouselParams = {
   /** The pages in order; each step's `content` holds the page's rows. */
   jsonData: Step[];
   /** The topic's title. */
   title: string;
+  /** The topic's id, when the steps are one of its lists. */
+  topicId?: string;
   /** The sub-topic's title, when the steps belong to one. */
   subTitle?: string;
   /** The page shown first; absent counts as 0. */
@@ -61,6 +70,8 @@ export type WebPageParams = {
   safeArea?: boolean;
 };
 
+/** `unknownTopicLink`: opened by a topic link whose ids the content lacks. */
+export type EmergencyParams = { unknownTopicLink?: boolean } | undefined;
 export type ResetPasswordParams = { code?: string } | undefined;
 export type ChangeCountryParams = { noNeedShowPopup?: boolean } | undefined;
 export type LearnParams = { fromLearn?: boolean } | undefined;
@@ -95,7 +106,7 @@ export type SaveStackParamList = {
 } & FamilyParamList<'saved'>;
 
 export type EmergencyStackParamList = {
-  [NavigationScreen.Emergency]: undefined;
+  [NavigationScreen.Emergency]: EmergencyParams;
 } & FamilyParamList<'emergency'>;
 
 export type LearnStackParamList = {

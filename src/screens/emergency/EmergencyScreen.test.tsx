@@ -9,9 +9,11 @@ import { emergencyActions } from '../../store/emergency/emergencySlice';
 import { makeTestNavigator } from '../../test-utils/navigation';
 import { renderWithProviders } from '../../test-utils/render';
 import { EmergencyScreen } from './EmergencyScreen';
+import { slugOf } from '../../content/topicId';
 
 const step: Step = { type: 'emergency-content.step', text: 'Check for danger', bullet: '1' };
 const makeTopic = (title: string, level: number, data: Topic['data'] = [step]): Topic => ({
+  id: slugOf(title),
   title,
   level,
   order: 0,

@@ -15,17 +15,24 @@ import { useTopicBookmark } from './bookmark/useTopicBookmark';
 import { CompressionBeatControl } from './handsFree/CompressionBeatControl';
 import { showsCompressionBeat } from './handsFree/handsFreeTopics';
 import { TopicHeader } from './subContent/TopicHeader';
+import { useTopicConfig } from './useTopicConfig';
 
 /** A flowchart sub-topic: one tab per flow step, each with its picture, and the bookmark. */
 export function FlowChartScreen({ route }: FlowChartScreenProps) {
-  const config = route.params?.configJson;
+  const config = useTopicConfig(route.params);
   const title = config?.title ?? '';
   const subTitle = config?.subTitle;
   const { t } = useAppTranslation();
   const { width } = useWindowDimensions();
   const tabs = useMemo(() => flowChartTabs(config?.data as FlowStep[] | undefined), [config]);
   const [index, setIndex] = useState(0);
-  const bookmark = useTopicBookmark({ title, subTitle, level: config?.level ?? 0 });
+  const bookmark = useTopicBookmark({
+    id: config?.id ?? '',
+    subTopicId: config?.subTopicId,
+    title,
+    subTitle,
+    level: config?.level ?? 0,
+  });
   const shownIndex = Math.min(index, Math.max(tabs.length - 1, 0));
 
   return (
@@ -36,7 +43,7 @@ export function FlowChartScreen({ route }: FlowChartScreenProps) {
           {subTitle}
         </AppText>
       ) : null}
-      {showsCompressionBeat(title) ? (
+      {showsCompressionBeat(config?.id) ? (
         <View style={styles.beat}>
           <CompressionBeatControl
             topic={title}

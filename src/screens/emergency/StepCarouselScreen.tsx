@@ -125,10 +125,10 @@ export function StepCarouselScreen({ route }: StepCarouselScreenProps) {
 
   const onRowPress = useCallback(
     (row: Row) => {
-      const next = singleRowParams(title, row);
+      const next = singleRowParams({ title, topicId: params?.topicId }, row);
       if (next) open('step', next);
     },
-    [open, title],
+    [open, title, params?.topicId],
   );
   const onImageView = useCallback(
     (page: Row, imageIndex: number) => {
@@ -171,7 +171,7 @@ export function StepCarouselScreen({ route }: StepCarouselScreenProps) {
           testID="carousel-tools"
         >
           <ReadAloudBar reader={reader} />
-          {showsCompressionBeat(title) ? (
+          {showsCompressionBeat(params?.topicId) ? (
             <CompressionBeatControl
               topic={title}
               subTopic={subTitle}

@@ -26,9 +26,10 @@ import { useSwipeToCarousel } from './detail/useSwipeToCarousel';
 import { CompressionBeatControl } from './handsFree/CompressionBeatControl';
 import { showsCompressionBeat } from './handsFree/handsFreeTopics';
 import { useScreenAwake } from './handsFree/useScreenAwake';
+import { useTopicConfig } from './useTopicConfig';
 
 // A screen opened without a topic still draws its frame rather than failing.
-const noTopic: TopicConfig = { title: '', level: 0, order: 0, data: [] };
+const noTopic: TopicConfig = { id: '', title: '', level: 0, order: 0, data: [] };
 
 const BOX_PADDING = Layout.paddingHorizontalBitSmall;
 // A step's line can be pressed anywhere in its grey box: one line of text and the reach above
@@ -37,7 +38,7 @@ const LINE_TOUCH_OUTSET = { horizontal: BOX_PADDING, vertical: BOX_PADDING + 1 }
 
 /** One topic without sub-topics, or one sub-topic, as its list of steps. */
 export function TopicDetailScreen({ route }: TopicDetailScreenProps) {
-  const config = route.params?.configJson ?? noTopic;
+  const config = useTopicConfig(route.params) ?? noTopic;
   const { t } = useAppTranslation();
   const insets = useSafeAreaInsets();
   const { width: windowWidth } = useWindowDimensions();
@@ -55,7 +56,7 @@ export function TopicDetailScreen({ route }: TopicDetailScreenProps) {
     if (params) open('step', params);
   };
   const openSubBullet = (row: Row) => {
-    const params = singleRowParams(passedTitle(config), row);
+    const params = singleRowParams({ title: passedTitle(config), topicId: config.id }, row);
     if (params) open('step', params);
   };
   const openImage = (imageIndex: number) => {
@@ -93,7 +94,7 @@ export function TopicDetailScreen({ route }: TopicDetailScreenProps) {
               {config.subTitle}
             </AppText>
           ) : null}
-          {showsCompressionBeat(config.title) ? (
+          {showsCompressionBeat(config.id) ? (
             <CompressionBeatControl
               topic={config.title}
               subTopic={config.subTitle}

@@ -45,7 +45,7 @@ export function openTopic(
     return press;
   }
   trackEvent(AnalyticsEvent.ViewedAFirstAidTopic, { topic: press.topic.title });
-  const params: TopicScreenParams = { configJson: press.topic };
+  const params: TopicScreenParams = { topicId: press.topic.id };
   open(press.screen, params);
   return press;
 }

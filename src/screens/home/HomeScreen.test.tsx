@@ -17,7 +17,7 @@ function Probe() {
 }
 
 const topics: Topic[] = [
-  makeTopic('CPR', { data: [{ type: 'emergency-content.topic', title: 'Adult' }] }),
+  makeTopic('CPR', { data: [{ id: 'adult', type: 'emergency-content.topic', title: 'Adult' }] }),
   makeTopic('Bleeding'),
   makeTopic('Fractures', { level: 2 }),
 ];

@@ -34,7 +34,7 @@ export function SaveScreen() {
       trackEvent(AnalyticsEvent.ViewedSavedTopics, { topic: row.topic.title });
       // Opened from this list, the family opener navigates rather than pushes.
       const target = savedRowTarget(row);
-      open(target.screen, { configJson: target.configJson });
+      open(target.screen, target.params);
     },
     [open],
   );

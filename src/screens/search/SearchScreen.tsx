@@ -59,7 +59,7 @@ export function SearchScreen() {
         subTopic: row.subTitle,
       });
       const target = searchRowTarget(row);
-      if (target) open(target.screen, { configJson: target.configJson });
+      open(target.screen, target.params);
     },
     [open],
   );

@@ -5,6 +5,8 @@ import type { Topic } from '../../content/types';
 // kept for as long as that list object lives.
 
 type IndexedTopic = {
+  /** What a match names: the topic's id. */
+  id: string;
   title: string;
   /** The title lower-cased by the rules of the device's language. */
   titleLower: string;
@@ -52,7 +54,7 @@ export function buildSearchIndex(
       texts = data.map((element) => searchedText(element).toLowerCase());
       textsByTitle.set(title, texts);
     }
-    return { title, titleLower: lowerForLocale(title, locale), texts };
+    return { id: topic.id, title, titleLower: lowerForLocale(title, locale), texts };
   });
   return { locale, entries };
 }
@@ -76,11 +78,12 @@ export function searchIndexFor(topics: readonly Topic[], locale: string | undefi
 }
 
 /**
- * The titles that match `query`, in document order: the title contains it (device-language
- * lower-casing), or a first-level text of the topic does (plain lower-casing). The query is
- * used exactly as typed, blanks included. A topic without a title never matches.
+ * The ids of the topics that match `query`, in document order: the title contains it
+ * (device-language lower-casing), or a first-level text of the topic does (plain
+ * lower-casing). The query is used exactly as typed, blanks included. A topic without a title
+ * never matches.
  */
-export function matchTitles(index: SearchIndex, query: string): string[] {
+export function matchTopicIds(index: SearchIndex, query: string): string[] {
   const titleQuery = lowerForLocale(query, index.locale);
   const textQuery = query.toLowerCase();
   const matches: string[] = [];
@@ -90,7 +93,7 @@ export function matchTitles(index: SearchIndex, query: string): string[] {
       entry.titleLower.includes(titleQuery) ||
       entry.texts.some((text) => text.includes(textQuery))
     ) {
-      matches.push(entry.title);
+      matches.push(entry.id);
     }
   }
   return matches;

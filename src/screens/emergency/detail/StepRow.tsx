@@ -172,7 +172,7 @@ function RowTopicLink({
   const openLinkedTopic = () => {
     const topic = findTopicByTitle(topics, title);
     if (!topic) return;
-    const params: TopicScreenParams = { configJson: topic };
+    const params: TopicScreenParams = { topicId: topic.id };
     onOpen('detail', params);
   };
   return <TopicLinkButton title={title} onPress={openLinkedTopic} testID={testID} />;
