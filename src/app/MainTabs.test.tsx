@@ -8,10 +8,10 @@ import { emergencyActions } from '../store/emergency/emergencySlice';
 import { renderWithProviders } from '../test-utils/render';
 import { LightColors } from '../theme';
 import { MainTabs } from './MainTabs';
-import { mainTabsRoute } from './navigation/mainTabsRoute';
-import { NavigationScreen, RootRoute } from './navigation/NavigationScreen';
+import { mainTabsRoute } from '../navigation/mainTabsRoute';
+import { NavigationScreen, RootRoute } from '../navigation/NavigationScreen';
 import { tabLabelHasBottomMargin } from './navigation/tabBar';
-import type { RootStackParamList } from './navigation/types';
+import type { RootStackParamList } from '../navigation/types';
 
 jest.mock('../services/api/endpoints', () => ({
   ...jest.requireActual('../services/api/endpoints'),

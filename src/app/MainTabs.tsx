@@ -11,9 +11,9 @@ import { useAppDispatch, useAppSelector } from '../store';
 import { getUserProfile } from '../store/user/userThunks';
 import { Colors, FontFamily, Layout } from '../theme';
 import { EmergencyStack } from './navigation/EmergencyStack';
-import { NavigationScreen } from './navigation/NavigationScreen';
+import { NavigationScreen } from '../navigation/NavigationScreen';
 import { initialTab, tabEntries, tabLabelHasBottomMargin } from './navigation/tabBar';
-import type { MainTabParamList } from './navigation/types';
+import type { MainTabParamList } from '../navigation/types';
 import { HomeStack, LearnStack, ProfileStack, SaveStack } from './navigation/screens';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();

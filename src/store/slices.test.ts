@@ -7,11 +7,8 @@ import {
   initialAuthenticationState,
 } from './authentication/authenticationSlice';
 import { parseTopicsDocument } from '../content/schema';
-import {
-  builtinTopicsDocument,
-  emergencyActions,
-  emergencySlice,
-} from './emergency/emergencySlice';
+import { builtinTopicsDocument } from '../content/builtin/builtinDocument';
+import { emergencyActions, emergencySlice } from './emergency/emergencySlice';
 import { isItemSaved, type SavedItem } from './save/savedItem';
 import { saveActions, saveItemSelector, saveSlice } from './save/saveSlice';
 import { AUSTRALIA, type CountryRecord } from './user/countryRecord';

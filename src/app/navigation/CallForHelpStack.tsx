@@ -2,9 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CallForHelpScreen } from '../../screens/callForHelp/CallForHelpScreen';
 import { ProfileChangeCountryScreen } from '../../screens/callForHelp/country/ProfileChangeCountryScreen';
-import { NavigationScreen } from './NavigationScreen';
+import { NavigationScreen } from '../../navigation/NavigationScreen';
 import { stackScreenOptions } from './stackOptions';
-import type { CallForHelpStackParamList } from './types';
+import type { CallForHelpStackParamList } from '../../navigation/types';
 
 const Stack = createNativeStackNavigator<CallForHelpStackParamList>();
 

@@ -4,9 +4,9 @@ import { ProfileChangeCountryScreen } from '../../screens/callForHelp/country/Pr
 import { ContactUsScreen } from '../../screens/profile/ContactUsScreen';
 import { MyAccountScreen } from '../../screens/profile/MyAccountScreen';
 import { ProfileScreen } from '../../screens/profile/ProfileScreen';
-import { NavigationScreen } from './NavigationScreen';
+import { NavigationScreen } from '../../navigation/NavigationScreen';
 import { stackScreenOptions } from './stackOptions';
-import type { ProfileStackParamList } from './types';
+import type { ProfileStackParamList } from '../../navigation/types';
 import { HowToUseScreen } from './screens';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();

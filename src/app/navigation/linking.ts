@@ -4,7 +4,7 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 
-import { NavigationScreen } from './NavigationScreen';
+import { NavigationScreen } from '../../navigation/NavigationScreen';
 import {
   parseTopicPath,
   shownTopicLink,
@@ -12,7 +12,7 @@ import {
   topicPath,
   type TopicLinkResolver,
 } from './topicLinks';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '../../navigation/types';
 
 export const APP_SCHEME_PREFIX = 'kelvra://';
 

@@ -4,7 +4,7 @@ import { authInitialRoute } from './authInitialRoute';
 import { buildLinking, isResetPasswordPath } from './linking';
 import { targetOfIds } from '../../screens/emergency/topicTargets';
 import { makeFlowChartSubTopic, makeStepsSubTopic, makeTopic } from '../../test-utils/fixtures';
-import { NavigationScreen, RootRoute } from './NavigationScreen';
+import { NavigationScreen, RootRoute } from '../../navigation/NavigationScreen';
 import { parseTopicPath } from './topicLinks';
 import {
   clearPendingNavigation,
@@ -12,7 +12,7 @@ import {
   markNavigationReady,
   navigate,
   navigationRef,
-} from './navigationRef';
+} from '../../navigation/navigationRef';
 
 describe('entry flow first screen', () => {
   it.each([

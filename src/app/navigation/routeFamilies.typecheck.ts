@@ -4,10 +4,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { Topic } from '../../content/types';
 import { familyScreens } from './familyScreens';
-import { NavigationScreen } from './NavigationScreen';
-import type { FamilyParamList, FamilyRoutes } from './routeFamilies';
-import type { HomeStackParamList, SaveStackParamList } from './types';
-import type { FamilyNavigation } from './useFamilyNavigation';
+import { NavigationScreen } from '../../navigation/NavigationScreen';
+import type { FamilyParamList, FamilyRoutes } from '../../navigation/routeFamilies';
+import type { HomeStackParamList, SaveStackParamList } from '../../navigation/types';
+import type { FamilyNavigation } from '../../navigation/useFamilyNavigation';
 
 declare const topic: Topic;
 

@@ -1,9 +1,9 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { isTopicId } from '../../content/topicId';
-import { NavigationScreen, RootRoute } from './NavigationScreen';
-import { familyRoutes, type TopicScreen } from './routeFamilies';
-import type { TopicScreenParams } from './types';
+import { NavigationScreen, RootRoute } from '../../navigation/NavigationScreen';
+import { familyRoutes, type TopicScreen } from '../../navigation/routeFamilies';
+import type { TopicScreenParams } from '../../navigation/types';
 
 // "<origin>/topic/cpr" and "kelvra://topic/cpr/adult": short enough for a QR code on a
 // first-aid kit, and stable, since ids never change once published.

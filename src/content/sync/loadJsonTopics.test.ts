@@ -2,7 +2,7 @@ import { documents } from '../../platform/testing/documents';
 import { keyValueStorage } from '../../platform/testing/keyValueStorage';
 import { resetPlatformDoubles } from '../../platform/testing/setup';
 import { loadJsonTopicsFromServer } from '../../services/api';
-import { builtinTopicsDocument } from '../../store/emergency/emergencySlice';
+import { builtinTopicsDocument } from '../builtin/builtinDocument';
 import type { ImageRef, Topic } from '../types';
 import {
   makeDocument,

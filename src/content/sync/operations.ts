@@ -1,6 +1,6 @@
 // The two content operations wired to the app's device facilities and backend client.
-import { NavigationScreen } from '../../app/navigation/NavigationScreen';
-import { navigate } from '../../app/navigation/navigationRef';
+import { NavigationScreen } from '../../navigation/NavigationScreen';
+import { navigate } from '../../navigation/navigationRef';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { documents } from '../../platform/documents';
 import { keyValueStorage } from '../../platform/keyValueStorage';

@@ -3,8 +3,8 @@ import { useRef } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { NavigationScreen } from '../../app/navigation/NavigationScreen';
-import type { AuthenticateStackParamList } from '../../app/navigation/types';
+import { NavigationScreen } from '../../navigation/NavigationScreen';
+import type { AuthenticateStackParamList } from '../../navigation/types';
 import { Images } from '../../assets/images';
 import { AppText } from '../../components/AppText';
 import { MIN_TOUCH_SIDE } from '../../components/hitSlop';

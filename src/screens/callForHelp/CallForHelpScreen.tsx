@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { NavigationScreen } from '../../app/navigation/NavigationScreen';
-import type { CallForHelpStackParamList } from '../../app/navigation/types';
+import { NavigationScreen } from '../../navigation/NavigationScreen';
+import type { CallForHelpStackParamList } from '../../navigation/types';
 import { AppButton } from '../../components/AppButton';
 import { CountryPicker } from '../../components/country/CountryPicker';
 import { CloseIcon } from '../../components/icons';

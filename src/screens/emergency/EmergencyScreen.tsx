@@ -2,9 +2,9 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { NavigationScreen } from '../../app/navigation/NavigationScreen';
-import type { EmergencyStackParamList } from '../../app/navigation/types';
-import { useFamilyNavigation } from '../../app/navigation/useFamilyNavigation';
+import type { NavigationScreen } from '../../navigation/NavigationScreen';
+import type { EmergencyStackParamList } from '../../navigation/types';
+import { useFamilyNavigation } from '../../navigation/useFamilyNavigation';
 import { FocusStatusBar } from '../../components/FocusStatusBar';
 import { ComingSoonIcon } from '../../components/icons';
 import { showToast } from '../../components/toast/showToast';

@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { familyRoutes } from '../../app/navigation/routeFamilies';
+import { familyRoutes } from '../../navigation/routeFamilies';
 import { showToast } from '../../components/toast/showToast';
 import { recordingAnalytics } from '../../services/analytics/testing';
 import { saveActions } from '../../store';

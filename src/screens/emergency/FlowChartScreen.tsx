@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
-import type { FlowChartScreenProps } from '../../app/navigation/types';
+import type { FlowChartScreenProps } from '../../navigation/types';
 import { AppText } from '../../components/AppText';
 import type { FlowStep } from '../../content/types';
 import { useAppTranslation } from '../../i18n';

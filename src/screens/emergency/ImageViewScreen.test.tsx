@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { FlatList } from 'react-native';
 
-import { familyRoutes } from '../../app/navigation/routeFamilies';
-import type { ImageViewParams } from '../../app/navigation/types';
+import { familyRoutes } from '../../navigation/routeFamilies';
+import type { ImageViewParams } from '../../navigation/types';
 import { connectivity } from '../../platform/testing/connectivity';
 import { localPictures } from '../../platform/testing/localPictures';
 import { resetPlatformDoubles } from '../../platform/testing/setup';

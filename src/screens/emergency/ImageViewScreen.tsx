@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { ImageViewScreenProps } from '../../app/navigation/types';
+import type { ImageViewScreenProps } from '../../navigation/types';
 import { PageDots } from '../../components/PageDots';
 import type { ContentItem } from '../../content/types';
 import { Colors } from '../../theme';

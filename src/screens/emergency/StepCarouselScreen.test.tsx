@@ -2,9 +2,9 @@ import type { ComponentType } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { NavigationScreen } from '../../app/navigation/NavigationScreen';
-import { familyRoutes } from '../../app/navigation/routeFamilies';
-import type { StepCarouselParams } from '../../app/navigation/types';
+import { NavigationScreen } from '../../navigation/NavigationScreen';
+import { familyRoutes } from '../../navigation/routeFamilies';
+import type { StepCarouselParams } from '../../navigation/types';
 import { AppText } from '../../components/AppText';
 import type { Step } from '../../content/types';
 import { appForeground } from '../../platform/testing/appState';

@@ -3,8 +3,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { AppText } from '../../components/AppText';
-import { NavigationScreen } from '../../app/navigation/NavigationScreen';
-import { familyRoutes, type RouteFamilyName } from '../../app/navigation/routeFamilies';
+import { NavigationScreen } from '../../navigation/NavigationScreen';
+import { familyRoutes, type RouteFamilyName } from '../../navigation/routeFamilies';
 import type { SubTopic, Topic } from '../../content/types';
 import { emergencyActions } from '../../store/emergency/emergencySlice';
 import {

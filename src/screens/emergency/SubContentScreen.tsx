@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { SubContentScreenProps } from '../../app/navigation/types';
-import { useFamilyNavigation } from '../../app/navigation/useFamilyNavigation';
+import type { SubContentScreenProps } from '../../navigation/types';
+import { useFamilyNavigation } from '../../navigation/useFamilyNavigation';
 import { topicContent } from '../../content/topicContent';
 import type { SubTopic } from '../../content/types';
 import { Colors, Layout } from '../../theme';

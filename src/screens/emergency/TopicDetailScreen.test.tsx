@@ -4,8 +4,8 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import Toast from 'react-native-toast-message';
 
-import { NavigationScreen } from '../../app/navigation/NavigationScreen';
-import { familyRoutes, type RouteFamilyName } from '../../app/navigation/routeFamilies';
+import { NavigationScreen } from '../../navigation/NavigationScreen';
+import { familyRoutes, type RouteFamilyName } from '../../navigation/routeFamilies';
 import { AppText } from '../../components/AppText';
 import type { Step } from '../../content/types';
 import * as textMeasurer from '../../platform/textMeasurer';

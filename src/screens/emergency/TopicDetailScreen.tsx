@@ -4,12 +4,8 @@ import { GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Images } from '../../assets/images';
-import type {
-  ImageViewParams,
-  TopicConfig,
-  TopicDetailScreenProps,
-} from '../../app/navigation/types';
-import { useFamilyNavigation } from '../../app/navigation/useFamilyNavigation';
+import type { ImageViewParams, TopicConfig, TopicDetailScreenProps } from '../../navigation/types';
+import { useFamilyNavigation } from '../../navigation/useFamilyNavigation';
 import { AppText } from '../../components/AppText';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import type { ContentItem } from '../../content/types';

@@ -1,6 +1,6 @@
-import { NavigationScreen } from '../../app/navigation/NavigationScreen';
-import { openFamilyScreen } from '../../app/navigation/routeFamilies';
-import type { FamilyNavigation } from '../../app/navigation/useFamilyNavigation';
+import { NavigationScreen } from '../../navigation/NavigationScreen';
+import { openFamilyScreen } from '../../navigation/routeFamilies';
+import type { FamilyNavigation } from '../../navigation/useFamilyNavigation';
 import type { Step, SubTopic, Topic } from '../../content/types';
 import { recordingAnalytics } from '../../services/analytics/testing';
 import { openTopic, resolveTopicPress } from './openTopic';

@@ -1,5 +1,5 @@
-import type { FamilyNavigation } from '../../app/navigation/useFamilyNavigation';
-import type { TopicScreenParams } from '../../app/navigation/types';
+import type { FamilyNavigation } from '../../navigation/useFamilyNavigation';
+import type { TopicScreenParams } from '../../navigation/types';
 import { findTopicByTitle } from '../../content/selectors';
 import { topicContent } from '../../content/topicContent';
 import type { Topic } from '../../content/types';

@@ -1,4 +1,4 @@
-import type { SubTopicConfig, TopicConfig, TopicScreenParams } from '../../app/navigation/types';
+import type { SubTopicConfig, TopicConfig, TopicScreenParams } from '../../navigation/types';
 import { findSubTopic, findTopicById } from '../../content/selectors';
 import { subTopicContent, topicContent } from '../../content/topicContent';
 import type { SubTopic, Topic } from '../../content/types';

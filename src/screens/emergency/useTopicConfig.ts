@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { TopicConfig, TopicScreenParams } from '../../app/navigation/types';
+import type { TopicConfig, TopicScreenParams } from '../../navigation/types';
 import { selectTopics } from '../../content/selectors';
 import { useAppSelector } from '../../store';
 import { topicConfigOf } from './topicTargets';

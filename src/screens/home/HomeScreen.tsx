@@ -2,8 +2,8 @@ import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { NavigationScreen } from '../../app/navigation/NavigationScreen';
-import { useFamilyNavigation } from '../../app/navigation/useFamilyNavigation';
+import { NavigationScreen } from '../../navigation/NavigationScreen';
+import { useFamilyNavigation } from '../../navigation/useFamilyNavigation';
 import { FocusStatusBar } from '../../components/FocusStatusBar';
 import { LearnIcon, WorkspaceIcon } from '../../components/icons';
 import { useTopicSections } from '../../content/topicSections';

@@ -1,6 +1,6 @@
-import { NavigationScreen } from '../../app/navigation/NavigationScreen';
-import { openFamilyScreen, RouteFamily } from '../../app/navigation/routeFamilies';
-import type { FamilyNavigation } from '../../app/navigation/useFamilyNavigation';
+import { NavigationScreen } from '../../navigation/NavigationScreen';
+import { openFamilyScreen, RouteFamily } from '../../navigation/routeFamilies';
+import type { FamilyNavigation } from '../../navigation/useFamilyNavigation';
 import type { SubTopic, Topic } from '../../content/types';
 import { makeImageRef, makeStep, makeTopic } from '../../test-utils/fixtures';
 import { ALL_TOPICS_TILE_ID, homeTiles, openHomeTile, type HomeTile } from './homeTiles';

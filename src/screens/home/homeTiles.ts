@@ -1,4 +1,4 @@
-import type { FamilyNavigation } from '../../app/navigation/useFamilyNavigation';
+import type { FamilyNavigation } from '../../navigation/useFamilyNavigation';
 import { findTopicById } from '../../content/selectors';
 import { topicTarget } from '../emergency/topicTargets';
 import type { ImageRef, Topic } from '../../content/types';

@@ -4,8 +4,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { NavigationScreen } from '../../app/navigation/NavigationScreen';
-import type { ProfileStackParamList } from '../../app/navigation/types';
+import type { NavigationScreen } from '../../navigation/NavigationScreen';
+import type { ProfileStackParamList } from '../../navigation/types';
 import { AppText } from '../../components/AppText';
 import { FocusStatusBar } from '../../components/FocusStatusBar';
 import { deviceInfo } from '../../platform/deviceInfo';

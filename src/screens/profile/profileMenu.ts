@@ -1,5 +1,5 @@
-import { NavigationScreen } from '../../app/navigation/NavigationScreen';
-import type { ProfileStackParamList } from '../../app/navigation/types';
+import { NavigationScreen } from '../../navigation/NavigationScreen';
+import type { ProfileStackParamList } from '../../navigation/types';
 import { PRIVACY_POLICY_URL, SHOP_BASE_URL } from '../../config';
 import type { TranslationKey } from '../../i18n/types';
 

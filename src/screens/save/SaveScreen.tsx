@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { NavigationScreen } from '../../app/navigation/NavigationScreen';
-import { useFamilyNavigation } from '../../app/navigation/useFamilyNavigation';
+import { NavigationScreen } from '../../navigation/NavigationScreen';
+import { useFamilyNavigation } from '../../navigation/useFamilyNavigation';
 import { AppText } from '../../components/AppText';
 import { FocusStatusBar } from '../../components/FocusStatusBar';
 import { PatternBand } from '../../components/PatternBand';

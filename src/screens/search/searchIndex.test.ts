@@ -1,5 +1,5 @@
 import type { Topic } from '../../content/types';
-import { builtinTopicsDocument } from '../../store/emergency/emergencySlice';
+import { builtinTopicsDocument } from '../../content/builtin/builtinDocument';
 import { makeStep, makeStepsSubTopic, makeTopic } from '../../test-utils/fixtures';
 import { searchTopics } from '../../test-utils/searchTopics';
 import { buildSearchIndex, matchTopicIds, searchIndexFor } from './searchIndex';

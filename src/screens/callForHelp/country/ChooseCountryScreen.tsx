@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { NavigationScreen } from '../../../app/navigation/NavigationScreen';
-import type { AuthenticateStackParamList } from '../../../app/navigation/types';
+import { NavigationScreen } from '../../../navigation/NavigationScreen';
+import type { AuthenticateStackParamList } from '../../../navigation/types';
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
 import { AuthHeader } from '../../../components/AuthHeader';

@@ -3,7 +3,7 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { NavigationScreen } from '../../../app/navigation/NavigationScreen';
+import { NavigationScreen } from '../../../navigation/NavigationScreen';
 import { showToast } from '../../../components/toast/showToast';
 import { countryList } from '../../../platform/testing/countryList';
 import { keyValueStorage } from '../../../platform/testing/keyValueStorage';

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { Images } from '../../../assets/images';
-import type { TopicConfig } from '../../../app/navigation/types';
+import type { TopicConfig } from '../../../navigation/types';
 import {
   AnalyticsCounter,
   AnalyticsEvent,

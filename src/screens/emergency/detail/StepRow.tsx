@@ -8,11 +8,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { TopicScreenParams } from '../../../app/navigation/types';
+import type { TopicScreenParams } from '../../../navigation/types';
 import {
   useFamilyNavigation,
   type FamilyNavigation,
-} from '../../../app/navigation/useFamilyNavigation';
+} from '../../../navigation/useFamilyNavigation';
 import { findTopicByTitle, selectTopics } from '../../../content/selectors';
 import { OfflineImage } from '../../../content/OfflineImage';
 import type { RowButton } from '../../../content/types';

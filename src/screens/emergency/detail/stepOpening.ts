@@ -1,4 +1,4 @@
-import type { StepCarouselParams, TopicConfig } from '../../../app/navigation/types';
+import type { StepCarouselParams, TopicConfig } from '../../../navigation/types';
 import type { RowButton, Step } from '../../../content/types';
 import { AnalyticsEvent, trackEvent } from '../../../services/analytics';
 import { initialCarouselIndex } from './carouselList';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useFamilyNavigation } from '../../../app/navigation/useFamilyNavigation';
+import { useFamilyNavigation } from '../../../navigation/useFamilyNavigation';
 import { Images } from '../../../assets/images';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useAppTranslation } from '../../../i18n';

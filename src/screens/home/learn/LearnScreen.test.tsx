@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { NavigationScreen } from '../../../app/navigation/NavigationScreen';
+import { NavigationScreen } from '../../../navigation/NavigationScreen';
 import { AppText } from '../../../components/AppText';
 import { recordingAnalytics } from '../../../services/analytics/testing';
 import { addLearnWaitListApi, addWorkplaceWaitListApi } from '../../../services/api/endpoints';

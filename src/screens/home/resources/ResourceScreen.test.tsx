@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { NavigationScreen } from '../../../app/navigation/NavigationScreen';
+import { NavigationScreen } from '../../../navigation/NavigationScreen';
 import { AppText } from '../../../components/AppText';
 import { recordingAnalytics } from '../../../services/analytics/testing';
 import { apiClient } from '../../../services/api/apiClient';

@@ -2,7 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
-import type { ContentItem, FlowStep, Step, Topic } from '../../content/types';
+import type { ContentItem, FlowStep, Step, Topic } from '../content/types';
 import { NavigationScreen, RootRoute } from './NavigationScreen';
 import type { FamilyParamList, FamilyRouteOf } from './routeFamilies';
 

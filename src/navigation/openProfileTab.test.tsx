@@ -3,10 +3,10 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 
-import { AppText } from '../../components/AppText';
-import { authenticationActions } from '../../store/authentication/authenticationSlice';
-import { useAppSelector } from '../../store/hooks';
-import { renderWithProviders } from '../../test-utils/render';
+import { AppText } from '../components/AppText';
+import { authenticationActions } from '../store/authentication/authenticationSlice';
+import { useAppSelector } from '../store/hooks';
+import { renderWithProviders } from '../test-utils/render';
 import { NavigationScreen, RootRoute } from './NavigationScreen';
 import { openProfileTab } from './openProfileTab';
 
