@@ -1,7 +1,7 @@
-import Database from 'better-sqlite3';
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
+
+import type { MailMessage } from '../src/index';
 
 import {
   each,
@@ -277,17 +277,19 @@ describe('rate limits', () => {
 
 describe('reset messages', () => {
   it('never take their web address from the Host header outside development', async () => {
-    const production = await startTestServer({ settings: { devMode: false, authRateLimitMax: 0 } });
+    const sent: MailMessage[] = [];
+    const production = await startTestServer({
+      settings: { devMode: false, authRateLimitMax: 0 },
+      sendMail: async (mail) => void sent.push(mail),
+    });
     try {
       const { user } = await signUp(production);
       await production.call('POST', '/api/auth/forgot-password', {
         body: { email: user.email },
         headers: { host: 'evil.example.com' },
       });
-      // Production has no outbox listing; read the message the way a mail sender would.
-      const db = new Database(join(production.dataDir, 'kelvra.sqlite'), { readonly: true });
-      const [message] = db.prepare('SELECT body FROM outbox').all() as { body: string }[];
-      db.close();
+      // Production has no outbox listing; the mail service got the message.
+      const [message] = sent;
       assert.doesNotMatch(message.body, /evil\.example\.com/);
       assert.match(message.body, /kelvra:\/\/reset-password\?code=/);
     } finally {

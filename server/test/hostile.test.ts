@@ -4,6 +4,7 @@ import { connect } from 'node:net';
 import { join } from 'node:path';
 import { Writable } from 'node:stream';
 import { after, before, describe, it } from 'node:test';
+import { sql } from 'kysely';
 
 import { defaultSettings, settingsFromEnv } from '../src/index';
 import {
@@ -257,7 +258,7 @@ describe('hostile requests', () => {
     const kept = await upload(server, jwt, avatarForm(userId));
     assert.equal(kept.status, 200);
     // Age every file past the limit; the sweep goes by the upload's own record.
-    server.db.prepare("UPDATE uploads SET created_at = '2000-01-01T00:00:00.000Z'").run();
+    await server.db.run(sql`UPDATE uploads SET created_at = '2000-01-01T00:00:00.000Z'`);
     const old = new Date('2000-01-01');
     for (const name of readdirSync(uploads)) utimesSync(join(uploads, name), old, old);
     await server.sweepUploads();
@@ -389,7 +390,7 @@ describe('hostile requests', () => {
   it('no answer and no log line carries a secret', async () => {
     const secret = readFileSync(join(server.dataDir, 'token-secret'), 'utf8').trim();
     const hashes = (
-      server.db.prepare('SELECT password_hash FROM users').all() as { password_hash: string }[]
+      await server.db.all<{ password_hash: string }>(sql`SELECT password_hash FROM users`)
     ).map((row) => row.password_hash);
     const log = lines.join('');
     for (const text of [...answers.map((answer) => answer.text), log]) {
@@ -413,7 +414,7 @@ describe('settings that must be chosen', () => {
   });
 
   it('behind a proxy the rate limits count the client named by the proxy', async () => {
-    const limited = async (trustProxy: boolean) => {
+    const limited = async (trustProxy: false | number) => {
       const server = await startTestServer({
         settings: { trustProxy, authRateLimitMax: 2, authRateLimitWindowMs: 60_000 },
       });
@@ -436,9 +437,9 @@ describe('settings that must be chosen', () => {
       }
     };
     // Trusted: every forwarded client has its own allowance.
-    assert.deepEqual(await limited(true), [400, 400, 400]);
+    assert.deepEqual(await limited(1), [400, 400, 400]);
     // Not trusted: the header is ignored and all requests come from one address.
     assert.deepEqual(await limited(false), [400, 429, 429]);
-    assert.equal(settingsFromEnv({ ...process.env, TRUST_PROXY: 'true' }).trustProxy, true);
+    assert.equal(settingsFromEnv({ ...process.env, TRUST_PROXY: 'true' }).trustProxy, 1);
   });
 });

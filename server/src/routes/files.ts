@@ -71,9 +71,11 @@ export async function fileRoutes(app: FastifyInstance, ctx: ServerContext) {
   });
 
   const pictures = new Map<string, Buffer>();
+  // The catalogue is fixed while the server runs.
+  const products = await allProducts(ctx);
   app.get<{ Params: { name: string } }>('/shop/images/:name', async (request, reply) => {
     const handle = request.params.name.replace(/\.png$/, '');
-    const product = allProducts(ctx).find((row) => row.handle === handle);
+    const product = products.find((row) => row.handle === handle);
     if (!product || !request.params.name.endsWith('.png')) {
       return reply.code(404).send(errorBody(404, 'No such picture'));
     }
