@@ -69,7 +69,10 @@ export type RunningServer = {
   devSecret: string;
   app: FastifyInstance;
   db: Db;
-  /** Removes uploads that never became an avatar and are past their time (also runs hourly). */
+  /**
+   * Removes uploads that never became an avatar and are past their time, and analytics, contact
+   * messages and rate-limit windows past theirs (also runs hourly).
+   */
   sweepUploads(): Promise<void>;
   close(): Promise<void>;
 };
