@@ -54,5 +54,7 @@ export async function deliverOutbox(db: Db, send: SendMail): Promise<number> {
     }
     delivered++;
   }
+  // SQLite keeps the old text in its write-ahead log until a checkpoint writes it over.
+  if (delivered > 0 && db.dialect === 'sqlite') await db.run(sql`PRAGMA wal_checkpoint(TRUNCATE)`);
   return delivered;
 }
