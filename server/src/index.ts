@@ -171,6 +171,12 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     if (error instanceof ApiError)
       return reply.code(error.status).send(errorBody(error.status, error.message));
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    // The client broke its own request off (or sent what the HTTP parser refused): nobody is
+    // left to answer, and it is no fault of the server's.
+    if (status >= 500 && (request.raw.destroyed || request.socket?.destroyed)) {
+      request.log.info({ code: error.code }, 'request broken off by the client');
+      return reply.code(400).send(errorBody(400, 'The request could not be read'));
+    }
     if (status >= 500) {
       request.log.error({ err: error }, 'request failed');
       return reply.code(500).send(errorBody(500, 'Internal server error'));
@@ -216,7 +222,13 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   if (settings.corsOrigins.length > 0) {
     await app.register(cors, { origin: settings.corsOrigins });
   }
-  await app.register(rateLimit, { global: false, store: databaseRateLimitStore(db) });
+  await app.register(rateLimit, {
+    global: false,
+    store: databaseRateLimitStore(db),
+    // A request whose connection broke (a malformed chunked body) may reach here with no
+    // address left to read.
+    keyGenerator: (request) => request.ip ?? request.socket?.remoteAddress ?? 'gone',
+  });
 
   await app.register(
     async (api) => {

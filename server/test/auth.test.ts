@@ -109,6 +109,26 @@ describe('sign-up', () => {
   });
 });
 
+describe('addresses', () => {
+  each([
+    ['a NUL', 'ann\u0000@example.com'],
+    ['a right-to-left override', 'ann\u202egro.elpmaxe@example.com'],
+    ['a direction isolate', 'ann\u2066@example.com'],
+    ['a lone high surrogate', 'ann\ud800@example.com'],
+    ['a lone low surrogate', 'ann\udc00x@example.com'],
+  ])('are refused with %s in them', async ([, email]) => {
+    const answer = await register({ email, password: 'secret1', confirmPassword: 'secret1' });
+    assert.equal(answer.status, 400);
+    assert.match(answer.body.error.message, /valid e-mail address/);
+  });
+
+  it('may hold letters beyond ASCII', async () => {
+    const email = uniqueEmail('zoë.😀');
+    const answer = await register({ email, password: 'secret1', confirmPassword: 'secret1' });
+    assert.equal(answer.status, 200, answer.text);
+  });
+});
+
 describe('sign-in', () => {
   it('answers a token for the right password, the address in any case', async () => {
     const { user } = await signUp(server);
@@ -232,6 +252,32 @@ describe('password reset', () => {
       (await server.call('POST', '/api/auth/reset-password', { body: body(first) })).status,
       400,
     );
+  });
+});
+
+describe('reset codes and a changed address', () => {
+  it('a code mailed to the old address stops working once the address is changed', async () => {
+    const { user, jwt } = await signUp(server);
+    const code = await resetCodeFor(user.email);
+    const changed = await server.call('PUT', '/api/auth/update', {
+      token: jwt,
+      body: { email: uniqueEmail('moved') },
+    });
+    assert.equal(changed.status, 200);
+    const reset = await server.call<ErrorAnswer>('POST', '/api/auth/reset-password', {
+      body: { code, password: 'taken-over', passwordConfirmation: 'taken-over' },
+    });
+    assert.equal(reset.status, 400);
+  });
+
+  it('a code still works after a change of name only', async () => {
+    const { user, jwt } = await signUp(server);
+    const code = await resetCodeFor(user.email);
+    await server.call('PUT', '/api/auth/update', { token: jwt, body: { first_name: 'Bo' } });
+    const reset = await server.call('POST', '/api/auth/reset-password', {
+      body: { code, password: 'new-one1', passwordConfirmation: 'new-one1' },
+    });
+    assert.equal(reset.status, 200);
   });
 });
 

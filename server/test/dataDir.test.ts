@@ -44,7 +44,7 @@ describe('the data directory', () => {
     try {
       const { jwt } = await signUp(server);
       const form = new FormData();
-      form.append('files', new Blob([encodePng(2, 2, () => [1, 2, 3])]), 'a.png');
+      form.append('files', new Blob([new Uint8Array(encodePng(2, 2, () => [1, 2, 3]))]), 'a.png');
       const uploaded = await fetch(`${server.url}/api/upload`, {
         method: 'POST',
         headers: { authorization: `Bearer ${jwt}` },

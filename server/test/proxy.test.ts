@@ -15,13 +15,13 @@ describe('TRUST_PROXY', () => {
     ['10.0.0.1, 10.1.0.0/16', ['10.0.0.1', '10.1.0.0/16']],
     ['loopback,::1', ['loopback', '::1']],
   ])('reads %j as %j', async ([value, expected]) => {
-    assert.deepEqual(settingsFromEnv({ TRUST_PROXY: value }).trustProxy, expected);
+    assert.deepEqual(settingsFromEnv({ ...process.env, TRUST_PROXY: value }).trustProxy, expected);
   });
 
   each([['everything'], ['10.0.0.0/33'], ['10.0.0.1/8/1'], ['*']])(
     'refuses %j',
     async ([value]) => {
-      assert.throws(() => settingsFromEnv({ TRUST_PROXY: value }), /TRUST_PROXY/);
+      assert.throws(() => settingsFromEnv({ ...process.env, TRUST_PROXY: value }), /TRUST_PROXY/);
     },
   );
 
@@ -29,7 +29,7 @@ describe('TRUST_PROXY', () => {
   const spoofed = (i: number) => ({ 'x-forwarded-for': `10.9.${i}.1, 203.0.113.7` });
 
   each([
-    ['TRUST_PROXY=true', settingsFromEnv({ TRUST_PROXY: 'true' }).trustProxy],
+    ['TRUST_PROXY=true', settingsFromEnv({ ...process.env, TRUST_PROXY: 'true' }).trustProxy],
     ['the proxy named', ['127.0.0.1', '::1']],
   ])('with %s, 30 guesses under made-up addresses meet the sign-in limit', async ([, trust]) => {
     const server = await startTestServer({
