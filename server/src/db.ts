@@ -284,6 +284,8 @@ const MIGRATIONS: Step[] = [
     'CREATE INDEX analytics_received_at ON analytics (received_at)',
     'CREATE INDEX contacts_created_at ON contacts (created_at)',
   ]),
+  // Secrets the server makes itself and every process on the database must share.
+  both(['CREATE TABLE server_secrets (name TEXT PRIMARY KEY, value TEXT NOT NULL)']),
 ];
 
 export async function migrate(db: Db): Promise<void> {

@@ -6,7 +6,7 @@ import { chmodSync, mkdirSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { join, resolve } from 'node:path';
 
-import { createTokenIssuer, loadTokenSecret } from './auth/tokens';
+import { createTokenIssuer, loadSharedTokenSecret, loadTokenSecret } from './auth/tokens';
 import { createContentSource } from './content';
 import type { ServerContext } from './context';
 import { openDatabase, restrictDatabaseFiles, type Db } from './db';
@@ -119,11 +119,15 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     db,
     settings,
     tokens: createTokenIssuer(
-      loadTokenSecret(settings.tokenSecret, dataDir),
+      // With PostgreSQL the generated secret lives in the database, so that every server
+      // process on it accepts the others' tokens.
+      db.dialect === 'postgres' && !settings.tokenSecret
+        ? await loadSharedTokenSecret(db)
+        : loadTokenSecret(settings.tokenSecret, dataDir),
       settings.tokenTtlSeconds,
     ),
     dataDir,
-    uploadsDir: join(dataDir, 'uploads'),
+    uploadsDir: settings.uploadsDir ?? join(dataDir, 'uploads'),
     webDir: resolve(options.webDir ?? join(REPO_ROOT, 'dist')),
     requestLog: new RequestLog(),
     content: createContentSource(settings),

@@ -22,6 +22,11 @@ export type ServerSettings = {
   trustProxy: false | number | string[];
   /** PostgreSQL connection URL; null keeps the SQLite file in the data directory. */
   databaseUrl: string | null;
+  /**
+   * Where uploaded pictures are kept; null means DATA_DIR/uploads. Several server processes
+   * share pictures by sharing this directory.
+   */
+  uploadsDir: string | null;
   /** PostgreSQL connections this process keeps open. */
   databasePoolSize: number;
   /** Takes analytics at /collect; null means on in development mode only. */
@@ -122,6 +127,7 @@ export function defaultSettings(): ServerSettings {
     trustProxy: false,
     databaseUrl: null,
     databasePoolSize: 10,
+    uploadsDir: null,
     collectorEnabled: null,
     retentionDays: 90,
     collectRateLimitMax: 120,
@@ -230,6 +236,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): Partial<ServerSettings>
   read('PUBLIC_ORIGIN', (v) => (out.publicOrigin = v.replace(/\/+$/, '').toLowerCase()));
   read('TRUST_PROXY', (v) => (out.trustProxy = trustProxyFrom(v)));
   read('DATABASE_URL', (v) => (out.databaseUrl = v));
+  read('UPLOADS_DIR', (v) => (out.uploadsDir = resolve(v)));
   read('DATABASE_POOL_SIZE', (v) => (out.databasePoolSize = number('DATABASE_POOL_SIZE', v)));
   read('COLLECTOR_ENABLED', (v) => (out.collectorEnabled = bool('COLLECTOR_ENABLED', v)));
   read('RETENTION_DAYS', (v) => (out.retentionDays = number('RETENTION_DAYS', v)));
