@@ -137,17 +137,12 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   };
 
   const timeout = settings.requestTimeoutMs;
+  const trust = settings.trustProxy;
   const app = Fastify({
     bodyLimit: settings.bodyLimitBytes,
     // A hop count believes that many entries from the right of X-Forwarded-For, a list only
     // what the named proxies added; the entries a client wrote itself are never taken.
-    trustProxy:
-      typeof settings.trustProxy === 'number'
-        ? (
-            (hops: number) => (_address: string, hop: number) =>
-              hop < hops
-          )(settings.trustProxy)
-        : settings.trustProxy,
+    trustProxy: typeof trust === 'number' ? (_address: string, hop: number) => hop < trust : trust,
     // A client gets this long for its headers and its whole body, and a silent connection is
     // closed after twice that, so slow clients cannot hold connections open.
     connectionTimeout: timeout * 2,
