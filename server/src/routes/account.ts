@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { sql } from 'kysely';
 import { randomBytes } from 'node:crypto';
 import {
+  chmodSync,
   closeSync,
   createWriteStream,
   mkdirSync,
@@ -42,6 +43,7 @@ const HEAD_BYTES = 256 * 1024;
 export async function accountRoutes(app: FastifyInstance, ctx: ServerContext) {
   const { db, settings } = ctx;
   mkdirSync(ctx.uploadsDir, { recursive: true, mode: 0o700 });
+  chmodSync(ctx.uploadsDir, 0o700);
 
   await app.register(multipart, {
     limits: {
