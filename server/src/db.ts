@@ -338,6 +338,9 @@ const types = {
 
 function openPostgres(url: string, poolSize: number): Db {
   const pool = new pg.Pool({ connectionString: url, max: poolSize, types });
+  // An idle connection that the database ends (a restart, a fail-over, an administrator) is
+  // reported here; unheard, it would stop the process. The pool opens a new one when needed.
+  pool.on('error', () => undefined);
   const kysely = new Kysely<Schema>({ dialect: new PostgresDialect({ pool }) });
   return new Db('postgres', kysely, () => kysely.destroy());
 }

@@ -6,6 +6,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
+import pg from 'pg';
 
 import { encodePng } from '../src/images';
 import { createTestDatabase, testPostgresUrl, uniqueEmail, type AuthAnswer } from './helpers';
@@ -96,6 +97,26 @@ describe('two server processes on one database', { skip }, () => {
     }
     // Six attempts in the window, whichever process took them; one process alone saw five.
     assert.deepEqual(statuses, [400, 400, 400, 400, 400, 400, 429, 429, 429, 429]);
+  });
+
+  it('go on when the database ends their connections (a restart, a fail-over)', async () => {
+    const { email } = await signUp(a);
+    const admin = new pg.Client({ connectionString: database.url });
+    await admin.connect();
+    try {
+      await admin.query(
+        `SELECT pg_terminate_backend(pid) FROM pg_stat_activity
+         WHERE datname = current_database() AND pid <> pg_backend_pid()`,
+      );
+    } finally {
+      await admin.end();
+    }
+    for (const server of [a, b]) {
+      const login = await server.call('POST', '/api/auth/local', {
+        body: { identifier: email, password },
+      });
+      assert.equal(login.status, 200, login.text);
+    }
   });
 
   it('share the most-searched counts and the uploaded pictures', async () => {
