@@ -198,6 +198,16 @@ describe('checking in slices', () => {
     expect(pauses.count).toBeGreaterThanOrEqual(goodDocument.data.length);
   });
 
+  it('drops a top-level "__proto__" key as the one-piece check does', async () => {
+    const text = JSON.stringify(goodDocument).replace(/^\{/, '{"__proto__":{"polluted":true},');
+    const whole = parseTopicsDocument(JSON.parse(text));
+    const sliced = await parseTopicsDocumentInSlices(JSON.parse(text), { budgetMs: 0 });
+    expect(Object.keys(whole!)).not.toContain('__proto__');
+    expect(Object.keys(sliced!)).toEqual(Object.keys(whole!));
+    expect((sliced as { polluted?: unknown }).polluted).toBeUndefined();
+    expect(sliced).toEqual(whole);
+  });
+
   it('reads the same cached list as the one-piece check', async () => {
     const { pauses, pause } = counting();
     expect(await parseTopicListInSlices(goodDocument.data, { pause, budgetMs: 0 })).toEqual(

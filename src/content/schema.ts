@@ -263,8 +263,12 @@ export async function parseTopicsDocumentInSlices(
   // Anything but an object with a topic list is refused by the one-piece check, at once.
   if (!isRecord(value) || !Array.isArray(value.data)) return parseTopicsDocument(value);
   try {
-    // The document without its topics, checked as the document schema checks it.
-    const envelope = { ...value, data: [] };
+    // The document without its topics, checked as the document schema checks it. A spread would
+    // copy an own "__proto__" key (JSON.parse makes one) that the one-piece check drops.
+    const envelope: Record<string, unknown> = { data: [] };
+    for (const key of Object.keys(value)) {
+      if (key !== '__proto__' && key !== 'data') envelope[key] = value[key];
+    }
     if (nestsDeeperThan(envelope)) return null;
     const head = topicsDocumentSchema.safeParse(envelope);
     if (!head.success || !isPlausibleVersion(head.data.version)) return null;

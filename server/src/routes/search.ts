@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { sql } from 'kysely';
 import { z } from 'zod';
 
 import type { ServerContext } from '../context';
@@ -26,14 +27,12 @@ const MOST_SEARCHED = 10;
 export const MAX_COUNTED_TERM = 60;
 
 /** Counts a search of `term` by `client`: once per client and term, however often it repeats. */
-export function countSearch(ctx: ServerContext, term: string, client: string) {
+export async function countSearch(ctx: ServerContext, term: string, client: string) {
   if (term.length > MAX_COUNTED_TERM) return;
-  ctx.db
-    .prepare(
-      `INSERT INTO search_clients (term, client, last_at) VALUES (?, ?, ?)
-       ON CONFLICT (term, client) DO UPDATE SET last_at = excluded.last_at`,
-    )
-    .run(term, client, nowIso());
+  await ctx.db.run(
+    sql`INSERT INTO search_clients (term, client, last_at) VALUES (${term}, ${client}, ${nowIso()})
+        ON CONFLICT (term, client) DO UPDATE SET last_at = excluded.last_at`,
+  );
 }
 
 export function toProduct(row: ProductRow, origin: string) {
@@ -54,8 +53,8 @@ export function toProduct(row: ProductRow, origin: string) {
   };
 }
 
-export function allProducts(ctx: ServerContext): ProductRow[] {
-  return ctx.db.prepare('SELECT * FROM products ORDER BY id').all() as ProductRow[];
+export function allProducts(ctx: ServerContext): Promise<ProductRow[]> {
+  return ctx.db.all<ProductRow>(sql`SELECT * FROM products ORDER BY id`);
 }
 
 export async function searchRoutes(app: FastifyInstance, ctx: ServerContext) {
@@ -77,8 +76,8 @@ export async function searchRoutes(app: FastifyInstance, ctx: ServerContext) {
     if (body.query !== undefined) {
       const needle = body.query.trim().toLowerCase();
       if (needle === '') return { products: [] };
-      countSearch(ctx, needle, request.ip);
-      const products = allProducts(ctx).filter(
+      await countSearch(ctx, needle, request.ip);
+      const products = (await allProducts(ctx)).filter(
         (row) =>
           row.title.toLowerCase().includes(needle) ||
           (JSON.parse(row.tags) as string[]).some((tag) => tag.toLowerCase().includes(needle)),
@@ -87,7 +86,7 @@ export async function searchRoutes(app: FastifyInstance, ctx: ServerContext) {
     }
     if (body.tag !== undefined) {
       const tag = body.tag.toLowerCase();
-      const products = allProducts(ctx).filter((row) =>
+      const products = (await allProducts(ctx)).filter((row) =>
         (JSON.parse(row.tags) as string[]).some((own) => own.toLowerCase() === tag),
       );
       return { products: products.map((row) => toProduct(row, origin)) };
@@ -96,12 +95,10 @@ export async function searchRoutes(app: FastifyInstance, ctx: ServerContext) {
   });
 
   app.get('/most-search', async () => {
-    const rows = db
-      .prepare(
-        `SELECT term, COUNT(*) AS count, MAX(last_at) AS last FROM search_clients
-         GROUP BY term ORDER BY count DESC, last DESC LIMIT ?`,
-      )
-      .all(MOST_SEARCHED) as { term: string; count: number }[];
-    return { searches: rows.map((row) => ({ search: row.term, count: row.count })) };
+    const rows = await db.all<{ term: string; count: number }>(
+      sql`SELECT term, COUNT(*) AS count, MAX(last_at) AS last FROM search_clients
+          GROUP BY term ORDER BY count DESC, last DESC, term LIMIT ${MOST_SEARCHED}`,
+    );
+    return { searches: rows.map((row) => ({ search: row.term, count: Number(row.count) })) };
   });
 }
