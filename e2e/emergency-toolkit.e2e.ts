@@ -7,6 +7,7 @@ import {
   createAppHarness,
   passEntryFlow,
   saveScreenshot,
+  waitForBannerGone,
   waitForTestId,
 } from './harness';
 
@@ -73,5 +74,78 @@ describe('emergency toolkit on call for help', () => {
       await saveScreenshot(page, 'emergency-toolkit-share');
     },
     { context: atSydney, init: stubShareSheet },
+  );
+});
+
+/** The lines of "For the paramedics", newest first, as shown. */
+const logLines = (page: Page) =>
+  page
+    .locator('[data-testid="handover-entry"]')
+    .evaluateAll((rows) => rows.map((row) => (row as HTMLElement).innerText.replace(/\s+/g, ' ')));
+
+/** The clock times the page writes for the stored timer's start and its end five minutes on. */
+const expectedTimes = (page: Page) =>
+  page.evaluate(() => {
+    const stored = JSON.parse(localStorage.getItem('emergency-timers') ?? '[]') as {
+      startedAt: number;
+    }[];
+    // No named functions in here: the runner's compiler would name them with a helper the page
+    // does not have.
+    const [start, end] = [stored[0].startedAt, stored[0].startedAt + 300_000].map((at) =>
+      [new Date(at).getHours(), new Date(at).getMinutes()]
+        .map((part) => String(part).padStart(2, '0'))
+        .join(':'),
+    );
+    return { start, end };
+  });
+
+describe('timers and the handover log', () => {
+  app.test(
+    'on Seizure the timer runs on a faked clock past 5 minutes to the call prompt; the log lists its start and end, also after a reload',
+    async ({ page, url }) => {
+      await page.clock.install({ time: new Date('2027-01-02T14:02:00') });
+      await page.goto(`${url}/`);
+      await passEntryFlow(page);
+      await waitForBannerGone(page);
+      await (await waitForTestId(page, 'topic-tile-Seizure')).click();
+      await waitForTestId(page, 'topic-detail');
+      await byTestId(page, 'topic-detail-step-0-timer-start').click();
+      const reading = await waitForTestId(page, 'topic-detail-step-0-timer-reading');
+      assert.match(await reading.innerText(), /^0[45]:\d\d left$/);
+
+      await page.clock.fastForward('05:01');
+      const prompt = await waitForTestId(page, 'topic-detail-step-0-timer-prompt');
+      assert.equal(
+        await prompt.innerText(),
+        'Seizure still going at 5 minutes? Call an ambulance now',
+      );
+      const bar = byTestId(page, 'timer-bar-Seizure started');
+      assert.equal(
+        await bar.innerText(),
+        'Seizure still going at 5 minutes? Call an ambulance now',
+      );
+      await saveScreenshot(page, 'emergency-toolkit-seizure-ended');
+
+      const times = await expectedTimes(page);
+      const expected = [`${times.end} Seizure at 5 minutes`, `${times.start} Seizure started`];
+      await bar.click();
+      await waitForTestId(page, 'handover-log-screen');
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid="handover-entry"]').length === 2,
+      );
+      assert.deepEqual(await logLines(page), expected);
+      await saveScreenshot(page, 'emergency-toolkit-handover-log');
+
+      await page.reload();
+      await waitForTestId(page, 'emergency-screen', { timeout: 30_000 });
+      await page.getByRole('button', { name: 'Call for help' }).first().click();
+      await (await waitForTestId(page, 'call-for-help-handover')).click();
+      await waitForTestId(page, 'handover-log-screen');
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid="handover-entry"]').length === 2,
+      );
+      assert.deepEqual(await logLines(page), expected);
+    },
+    { navigate: false, timeout: 90_000 },
   );
 });

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CallForHelpScreen } from '../../screens/callForHelp/CallForHelpScreen';
 import { ProfileChangeCountryScreen } from '../../screens/callForHelp/country/ProfileChangeCountryScreen';
+import { HandoverLogScreen } from '../../screens/toolkit/HandoverLogScreen';
 import { NavigationScreen } from './NavigationScreen';
 import { stackScreenOptions } from './stackOptions';
 import type { CallForHelpStackParamList } from './types';
@@ -17,6 +18,7 @@ export function CallForHelpStack() {
         name={NavigationScreen.ProfileChangeCountry}
         component={ProfileChangeCountryScreen}
       />
+      <Stack.Screen name={NavigationScreen.HandoverLog} component={HandoverLogScreen} />
     </Stack.Navigator>
   );
 }

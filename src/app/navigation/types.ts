@@ -113,6 +113,9 @@ export type ProfileStackParamList = {
 export type CallForHelpStackParamList = {
   [NavigationScreen.CallForHelp]: undefined;
   [NavigationScreen.ProfileChangeCountry]: ChangeCountryParams;
+  [NavigationScreen.HandoverLog]: undefined;
+  [NavigationScreen.MedicalId]: undefined;
+  [NavigationScreen.MedicalIdEdit]: undefined;
 };
 
 export type MainTabParamList = {
