@@ -149,3 +149,95 @@ describe('timers and the handover log', () => {
     { navigate: false, timeout: 90_000 },
   );
 });
+
+const MEDICAL_ID = {
+  name: 'Ada Quillfeather',
+  dateOfBirth: '10 December 1985',
+  allergies: 'Penicillinzyx',
+  medicines: 'Salbutamolqua inhaler',
+  conditions: 'Asthmavex',
+  bloodGroup: 'AB negative',
+  notes: 'Keys under the blue potplant',
+};
+const CONTACT = { name: 'Bartholomew Quill', relation: 'Brotherly', phone: '0412 345 678' };
+const EVERY_FIELD = [...Object.values(MEDICAL_ID), ...Object.values(CONTACT)];
+
+/** Every address the page asked to open, "tel:" links included (they never become requests). */
+async function watchNavigations(page: Page): Promise<string[]> {
+  const requested: string[] = [];
+  const session = await page.context().newCDPSession(page);
+  session.on('Page.frameRequestedNavigation', (event: { url: string }) =>
+    requested.push(event.url),
+  );
+  await session.send('Page.enable');
+  return requested;
+}
+
+/** Waits, checking every 100 ms, until `done` holds; fails naming `what` after 10 s. */
+async function waitUntil(done: () => boolean, what: string, timeout = 10_000) {
+  const deadline = Date.now() + timeout;
+  while (!done()) {
+    if (Date.now() > deadline) throw new Error(`Timed out waiting until ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Whether `text` holds any of the fields, as written or as a URL would carry it. */
+const holdsAField = (text: string) =>
+  EVERY_FIELD.some(
+    (value) =>
+      text.includes(value) ||
+      text.includes(encodeURIComponent(value)) ||
+      text.includes(value.replaceAll(' ', '+')),
+  );
+
+describe('medical ID', () => {
+  app.test(
+    'saved as a guest, it shows on call for help after a reload, its contact dials tel:, and none of it reaches the server',
+    async ({ page }) => {
+      const bodies: string[] = [];
+      page.on('request', (request) => bodies.push(`${request.url()} ${request.postData() ?? ''}`));
+      await passEntryFlow(page);
+      await waitForBannerGone(page);
+      await openCallForHelp(page);
+      await (await waitForTestId(page, 'call-for-help-medical-id')).click();
+      await waitForTestId(page, 'medical-id-none');
+      await byTestId(page, 'medical-id-edit').click();
+      await waitForTestId(page, 'medical-id-form');
+      for (const [field, value] of Object.entries(MEDICAL_ID)) {
+        await byTestId(page, `medical-id-field-${field}`).fill(value);
+      }
+      await byTestId(page, 'medical-id-contact-add').click();
+      for (const [part, value] of Object.entries(CONTACT)) {
+        await byTestId(page, `medical-id-contact-0-${part}`).fill(value);
+      }
+      await byTestId(page, 'medical-id-save').click();
+      await page.getByText('Medical ID saved').waitFor();
+
+      await page.reload();
+      await waitForTestId(page, 'emergency-screen', { timeout: 30_000 });
+      const navigations = await watchNavigations(page);
+      await openCallForHelp(page);
+      await (await waitForTestId(page, 'call-for-help-medical-id')).click();
+      await waitForTestId(page, 'medical-id-screen');
+      for (const [field, value] of Object.entries(MEDICAL_ID)) {
+        assert.equal(await byTestId(page, `medical-id-${field}-value`).innerText(), value);
+      }
+      const contact = await byTestId(page, 'medical-id-contact-0').innerText();
+      assert.match(contact, /Bartholomew Quill · Brotherly/);
+      assert.match(contact, /0412 345 678/);
+      await saveScreenshot(page, 'emergency-toolkit-medical-id');
+      await page.getByRole('button', { name: 'Call Bartholomew Quill' }).click();
+      await waitUntil(() => navigations.includes('tel:0412345678'), 'the dialler opened');
+
+      // At the server: no address it was asked for, and no analytics record, names a field.
+      const requests = (await app.dev('requests')) as { requests: { url: string }[] };
+      assert.ok(requests.requests.length > 0);
+      assert.deepEqual(requests.requests.map((request) => request.url).filter(holdsAField), []);
+      const analytics = await app.dev('analytics');
+      assert.equal(holdsAField(JSON.stringify(analytics)), false);
+      // And in the page: no request body carried one either.
+      assert.deepEqual(bodies.filter(holdsAField), []);
+    },
+  );
+});

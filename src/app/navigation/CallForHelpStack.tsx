@@ -3,6 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { CallForHelpScreen } from '../../screens/callForHelp/CallForHelpScreen';
 import { ProfileChangeCountryScreen } from '../../screens/callForHelp/country/ProfileChangeCountryScreen';
 import { HandoverLogScreen } from '../../screens/toolkit/HandoverLogScreen';
+import { MedicalIdFormScreen } from '../../screens/toolkit/MedicalIdFormScreen';
+import { MedicalIdScreen } from '../../screens/toolkit/MedicalIdScreen';
 import { NavigationScreen } from './NavigationScreen';
 import { stackScreenOptions } from './stackOptions';
 import type { CallForHelpStackParamList } from './types';
@@ -19,6 +21,8 @@ export function CallForHelpStack() {
         component={ProfileChangeCountryScreen}
       />
       <Stack.Screen name={NavigationScreen.HandoverLog} component={HandoverLogScreen} />
+      <Stack.Screen name={NavigationScreen.MedicalId} component={MedicalIdScreen} />
+      <Stack.Screen name={NavigationScreen.MedicalIdEdit} component={MedicalIdFormScreen} />
     </Stack.Navigator>
   );
 }

@@ -108,6 +108,7 @@ export type ProfileStackParamList = {
   [NavigationScreen.ProfileChangeCountry]: ChangeCountryParams;
   [NavigationScreen.ContactUs]: undefined;
   [NavigationScreen.HowToUse]: WebPageParams;
+  [NavigationScreen.MedicalIdEdit]: undefined;
 };
 
 export type CallForHelpStackParamList = {

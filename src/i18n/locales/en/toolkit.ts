@@ -67,5 +67,5 @@ export const toolkit = {
   contactAdd: 'Add an emergency contact',
   contactRemove: 'Remove contact {{number}}',
   contactCall: 'Call {{name}}',
-  fieldTooLong: 'Keep this under {{max}} characters',
+  fieldTooLong: 'This is too long',
 };

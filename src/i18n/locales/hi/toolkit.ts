@@ -65,5 +65,5 @@ export const toolkit: Partial<Translations['toolkit']> = {
   contactAdd: 'आपातकालीन संपर्क जोड़ें',
   contactRemove: 'संपर्क {{number}} हटाएँ',
   contactCall: '{{name}} को कॉल करें',
-  fieldTooLong: '{{max}} अक्षरों से कम रखें',
+  fieldTooLong: 'यह बहुत लंबा है',
 };

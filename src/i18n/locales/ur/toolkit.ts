@@ -65,5 +65,5 @@ export const toolkit: Partial<Translations['toolkit']> = {
   contactAdd: 'ہنگامی رابطہ شامل کریں',
   contactRemove: 'رابطہ {{number}} ہٹائیں',
   contactCall: '{{name}} کو کال کریں',
-  fieldTooLong: '{{max}} حروف سے کم رکھیں',
+  fieldTooLong: 'یہ بہت لمبا ہے',
 };

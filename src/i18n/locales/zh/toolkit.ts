@@ -65,5 +65,5 @@ export const toolkit: Partial<Translations['toolkit']> = {
   contactAdd: '添加紧急联系人',
   contactRemove: '删除联系人 {{number}}',
   contactCall: '拨打给{{name}}',
-  fieldTooLong: '请少于 {{max}} 个字符',
+  fieldTooLong: '内容太长',
 };

@@ -32,6 +32,13 @@ export function CallForHelpToolkit({ flow }: Props) {
           style={styles.link}
           testID="call-for-help-handover"
         />
+        <AppButton
+          title={t('toolkit:medicalId')}
+          isOutline
+          onPress={() => navigation.navigate(NavigationScreen.MedicalId)}
+          style={styles.link}
+          testID="call-for-help-medical-id"
+        />
       </View>
     </View>
   );
