@@ -6,7 +6,7 @@ import { AppText } from '../../components/AppText';
 import { MIN_TOUCH_SIDE } from '../../components/hitSlop';
 import { useAppTranslation } from '../../i18n';
 import { readingText, readTimer } from '../../toolkit/timers';
-import { useToolkit } from '../../toolkit/toolkitStore';
+import { stopTimer, useToolkit } from '../../toolkit/toolkitStore';
 import { useNow } from '../../toolkit/useNow';
 import { useTimerEnds } from '../../toolkit/useTimerEnds';
 import { Colors, FontFamily, FontSize, Layout, LineHeight } from '../../theme';
@@ -40,19 +40,35 @@ export function TimerBar({ bottomOffset }: Props) {
         const text = ended
           ? (timer.prompt ?? t('toolkit:timerEnded'))
           : t('toolkit:timerBar', { label: timer.label, time: readingText(reading) });
+        const stopLabel = ended ? t('toolkit:timerDismiss') : t('toolkit:timerStop');
+        const stop = () =>
+          void stopTimer(
+            timer.label,
+            ended ? undefined : t('toolkit:timerStopped', { label: timer.label }),
+          );
         return (
-          <Pressable
-            key={timer.label}
-            onPress={openHandoverLog}
-            accessibilityRole="button"
-            accessibilityLabel={`${t('toolkit:forParamedics')}: ${text}`}
-            style={[styles.row, ended && styles.ended]}
-            testID={`timer-bar-${timer.label}`}
-          >
-            <AppText style={styles.text} numberOfLines={2}>
-              {text}
-            </AppText>
-          </Pressable>
+          <View key={timer.label} style={[styles.row, ended && styles.ended]}>
+            <Pressable
+              onPress={openHandoverLog}
+              accessibilityRole="button"
+              accessibilityLabel={`${t('toolkit:forParamedics')}: ${text}`}
+              style={styles.open}
+              testID={`timer-bar-${timer.label}`}
+            >
+              <AppText style={styles.text} numberOfLines={2}>
+                {text}
+              </AppText>
+            </Pressable>
+            <Pressable
+              onPress={stop}
+              accessibilityRole="button"
+              accessibilityLabel={`${stopLabel}: ${timer.label}`}
+              style={styles.stop}
+              testID={`timer-bar-${timer.label}-stop`}
+            >
+              <AppText style={styles.stopText}>{stopLabel}</AppText>
+            </Pressable>
+          </View>
         );
       })}
     </View>
@@ -62,13 +78,33 @@ export function TimerBar({ bottomOffset }: Props) {
 const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, right: 0 },
   row: {
-    minHeight: MIN_TOUCH_SIDE,
-    justifyContent: 'center',
-    paddingHorizontal: Layout.paddingHorizontalNormal,
-    paddingVertical: Layout.paddingVerticalExtraSmall,
+    flexDirection: 'row',
+    alignItems: 'center',
     backgroundColor: Colors.titleColor,
     borderTopWidth: 1,
     borderTopColor: Colors.black30,
+  },
+  open: {
+    flex: 1,
+    minHeight: MIN_TOUCH_SIDE,
+    justifyContent: 'center',
+    paddingLeft: Layout.paddingHorizontalNormal,
+    paddingVertical: Layout.paddingVerticalExtraSmall,
+  },
+  stop: {
+    minWidth: MIN_TOUCH_SIDE,
+    minHeight: MIN_TOUCH_SIDE,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: Layout.paddingHorizontalNormal,
+  },
+  stopText: {
+    color: Colors.white,
+    fontFamily: FontFamily.manropeBold,
+    fontWeight: '700',
+    fontSize: FontSize.subTitle,
+    lineHeight: LineHeight.subTitle,
+    textDecorationLine: 'underline',
   },
   ended: { backgroundColor: Colors.secondary },
   text: {
