@@ -23,7 +23,7 @@ describe('English tables', () => {
     ['home', 26],
     ['save', 4],
     ['emergency', 35],
-    ['toolkit', 66],
+    ['toolkit', 67],
   ])('%s holds %i keys, each with a text', (namespace, count) => {
     const texts = Object.values(english[namespace]);
     expect(texts).toHaveLength(count);

@@ -3,6 +3,7 @@
 export const toolkit = {
   sharePosition: 'Share my position',
   sharePositionWaiting: 'Waiting for your position',
+  sharePositionNoLocation: 'Turn location on to share your position',
   sharePositionFailed: 'Your position could not be shared',
   shareMessage: 'I need help. My position: {{position}}. Map: {{link}}',
   positionWithAccuracy: '{{position}} (±{{metres}} m)',

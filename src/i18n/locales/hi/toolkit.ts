@@ -3,6 +3,7 @@ import type { Translations } from '../../types';
 export const toolkit: Partial<Translations['toolkit']> = {
   sharePosition: 'मेरा स्थान साझा करें',
   sharePositionWaiting: 'आपके स्थान की प्रतीक्षा है',
+  sharePositionNoLocation: 'अपना स्थान साझा करने के लिए लोकेशन चालू करें',
   sharePositionFailed: 'आपका स्थान साझा नहीं हो सका',
   shareMessage: 'मुझे मदद चाहिए। मेरा स्थान: {{position}}। नक्शा: {{link}}',
   positionWithAccuracy: '{{position}} (±{{metres}} मी)',

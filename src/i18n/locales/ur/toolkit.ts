@@ -3,6 +3,7 @@ import type { Translations } from '../../types';
 export const toolkit: Partial<Translations['toolkit']> = {
   sharePosition: 'میرا مقام شیئر کریں',
   sharePositionWaiting: 'آپ کے مقام کا انتظار ہے',
+  sharePositionNoLocation: 'اپنا مقام شیئر کرنے کے لیے لوکیشن آن کریں',
   sharePositionFailed: 'آپ کا مقام شیئر نہیں ہو سکا',
   shareMessage: 'مجھے مدد چاہیے۔ میرا مقام: {{position}}۔ نقشہ: {{link}}',
   positionWithAccuracy: '{{position}} (±{{metres}} میٹر)',

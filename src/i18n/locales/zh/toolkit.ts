@@ -3,6 +3,7 @@ import type { Translations } from '../../types';
 export const toolkit: Partial<Translations['toolkit']> = {
   sharePosition: '分享我的位置',
   sharePositionWaiting: '正在获取您的位置',
+  sharePositionNoLocation: '请打开定位以分享您的位置',
   sharePositionFailed: '无法分享您的位置',
   shareMessage: '我需要帮助。我的位置：{{position}}。地图：{{link}}',
   positionWithAccuracy: '{{position}}（±{{metres}} 米）',

@@ -38,10 +38,16 @@ it('tells the call-taker the three words, or the coordinates without them', asyn
 });
 
 it('without a position: the button does nothing and says why', async () => {
-  await renderWithProviders(<CallForHelpToolkit flow={{ position: null, address: null }} />);
+  const view = await renderWithProviders(
+    <CallForHelpToolkit flow={{ position: null, address: null, loading: true }} />,
+  );
   expect(screen.getByTestId('share-position')).toBeDisabled();
   expect(screen.getByTestId('share-position-reason')).toHaveTextContent(
     'Waiting for your position',
+  );
+  view.rerender(<CallForHelpToolkit flow={{ position: null, address: null, loading: false }} />);
+  expect(screen.getByTestId('share-position-reason')).toHaveTextContent(
+    'Turn location on to share your position',
   );
   fireEvent.press(screen.getByTestId('share-position'));
   await settle();

@@ -11,7 +11,7 @@ import type { LocationFlow } from '../useLocationFlow';
 import { CallTakerCard } from './CallTakerCard';
 import { SharePositionButton } from './SharePositionButton';
 
-type Props = { flow: Pick<LocationFlow, 'position' | 'address'> };
+type Props = { flow: Pick<LocationFlow, 'position' | 'address'> & { loading?: boolean } };
 
 /**
  * Under the numbers: what to say on the phone, the position to send to someone, and what to
@@ -23,7 +23,11 @@ export function CallForHelpToolkit({ flow }: Props) {
   return (
     <View testID="call-for-help-toolkit">
       <CallTakerCard position={flow.position} words={flow.address?.words} />
-      <SharePositionButton position={flow.position} address={flow.address} />
+      <SharePositionButton
+        position={flow.position}
+        address={flow.address}
+        locating={flow.loading}
+      />
       <View style={styles.links}>
         <AppButton
           title={t('toolkit:forParamedics')}

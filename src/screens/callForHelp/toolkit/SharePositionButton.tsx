@@ -13,10 +13,15 @@ import type { ThreeWordsResponse } from '../../../services/api/types';
 import { Colors, Common, Layout } from '../../../theme';
 import { positionMessage } from '../shareMessage';
 
-type Props = { position: Position | null; address: ThreeWordsResponse | null };
+type Props = {
+  position: Position | null;
+  address: ThreeWordsResponse | null;
+  /** Still looking for the position (else location is off or refused). */
+  locating?: boolean;
+};
 
 /** Hands the position, its three words and a map link to the system's share sheet. */
-export function SharePositionButton({ position, address }: Props) {
+export function SharePositionButton({ position, address, locating = false }: Props) {
   const { t } = useAppTranslation();
 
   const onShare = async () => {
@@ -53,7 +58,7 @@ export function SharePositionButton({ position, address }: Props) {
       />
       {!position && (
         <AppText style={[Common.normalText, styles.reason]} testID="share-position-reason">
-          {t('toolkit:sharePositionWaiting')}
+          {locating ? t('toolkit:sharePositionWaiting') : t('toolkit:sharePositionNoLocation')}
         </AppText>
       )}
     </View>
