@@ -80,11 +80,12 @@ export function MainTabs() {
           />
         ))}
       </Tab.Navigator>
+      {/* Running timers stay in sight on every tab, under the download banner, which can be
+          closed. */}
+      <TimerBar bottomOffset={tabBarHeight} />
       {/* Its banner lies over every tab, above the tab bar and clear of the headers; it lives
           exactly as long as the tabs. */}
       <DownloadController bottomOffset={tabBarHeight} />
-      {/* Running timers stay in sight on every tab. */}
-      <TimerBar bottomOffset={tabBarHeight} />
     </View>
   );
 }
