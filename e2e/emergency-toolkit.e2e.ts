@@ -240,4 +240,16 @@ describe('medical ID', () => {
       assert.deepEqual(bodies.filter(holdsAField), []);
     },
   );
+
+  app.test('a guest reaches the medical ID form from the profile tab', async ({ page }) => {
+    await passEntryFlow(page);
+    await waitForBannerGone(page);
+    await byTestId(page, 'tab-profile').click();
+    await (await waitForTestId(page, 'login-option-medical-id', { timeout: 20_000 })).click();
+    await waitForTestId(page, 'medical-id-form');
+    await byTestId(page, 'medical-id-field-name').fill('Ada Quillfeather');
+    await byTestId(page, 'medical-id-save').click();
+    await page.getByText('Medical ID saved').waitFor();
+    await waitForTestId(page, 'login-option-screen');
+  });
 });
