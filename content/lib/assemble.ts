@@ -76,6 +76,7 @@ function steps(base: string, sources: StepSource[], picture: PictureLookup): Ste
       bulletType: 'text',
       bullet,
       ...call,
+      ...(source.timer ? { timer: source.timer } : {}),
       content: [heading, image],
     };
   });

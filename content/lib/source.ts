@@ -1,4 +1,4 @@
-import type { TopicWarning } from '../../src/content/types';
+import type { StepTimer, TopicWarning } from '../../src/content/types';
 
 // The form in which topics are written: texts next to the drawings that illustrate them.
 // The build turns these into the content document and its pictures.
@@ -24,6 +24,8 @@ export type StepSource = {
   picture: Drawing;
   /** The step is about calling for help: pressing it opens the call screen. */
   callView?: boolean;
+  /** A timer the step offers (how long a seizure lasts, when a second dose is due). */
+  timer?: StepTimer;
 };
 
 /**
@@ -63,14 +65,39 @@ export type TopicSource = TopicBase &
 export function step(
   text: string,
   picture: Drawing,
-  extra: { callView?: boolean } = {},
+  extra: { callView?: boolean; timer?: StepTimer } = {},
 ): StepSource {
   return { text, picture, ...extra };
 }
 
 /** A step that asks for an ambulance (or other help): opens the call screen when pressed. */
-export function callStep(text: string, picture: Drawing): StepSource {
-  return { text, picture, callView: true };
+export function callStep(
+  text: string,
+  picture: Drawing,
+  extra: { timer?: StepTimer } = {},
+): StepSource {
+  return { text, picture, callView: true, ...extra };
+}
+
+/** A timer counting down `minutes` to `prompt`. */
+export function countdown(
+  minutes: number,
+  label: string,
+  prompt: string,
+  endLabel?: string,
+): StepTimer {
+  return {
+    kind: 'countdown',
+    seconds: minutes * 60,
+    label,
+    prompt,
+    ...(endLabel ? { endLabel } : {}),
+  };
+}
+
+/** A timer counting up from when it was started, for the time to hand over. */
+export function elapsed(label: string): StepTimer {
+  return { kind: 'elapsed', label };
 }
 
 export function stepsSubTopic(

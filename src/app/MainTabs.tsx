@@ -9,6 +9,7 @@ import { deviceInfo } from '../platform/deviceInfo';
 import { isIOS } from '../platform/platformFlags';
 import { useAppDispatch, useAppSelector } from '../store';
 import { getUserProfile } from '../store/user/userThunks';
+import { TimerBar } from '../screens/toolkit/TimerBar';
 import { Colors, FontFamily, Layout } from '../theme';
 import { EmergencyStack } from './navigation/EmergencyStack';
 import { NavigationScreen } from '../navigation/NavigationScreen';
@@ -79,6 +80,9 @@ export function MainTabs() {
           />
         ))}
       </Tab.Navigator>
+      {/* Running timers stay in sight on every tab, under the download banner, which can be
+          closed. */}
+      <TimerBar bottomOffset={tabBarHeight} />
       {/* Its banner lies over every tab, above the tab bar and clear of the headers; it lives
           exactly as long as the tabs. */}
       <DownloadController bottomOffset={tabBarHeight} />

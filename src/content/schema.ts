@@ -14,6 +14,7 @@ import type {
   RowButton,
   RowStyle,
   Step,
+  StepTimer,
   SubTopic,
   Topic,
   TopicsDocument,
@@ -92,6 +93,16 @@ export const contentItemSchema: z.ZodType<ContentItem> = z
   })
   .loose();
 
+export const stepTimerSchema: z.ZodType<StepTimer> = z
+  .object({
+    kind: z.enum(['countdown', 'elapsed']),
+    seconds: z.number().optional(),
+    label: z.string(),
+    prompt: z.string().optional(),
+    endLabel: z.string().optional(),
+  })
+  .loose();
+
 export const stepSchema: z.ZodType<Step> = z
   .object({
     ...rowFields,
@@ -104,6 +115,8 @@ export const stepSchema: z.ZodType<Step> = z
     // Not drawn by any screen, only downloaded: a malformed one reads as absent.
     image: imageRefSchema.optional().catch(undefined),
     title: z.string().optional(),
+    // Older documents have none; a timer this app cannot run reads as absent (see the guard).
+    timer: stepTimerSchema.optional().catch(undefined),
   })
   .loose();
 

@@ -23,6 +23,7 @@ describe('English tables', () => {
     ['home', 26],
     ['save', 4],
     ['emergency', 36],
+    ['toolkit', 67],
   ])('%s holds %i keys, each with a text', (namespace, count) => {
     const texts = Object.values(english[namespace]);
     expect(texts).toHaveLength(count);

@@ -119,11 +119,15 @@ export type ProfileStackParamList = {
   [NavigationScreen.ProfileChangeCountry]: ChangeCountryParams;
   [NavigationScreen.ContactUs]: undefined;
   [NavigationScreen.HowToUse]: WebPageParams;
+  [NavigationScreen.MedicalIdEdit]: undefined;
 };
 
 export type CallForHelpStackParamList = {
   [NavigationScreen.CallForHelp]: undefined;
   [NavigationScreen.ProfileChangeCountry]: ChangeCountryParams;
+  [NavigationScreen.HandoverLog]: undefined;
+  [NavigationScreen.MedicalId]: undefined;
+  [NavigationScreen.MedicalIdEdit]: undefined;
 };
 
 export type MainTabParamList = {

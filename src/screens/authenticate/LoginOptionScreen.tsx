@@ -20,6 +20,7 @@ import { continueAsGuest } from '../../store/authentication/entryFlow';
 import { signInWithApple } from '../../store/authentication/signInWithApple';
 import { useAppDispatch } from '../../store/hooks';
 import { Colors, FontFamily, FontSize, Layout, LineHeight } from '../../theme';
+import { MedicalIdLink } from '../toolkit/MedicalIdLink';
 import { signInSlides, type SignInSlide } from './slides';
 import { usePager } from './usePager';
 
@@ -114,6 +115,8 @@ export function LoginOptionScreen() {
             <AppText style={[styles.policyText, styles.link]}>{t('authenticate:privacy')}</AppText>
           </Pressable>
         </View>
+        {/* Guests keep a medical ID too: it lives on the device, not in the account. */}
+        <MedicalIdLink testID="login-option-medical-id" />
       </View>
     </View>
   );

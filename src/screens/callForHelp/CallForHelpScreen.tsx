@@ -19,6 +19,7 @@ import { CountryLine } from './CountryLine';
 import { findCountryNumbers } from './emergencyDirectory';
 import { LocationCard } from './LocationCard';
 import { NumberRows } from './NumberRows';
+import { CallForHelpToolkit } from './toolkit/CallForHelpToolkit';
 import { useLocationFlow } from './useLocationFlow';
 import { isWeb } from '../../platform/platformFlags';
 import { location } from '../../platform/location';
@@ -85,6 +86,7 @@ export function CallForHelpScreen() {
         <ScrollView contentContainerStyle={styles.content} testID="call-for-help-scroll">
           {card}
           <NumberRows entry={entry} />
+          <CallForHelpToolkit flow={flow} />
           <AppButton
             title={t('common:changeCountry')}
             onPress={() =>
@@ -106,6 +108,7 @@ export function CallForHelpScreen() {
             {/* The numbers of the shown country stay in reach even while the list is open. */}
             {entry && <CountryLine country={shownCountry} />}
             <NumberRows entry={entry} />
+            <CallForHelpToolkit flow={flow} />
             {!countryListShown && (
               <SearchInput
                 autoFocus={false}

@@ -43,6 +43,7 @@ import { showsCompressionBeat } from './handsFree/handsFreeTopics';
 import { ReadAloudBar } from './handsFree/ReadAloudBar';
 import { useReadAloud } from './handsFree/useReadAloud';
 import { useScreenAwake } from './handsFree/useScreenAwake';
+import { StepTimerControl } from '../toolkit/StepTimerControl';
 
 const viewabilityConfig = { itemVisiblePercentThreshold: 50 };
 
@@ -178,6 +179,9 @@ export function StepCarouselScreen({ route }: StepCarouselScreenProps) {
               variant="compact"
               testID="carousel-beat"
             />
+          ) : null}
+          {pages[index]?.timer ? (
+            <StepTimerControl timer={pages[index].timer} testID="carousel-timer" />
           ) : null}
         </View>
         {subTitle ? (

@@ -22,6 +22,7 @@ import { useSwipeToCarousel } from './detail/useSwipeToCarousel';
 import { CompressionBeatControl } from './handsFree/CompressionBeatControl';
 import { showsCompressionBeat } from './handsFree/handsFreeTopics';
 import { useScreenAwake } from './handsFree/useScreenAwake';
+import { StepTimerControl } from '../toolkit/StepTimerControl';
 import { useTopicConfig } from './useTopicConfig';
 
 // A screen opened without a topic still draws its frame rather than failing.
@@ -113,6 +114,9 @@ export function TopicDetailScreen({ route }: TopicDetailScreenProps) {
                 lineTouchOutset={LINE_TOUCH_OUTSET}
                 testID={`topic-detail-step-${index}`}
               />
+              {row.timer ? (
+                <StepTimerControl timer={row.timer} testID={`topic-detail-step-${index}-timer`} />
+              ) : null}
             </View>
           ))}
         </ScrollView>
