@@ -7,6 +7,7 @@ import { useStore } from 'react-redux';
 
 import { WEB_LINK_PREFIX } from '../config';
 import { useContentSyncTrigger } from '../content/sync';
+import { useAppTranslation } from '../i18n/useAppTranslation';
 import { useConnectivity } from '../platform/connectivity';
 import { isWeb } from '../platform/platformFlags';
 import { startAnalytics } from '../services/analytics';
@@ -16,6 +17,7 @@ import { LightColors } from '../theme';
 import { MainTabs } from './MainTabs';
 import { AuthenticateStack } from './navigation/AuthenticateStack';
 import { buildLinking } from './navigation/linking';
+import { webPageTitle } from './navigation/pageTitle';
 import { NavigationScreen, RootRoute } from './navigation/NavigationScreen';
 import { isReadyRef, markNavigationReady, navigationRef } from './navigation/navigationRef';
 import type { RootStackParamList } from './navigation/types';
@@ -42,6 +44,7 @@ export function RootNavigator() {
   const isLoggedIn = useAppSelector((state) => state.authentication.isLoggedIn === true);
   const linking = useMemo(() => buildLinking(WEB_LINK_PREFIX, webOrigins()), []);
   const connectivity = useConnectivity();
+  const { t } = useAppTranslation();
   useContentSyncTrigger();
 
   const store = useStore<RootState>();
@@ -72,8 +75,24 @@ export function RootNavigator() {
         theme={LightColors}
         linking={linking}
         onReady={markNavigationReady}
+        // Each screen's title heading sets its `title`; the page is named after it.
+        documentTitle={{
+          formatter: (options) => webPageTitle(options?.title, t('common:appName')),
+        }}
       >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator
+          screenOptions={{ headerShown: false }}
+          // The screen is the page's main content; the tabs mark their own (beside the tab bar).
+          screenLayout={({ route, children }) =>
+            route.name === RootRoute.MainTabs ? (
+              children
+            ) : (
+              <View role="main" style={styles.fill}>
+                {children}
+              </View>
+            )
+          }
+        >
           {isLoggedIn ? (
             <Stack.Screen name={RootRoute.MainTabs} component={MainTabs} />
           ) : (

@@ -13,7 +13,9 @@ import {
 import type { ImageViewScreenProps } from '../../app/navigation/types';
 import { PageDots } from '../../components/PageDots';
 import type { ContentItem } from '../../content/types';
+import { useAppTranslation } from '../../i18n';
 import { Colors } from '../../theme';
+import { lineText } from './detail/emphasisWords';
 import { firstPage, pagePicture } from './imageView/imagePages';
 import { ZoomableImage } from './imageView/ZoomableImage';
 import { TopicHeader } from './subContent/TopicHeader';
@@ -30,6 +32,9 @@ export function ImageViewScreen({ route }: ImageViewScreenProps) {
   const listRef = useRef<FlatList<ContentItem>>(null);
   const retry = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [scrollX] = useState(() => new Animated.Value(start * width));
+  const { t } = useAppTranslation();
+  // The page shown, for the screen's name ("Picture 2 of 5").
+  const [shown, setShown] = useState(start);
   // Pages of a horizontal list do not stretch to its height by themselves; they are given it,
   // so that each picture is centred in the room below the header.
   const [pagerHeight, setPagerHeight] = useState<number | undefined>(undefined);
@@ -52,8 +57,9 @@ export function ImageViewScreen({ route }: ImageViewScreenProps) {
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       scrollX.setValue(event.nativeEvent.contentOffset.x);
+      if (width > 0) setShown(Math.round(event.nativeEvent.contentOffset.x / width));
     },
-    [scrollX],
+    [scrollX, width],
   );
 
   const renderPage: ListRenderItem<ContentItem> = ({ item, index }) => (
@@ -61,6 +67,7 @@ export function ImageViewScreen({ route }: ImageViewScreenProps) {
       <ZoomableImage
         picture={pagePicture(item)}
         width={width}
+        description={lineText(item)}
         testID={`image-view-picture-${index}`}
       />
     </View>
@@ -68,7 +75,13 @@ export function ImageViewScreen({ route }: ImageViewScreenProps) {
 
   return (
     <View style={styles.screen} testID="image-view-screen">
-      <TopicHeader withCallIcon={false} />
+      <TopicHeader
+        withCallIcon={false}
+        pageTitle={t('common:pictureOf', {
+          number: Math.min(Math.max(shown, 0), Math.max(rows.length - 1, 0)) + 1,
+          count: rows.length,
+        })}
+      />
       <FlatList
         ref={listRef}
         style={styles.pager}

@@ -15,7 +15,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Images } from '../../assets/images';
 import type { ImageViewParams, StepCarouselScreenProps } from '../../app/navigation/types';
 import { useFamilyNavigation } from '../../app/navigation/useFamilyNavigation';
-import { AppText } from '../../components/AppText';
+import { Heading } from '../../components/Heading';
+import { topicPageTitle } from './topicPageTitle';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import type { ContentItem } from '../../content/types';
 import { useAppTranslation } from '../../i18n';
@@ -157,6 +158,7 @@ export function StepCarouselScreen({ route }: StepCarouselScreenProps) {
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="step-carousel">
       <ScreenHeader
         title={title}
+        pageTitle={topicPageTitle(title, subTitle)}
         centerTitle
         leftPress={onBack}
         rightIcon={Images.icon.icCallRed}
@@ -181,14 +183,23 @@ export function StepCarouselScreen({ route }: StepCarouselScreenProps) {
           ) : null}
         </View>
         {subTitle ? (
-          <AppText
+          <Heading
+            level={2}
             style={styles.subTitle}
             onLayout={(event) => setSubTitleLine(event.nativeEvent.layout.height)}
             testID="carousel-subtitle"
           >
             {subTitle}
-          </AppText>
+          </Heading>
         ) : null}
+        {/* Before the pages in the page's order, so that the keyboard finds them first. */}
+        <PagerArrows
+          top={arrowTop(imageHeight, subTitleHeight, maxHeightText)}
+          showPrevious={index > 0}
+          showNext={index < pages.length - 1}
+          onPrevious={() => scrollTo(index - 1)}
+          onNext={() => scrollTo(index + 1)}
+        />
         <Animated.FlatList
           ref={listRef}
           data={pages}
@@ -226,13 +237,6 @@ export function StepCarouselScreen({ route }: StepCarouselScreenProps) {
             dotTestID="carousel-dot-"
           />
         )}
-        <PagerArrows
-          top={arrowTop(imageHeight, subTitleHeight, maxHeightText)}
-          showPrevious={index > 0}
-          showNext={index < pages.length - 1}
-          onPrevious={() => scrollTo(index - 1)}
-          onNext={() => scrollTo(index + 1)}
-        />
         {readingHandsFree ? (
           // While it reads by itself, a press anywhere on the page pauses it.
           <Pressable

@@ -10,7 +10,7 @@ import type {
   TopicDetailScreenProps,
 } from '../../app/navigation/types';
 import { useFamilyNavigation } from '../../app/navigation/useFamilyNavigation';
-import { AppText } from '../../components/AppText';
+import { Heading } from '../../components/Heading';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import type { ContentItem } from '../../content/types';
 import { useAppTranslation } from '../../i18n';
@@ -18,6 +18,7 @@ import { Colors, FontFamily, FontSize, Layout, LineHeight } from '../../theme';
 import { carouselPages, pictureRows } from './detail/carouselList';
 import { rowsOf, type Row } from './detail/rows';
 import { useTopicBookmark } from './bookmark/useTopicBookmark';
+import { topicPageTitle } from './topicPageTitle';
 import { singleRowParams, stepPress, swipeParams, passedTitle } from './detail/stepOpening';
 import { StepRow } from './detail/StepRow';
 import { StepsHeading } from './detail/StepsHeading';
@@ -81,6 +82,7 @@ export function TopicDetailScreen({ route }: TopicDetailScreenProps) {
       <View style={[styles.screen, { paddingTop: insets.top }]} testID="topic-detail">
         <ScreenHeader
           title={config.title}
+          pageTitle={topicPageTitle(config.title, config.subTitle)}
           centerTitle
           rightIcon={Images.icon.icCallRed}
           rightPress={callForHelp}
@@ -89,9 +91,9 @@ export function TopicDetailScreen({ route }: TopicDetailScreenProps) {
         />
         <ScrollView contentContainerStyle={styles.content} testID="topic-detail-scroll">
           {config.subTitle ? (
-            <AppText style={styles.subTitle} testID="topic-detail-subtitle">
+            <Heading level={2} style={styles.subTitle} testID="topic-detail-subtitle">
               {config.subTitle}
-            </AppText>
+            </Heading>
           ) : null}
           {showsCompressionBeat(config.title) ? (
             <CompressionBeatControl

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { NavigationScreen } from '../../app/navigation/NavigationScreen';
 import type { ProfileStackParamList } from '../../app/navigation/types';
 import { AppText } from '../../components/AppText';
+import { Heading } from '../../components/Heading';
 import { FocusStatusBar } from '../../components/FocusStatusBar';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { dialog } from '../../platform/dialog';
@@ -81,14 +82,19 @@ export function ProfileScreen() {
       <FocusStatusBar barStyle="dark-content" backgroundColor="transparent" />
       <ScrollView contentContainerStyle={styles.content}>
         <ProfileAvatar user={user} onUpload={onUpload} busy={uploading} />
-        <AppText style={styles.name} testID="profile-name">
+        <Heading
+          level={1}
+          pageTitle={t('common:profile')}
+          style={styles.name}
+          testID="profile-name"
+        >
           {nameLine(user)}
-        </AppText>
+        </Heading>
         {profileMenu.map((section) => (
           <View key={section.title} style={styles.section}>
-            <AppText style={styles.sectionTitle} accessibilityRole="header">
+            <Heading level={2} style={styles.sectionTitle}>
               {t(section.title)}
-            </AppText>
+            </Heading>
             {section.entries.map((entry) => (
               <ProfileMenuRow key={entry.testID} entry={entry} onPress={openEntry} />
             ))}

@@ -59,4 +59,10 @@ export const common = {
   removeFromSaved: 'Remove from saved',
   screenLoadFailed: 'This screen could not be loaded. Check your connection and try again.',
   tryAgain: 'Try again',
+  previousStep: 'Previous step',
+  nextStep: 'Next step',
+  appName: 'Kelvra',
+  mainNavigation: 'Main',
+  stepOf: 'Step {{number}} of {{count}}',
+  pictureOf: 'Picture {{number}} of {{count}}',
 };

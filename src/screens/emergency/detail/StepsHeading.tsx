@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
+import { Heading } from '../../../components/Heading';
 import { IconImage } from '../../../components/IconImage';
 import { ICON_HIT_SLOP } from '../../../components/hitSlop';
 import { useAppTranslation } from '../../../i18n';
@@ -19,13 +19,14 @@ export function StepsHeading({ bookmark, saved, onToggleSaved }: Props) {
   const { t } = useAppTranslation();
   return (
     <View style={styles.line}>
-      <AppText style={styles.label}>{t('home:steps')}</AppText>
+      <Heading level={3} style={styles.label}>
+        {t('home:steps')}
+      </Heading>
       <Pressable
         onPress={onToggleSaved}
         hitSlop={ICON_HIT_SLOP}
         style={styles.circle}
         accessibilityRole="button"
-        accessibilityState={{ selected: saved }}
         accessibilityLabel={t(saved ? 'common:removeFromSaved' : 'common:saveTopic')}
         testID="topic-detail-bookmark"
       >

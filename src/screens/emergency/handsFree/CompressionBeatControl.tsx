@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { MIN_TOUCH_SIDE } from '../../../components/hitSlop';
 import { useAppTranslation } from '../../../i18n';
-import { Colors, FontFamily, FontSize, Layout } from '../../../theme';
+import { Colors, FontFamily, FontSize, Layout, TextColors } from '../../../theme';
 import { useCompressionBeat } from './useCompressionBeat';
 
 type Props = {
@@ -57,7 +57,6 @@ export function CompressionBeatControl({
       accessibilityLabel={
         running ? t('emergency:stopCompressionBeat') : t('emergency:compressionBeat')
       }
-      accessibilityState={{ selected: running }}
       style={[styles.button, running && styles.buttonRunning, compact && styles.compactButton]}
       testID={`${testID}-toggle`}
     >
@@ -87,6 +86,7 @@ export function CompressionBeatControl({
       accessibilityRole="switch"
       accessibilityLabel={t('emergency:countThirtyTwo')}
       accessibilityState={{ checked: counting }}
+      aria-checked={counting}
       style={styles.option}
       testID={`${testID}-counting`}
     >
@@ -163,6 +163,6 @@ const styles = StyleSheet.create({
   optionText: {
     fontFamily: FontFamily.manropeBold,
     fontSize: FontSize.bodyMedium,
-    color: Colors.secondary,
+    color: TextColors.secondary,
   },
 });
