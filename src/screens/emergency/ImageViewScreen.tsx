@@ -12,6 +12,7 @@ import {
 
 import type { ImageViewScreenProps } from '../../app/navigation/types';
 import { PageDots } from '../../components/PageDots';
+import { useReduceMotion } from '../../components/useReduceMotion';
 import type { ContentItem } from '../../content/types';
 import { useAppTranslation } from '../../i18n';
 import { Colors } from '../../theme';
@@ -31,6 +32,7 @@ export function ImageViewScreen({ route }: ImageViewScreenProps) {
   const start = firstPage(route.params?.initialIndex, rows.length);
   const listRef = useRef<FlatList<ContentItem>>(null);
   const retry = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const reduceMotion = useReduceMotion();
   const [scrollX] = useState(() => new Animated.Value(start * width));
   const { t } = useAppTranslation();
   // The page shown, for the screen's name ("Picture 2 of 5").
@@ -46,13 +48,16 @@ export function ImageViewScreen({ route }: ImageViewScreenProps) {
     [],
   );
 
-  const onScrollToIndexFailed = useCallback(({ index }: { index: number }) => {
-    if (retry.current) clearTimeout(retry.current);
-    retry.current = setTimeout(() => {
-      retry.current = null;
-      listRef.current?.scrollToIndex({ index, animated: true });
-    }, SCROLL_RETRY_MS);
-  }, []);
+  const onScrollToIndexFailed = useCallback(
+    ({ index }: { index: number }) => {
+      if (retry.current) clearTimeout(retry.current);
+      retry.current = setTimeout(() => {
+        retry.current = null;
+        listRef.current?.scrollToIndex({ index, animated: !reduceMotion });
+      }, SCROLL_RETRY_MS);
+    },
+    [reduceMotion],
+  );
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -18,6 +18,7 @@ import { useFamilyNavigation } from '../../app/navigation/useFamilyNavigation';
 import { Heading } from '../../components/Heading';
 import { topicPageTitle } from './topicPageTitle';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { useReduceMotion } from '../../components/useReduceMotion';
 import type { ContentItem } from '../../content/types';
 import { useAppTranslation } from '../../i18n';
 import { appForeground } from '../../platform/appState';
@@ -85,7 +86,8 @@ export function StepCarouselScreen({ route }: StepCarouselScreenProps) {
 
   const listRef = useRef<FlatList<Row>>(null);
   const [scrollX] = useState(() => new Animated.Value(openingIndex * pageWidth));
-  const onFirstScrollFailed = useFirstScrollRetry(listRef, openingIndex);
+  const reduceMotion = useReduceMotion();
+  const onFirstScrollFailed = useFirstScrollRetry(listRef, openingIndex, !reduceMotion);
 
   // What leaving records is read when the user leaves, not when the listener was set up.
   const exit = useRef<CarouselExit>({ pages, index, title, subTitle });
@@ -107,7 +109,7 @@ export function StepCarouselScreen({ route }: StepCarouselScreenProps) {
 
   const scrollTo = (target: number) => {
     if (target < 0 || target >= pages.length) return;
-    listRef.current?.scrollToIndex({ index: target, animated: true });
+    listRef.current?.scrollToIndex({ index: target, animated: !reduceMotion });
   };
   const reader = useReadAloud({
     pages,

@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { MIN_TOUCH_SIDE } from '../../../components/hitSlop';
+import { useReduceMotion } from '../../../components/useReduceMotion';
 import { useAppTranslation } from '../../../i18n';
 import { Colors, FontFamily, FontSize, Layout, TextColors } from '../../../theme';
 import { useCompressionBeat } from './useCompressionBeat';
@@ -30,12 +31,15 @@ export function CompressionBeatControl({
   const { t } = useAppTranslation();
   const { running, beat, counting, toggle, setCounting } = useCompressionBeat(topic, subTopic);
   const [pulse] = useState(() => new Animated.Value(0));
+  // With less motion asked for, the dot stays still; the sound, the haptic tick and the count
+  // keep the beat.
+  const reduceMotion = useReduceMotion();
 
   useEffect(() => {
-    if (!beat) return;
+    if (!beat || reduceMotion) return;
     pulse.setValue(1);
     Animated.timing(pulse, { toValue: 0, duration: 380, useNativeDriver: false }).start();
-  }, [beat, pulse]);
+  }, [beat, pulse, reduceMotion]);
 
   const countText =
     beat?.count === 'breaths'
