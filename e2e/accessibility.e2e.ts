@@ -86,6 +86,15 @@ const screens: ScreenCase[] = [
     },
   },
   { name: 'first-aid list', seed: guest, reach: firstAid },
+  {
+    name: "a topic's sub-topics",
+    seed: guest,
+    reach: async (page) => {
+      await firstAid(page);
+      await (await waitForTestId(page, 'topic-tile-CPR')).click();
+      await waitForTestId(page, 'sub-topic-row-Adult');
+    },
+  },
   { name: "a topic's steps", seed: guest, reach: cprAdult },
   { name: 'carousel', seed: guest, reach: carousel },
   {

@@ -10,7 +10,7 @@ describe('useReduceMotion', () => {
     let changed: ((enabled: boolean) => void) | undefined;
     jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
     jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation((_, handler) => {
-      changed = handler as (enabled: boolean) => void;
+      changed = handler as unknown as (enabled: boolean) => void;
       return { remove: jest.fn() } as unknown as ReturnType<
         typeof AccessibilityInfo.addEventListener
       >;

@@ -18,7 +18,7 @@ import { resetAnalyticsUser } from '../../services/analytics/userProperties';
 import { uploadImageApi } from '../../services/api/upload';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { userActions } from '../../store/user/userSlice';
-import { Colors, FontFamily, FontSize, Layout, LineHeight } from '../../theme';
+import { Colors, FontFamily, FontSize, Layout, LineHeight, TextColors } from '../../theme';
 import { changeAvatar } from './avatar/changeAvatar';
 import { logout } from './logout';
 import { menuDestination, profileMenu, type ProfileMenuEntry } from './profileMenu';
@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
   section: { marginTop: Layout.marginVerticalNormal },
   sectionTitle: {
     marginBottom: Layout.marginVerticalSmall,
-    color: Colors.black60,
+    color: TextColors.muted,
     fontFamily: FontFamily.manropeBold,
     fontWeight: '700',
     fontSize: FontSize.subTitle,
@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
     lineHeight: LineHeight.bodyMedium,
   },
   version: {
-    color: Colors.black60,
+    color: TextColors.muted,
     fontFamily: FontFamily.manropeRegular,
     fontSize: FontSize.subTitle,
     lineHeight: LineHeight.subTitle,
