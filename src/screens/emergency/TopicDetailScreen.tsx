@@ -103,6 +103,7 @@ export function TopicDetailScreen({ route }: TopicDetailScreenProps) {
             />
           ) : null}
           <StepsHeading
+            level={config.subTitle ? 3 : 2}
             bookmark={bookmark.picture}
             saved={bookmark.saved}
             onToggleSaved={bookmark.toggle}

@@ -7,6 +7,8 @@ import { useAppTranslation } from '../../../i18n';
 import { Colors, FontFamily, FontSize, Layout, LineHeight } from '../../../theme';
 
 type Props = {
+  /** Under the sub-topic's own heading (level 2) it is level 3, else level 2. */
+  level: 2 | 3;
   bookmark: ImageSourcePropType;
   saved: boolean;
   onToggleSaved: () => void;
@@ -15,11 +17,11 @@ type Props = {
 const BOOKMARK_CIRCLE = 28;
 
 /** The "Steps" line with the bookmark button at its right. */
-export function StepsHeading({ bookmark, saved, onToggleSaved }: Props) {
+export function StepsHeading({ level, bookmark, saved, onToggleSaved }: Props) {
   const { t } = useAppTranslation();
   return (
     <View style={styles.line}>
-      <Heading level={3} style={styles.label}>
+      <Heading level={level} style={styles.label}>
         {t('home:steps')}
       </Heading>
       <Pressable
