@@ -63,6 +63,5 @@ export const common = {
   nextStep: 'Next step',
   appName: 'Kelvra',
   mainNavigation: 'Main',
-  stepOf: 'Step {{number}} of {{count}}',
   pictureOf: 'Picture {{number}} of {{count}}',
 };

@@ -12,6 +12,5 @@ export const common: Partial<Translations['common']> = {
   nextStep: 'Next step',
   appName: 'Kelvra',
   mainNavigation: 'Main',
-  stepOf: 'Step {{number}} of {{count}}',
   pictureOf: 'Picture {{number}} of {{count}}',
 };
