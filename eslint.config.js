@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
+const reactNativeA11y = require('eslint-plugin-react-native-a11y');
 
 // Device facilities are reached only through src/platform, so that every screen runs
 // unchanged on phones, in the browser and under Jest.
@@ -72,6 +73,19 @@ module.exports = defineConfig([
     ignores: ['src/navigation/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': ['error', { paths: facilityPaths, patterns: [LEAF_NAVIGATION] }],
+    },
+  },
+  // Every control needs a role, a name and valid accessibility props for screen readers: the
+  // plugin's set for both platforms (its flat-config form is built here from its rule table).
+  {
+    files: ['src/**/*.tsx'],
+    plugins: { 'react-native-a11y': reactNativeA11y },
+    rules: {
+      ...reactNativeA11y.configs.basic.rules,
+      // A hint is read after the name and only helps where the name does not already say what
+      // happens; the app's names do ("Call for help", "Next step"), and a hint on every one of
+      // them would make each control twice as long to listen to.
+      'react-native-a11y/has-accessibility-hint': 'off',
     },
   },
   {

@@ -30,11 +30,11 @@ const firstRow = (page: Page) =>
   page.locator('[data-testid^="country-row-"]').first().getAttribute('data-testid');
 
 const isSelected = async (page: Page, cca2: string) =>
-  (await byTestId(page, `country-row-${cca2}`).getAttribute('aria-selected')) === 'true';
+  (await byTestId(page, `country-row-${cca2}`).getAttribute('aria-checked')) === 'true';
 
 const selectedRows = (page: Page) =>
   page
-    .locator('[data-testid^="country-row-"][aria-selected="true"]')
+    .locator('[data-testid^="country-row-"][aria-checked="true"]')
     .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')));
 
 type Stored = {

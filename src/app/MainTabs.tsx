@@ -1,4 +1,4 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -58,6 +58,17 @@ export function MainTabs() {
     <View style={styles.fill} testID="main-tabs">
       <Tab.Navigator
         initialRouteName={initialTab}
+        // Landmarks: the bar is the app's navigation, each tab's screen the main content.
+        tabBar={(props) => (
+          <View role="navigation" aria-label={t('common:mainNavigation')}>
+            <BottomTabBar {...props} />
+          </View>
+        )}
+        screenLayout={({ children }) => (
+          <View role="main" style={styles.fill}>
+            {children}
+          </View>
+        )}
         screenOptions={{
           headerShown: false,
           tabBarActiveTintColor: Colors.secondary,

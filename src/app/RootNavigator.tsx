@@ -8,6 +8,7 @@ import { useStore } from 'react-redux';
 import { WEB_LINK_PREFIX } from '../config';
 import { selectTopics } from '../content/selectors';
 import { useContentSyncTrigger } from '../content/sync';
+import { useAppTranslation } from '../i18n/useAppTranslation';
 import { useConnectivity } from '../platform/connectivity';
 import { startAnalytics } from '../services/analytics';
 import { installAuthInterceptor } from '../services/api';
@@ -20,6 +21,7 @@ import { buildLinking } from './navigation/linking';
 import { NavigationScreen, RootRoute } from '../navigation/NavigationScreen';
 import { isReadyRef, markNavigationReady, navigationRef } from '../navigation/navigationRef';
 import type { RootStackParamList } from '../navigation/types';
+import { webPageTitle } from './navigation/pageTitle';
 import { whenIdle } from './idle';
 import { registerServiceWorker } from './registerServiceWorker';
 import { markStartup, StartupMark } from './startupMarks';
@@ -47,6 +49,7 @@ export function RootNavigator() {
     [store],
   );
   const connectivity = useConnectivity();
+  const { t } = useAppTranslation();
   useContentSyncTrigger();
 
   useEffect(() => {
@@ -75,8 +78,24 @@ export function RootNavigator() {
         theme={LightColors}
         linking={linking}
         onReady={markNavigationReady}
+        // Each screen's title heading sets its `title`; the page is named after it.
+        documentTitle={{
+          formatter: (options) => webPageTitle(options?.title, t('common:appName')),
+        }}
       >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator
+          screenOptions={{ headerShown: false }}
+          // The screen is the page's main content; the tabs mark their own (beside the tab bar).
+          screenLayout={({ route, children }) =>
+            route.name === RootRoute.MainTabs ? (
+              children
+            ) : (
+              <View role="main" style={styles.fill}>
+                {children}
+              </View>
+            )
+          }
+        >
           {isLoggedIn ? (
             <Stack.Screen name={RootRoute.MainTabs} component={MainTabs} />
           ) : (

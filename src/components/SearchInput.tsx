@@ -2,7 +2,7 @@ import { forwardRef, type ComponentRef } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTranslation } from '../i18n';
-import { Colors, FontFamily, FontSize, Layout } from '../theme';
+import { Colors, FontFamily, FontSize, Layout, TextColors } from '../theme';
 import { AppTextInput, type AppTextInputProps } from './AppTextInput';
 import { MicIcon, SearchIcon } from './icons';
 
@@ -30,13 +30,21 @@ export const SearchInput = forwardRef<ComponentRef<typeof AppTextInput>, SearchI
     const { t } = useAppTranslation();
     return (
       // The box takes presses so that taps beside the field land nowhere.
-      <Pressable style={[styles.box, containerStyle]} testID={`${testID}-box`}>
+      // It is no control of its own: the field inside is the one stop for keyboards and
+      // screen readers.
+      <Pressable
+        accessibilityRole="none"
+        accessible={false}
+        tabIndex={-1}
+        style={[styles.box, containerStyle]}
+        testID={`${testID}-box`}
+      >
         <SearchIcon testID={`${testID}-search-icon`} />
         <AppTextInput
           ref={ref}
           autoFocus={autoFocus}
           placeholder={t('common:search')}
-          placeholderTextColor={Colors.black40}
+          placeholderTextColor={TextColors.placeholder}
           clearButtonMode="while-editing"
           underlineColorAndroid="transparent"
           style={[styles.field, style]}

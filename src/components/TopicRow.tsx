@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Images } from '../assets/images';
 import { TOPIC_LEVEL } from '../content/types';
 import { useAppTranslation } from '../i18n';
-import { Colors, FontFamily, FontSize, Layout, LineHeight } from '../theme';
+import { Colors, FontFamily, FontSize, Layout, LineHeight, TextColors } from '../theme';
 import { AppText } from './AppText';
 import { EmergencyIcon } from './icons';
 
@@ -23,18 +23,18 @@ type LevelLook = { background: string; name: string; caption: string };
 
 function levelLook(level: number): LevelLook {
   if (level === TOPIC_LEVEL.emergency) {
-    return { background: Colors.secondary3, name: Colors.secondary, caption: Colors.secondary50 };
+    return { background: Colors.secondary3, name: Colors.secondary, caption: TextColors.secondary };
   }
   if (level === TOPIC_LEVEL.general) {
-    return { background: Colors.primary10, name: Colors.primary, caption: Colors.green };
+    return { background: Colors.primary10, name: TextColors.primary, caption: TextColors.green };
   }
-  return { background: Colors.tertiary3, name: Colors.tertiary, caption: Colors.tertiary50 };
+  return { background: Colors.tertiary3, name: Colors.tertiary, caption: Colors.tertiary };
 }
 
 const learnLook: LevelLook = {
   background: Colors.tertiary3,
   name: Colors.tertiary,
-  caption: Colors.tertiary50,
+  caption: Colors.tertiary,
 };
 
 function savedPicture(level: number) {
@@ -70,7 +70,6 @@ export function TopicRow({
       onPress={() => onPress(item)}
       style={[styles.row, { backgroundColor: look.background }]}
       accessibilityRole="button"
-      accessibilityLabel={item.name}
       testID={testID}
     >
       {item.isEmergency && (
@@ -92,7 +91,6 @@ export function TopicRow({
           style={styles.bookmark}
           accessibilityRole="button"
           accessibilityLabel={t(saved ? 'common:removeFromSaved' : 'common:saveTopic')}
-          aria-selected={saved}
           testID={`${testID}-bookmark`}
         >
           <Image

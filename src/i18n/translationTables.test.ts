@@ -18,7 +18,7 @@ function sourceFiles(dir: string): string[] {
 describe('English tables', () => {
   it.each([
     ['authenticate', 45],
-    ['common', 57],
+    ['common', 62],
     ['profile', 23],
     ['home', 26],
     ['save', 4],

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';
+import { Heading } from '../../components/Heading';
 import { MIN_TOUCH_SIDE } from '../../components/hitSlop';
 import { PageDots } from '../../components/PageDots';
 import { PatternBand } from '../../components/PatternBand';
@@ -34,7 +35,10 @@ export function IntroScreen() {
   const renderPage: ListRenderItem<IntroPage> = ({ item, index }) => (
     <View style={[styles.page, { width: pageWidth }]} testID={`intro-page-${index}`}>
       <Image source={item.picture} style={styles.picture} resizeMode="contain" />
-      <AppText style={styles.title}>{t(item.title)}</AppText>
+      {/* The first page's title names the screen; the later pages are its sections. */}
+      <Heading level={index === 0 ? 1 : 2} style={styles.title}>
+        {t(item.title)}
+      </Heading>
       <AppText style={styles.text}>{t(item.text)}</AppText>
     </View>
   );

@@ -7,6 +7,7 @@ import { NavigationScreen } from '../../navigation/NavigationScreen';
 import type { AuthenticateStackParamList } from '../../navigation/types';
 import { Images } from '../../assets/images';
 import { AppText } from '../../components/AppText';
+import { Heading } from '../../components/Heading';
 import { MIN_TOUCH_SIDE } from '../../components/hitSlop';
 import { LoginButton } from '../../components/LoginButton';
 import { PageDots } from '../../components/PageDots';
@@ -24,8 +25,9 @@ import { MedicalIdLink } from '../toolkit/MedicalIdLink';
 import { signInSlides, type SignInSlide } from './slides';
 import { usePager } from './usePager';
 
-// The teal the whole screen stands on, under the rounded upper panel.
-const GROUND = '#339E97';
+// The teal the whole screen stands on, under the rounded upper panel: the brand's own, on
+// which the white policy line reads at 4.8:1.
+const GROUND = Colors.primary;
 const PICTURE = deviceInfo.isIpad ? 400 : 200;
 
 /** The sign-in choices: e-mail, Sign in with Apple where offered, or on as a guest. */
@@ -67,7 +69,14 @@ export function LoginOptionScreen() {
       <View style={styles.panel}>
         <PatternBand />
         <View style={styles.topRow}>
-          <Images.LogoRedIcon width={144} height={24} />
+          {/* The word-mark is the screen's title. */}
+          <Heading
+            level={1}
+            pageTitle={t('authenticate:login')}
+            accessibilityLabel={t('common:appName')}
+          >
+            <Images.LogoRedIcon width={144} height={24} />
+          </Heading>
           <Pressable
             onPress={() => dispatch(continueAsGuest())}
             accessibilityRole="button"
@@ -83,6 +92,10 @@ export function LoginOptionScreen() {
           renderItem={renderSlide}
           keyExtractor={(item) => item.text}
           {...listProps}
+          // One stop for the keyboard, whose arrow keys then scroll the slides.
+          tabIndex={0}
+          role="region"
+          aria-label={t('common:aboutKelvra')}
           style={styles.slides}
           testID="login-option-slides"
         />

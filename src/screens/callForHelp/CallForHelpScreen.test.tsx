@@ -225,8 +225,8 @@ describe('without a position', () => {
       );
       const rows = screen.getAllByTestId(/^country-row-/);
       expect(rows[0].props.testID).toBe('country-row-AU');
-      expect(screen.getByTestId('country-row-AU').props.accessibilityState).toEqual({
-        selected: true,
+      expect(screen.getByTestId('country-row-AU').props.accessibilityState).toMatchObject({
+        checked: true,
       });
       expect(numberTexts()).toEqual(AUSTRALIAN_ROWS);
       fireEvent.press(screen.getByTestId('emergency-number-ambulance'));

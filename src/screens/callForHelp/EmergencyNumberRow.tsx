@@ -45,9 +45,9 @@ export function EmergencyNumberRow({
         pressed && styles.pressed,
       ]}
       accessibilityRole="button"
-      accessibilityLabel={
-        diallable ? t('emergency:callNumber', { label, number }) : `${label}, ${shownNumber}`
-      }
+      // Named by what it shows ("Ambulance 000"), so that voice control finds it by those
+      // words; phones' screen readers add what a press does.
+      accessibilityHint={diallable ? t('emergency:callNumber', { label, number }) : undefined}
       accessibilityState={{ disabled: !diallable }}
       testID={testID}
     >

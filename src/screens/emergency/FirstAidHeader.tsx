@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText } from '../../components/AppText';
+import { Heading } from '../../components/Heading';
 import { MIN_TOUCH_SIDE } from '../../components/hitSlop';
 import { SearchIcon } from '../../components/icons';
 import { Images } from '../../assets/images';
@@ -21,9 +21,9 @@ export function FirstAidHeader({ onSearch, onCallForHelp }: Props) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.band, { paddingTop: insets.top + Layout.marginVerticalSmall }]}>
-      <AppText style={styles.title} testID="first-aid-title">
+      <Heading level={1} style={styles.title} testID="first-aid-title">
         {t('emergency:firstAidTopics')}
-      </AppText>
+      </Heading>
       <Pressable
         onPress={onSearch}
         style={styles.button}

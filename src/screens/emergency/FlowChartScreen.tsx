@@ -3,13 +3,17 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import type { FlowChartScreenProps } from '../../navigation/types';
-import { AppText } from '../../components/AppText';
+import { Heading } from '../../components/Heading';
+import { topicPageTitle } from './topicPageTitle';
+import { findTopicById, selectTopics } from '../../content/selectors';
 import type { FlowStep } from '../../content/types';
 import { useAppTranslation } from '../../i18n';
+import { useAppSelector } from '../../store';
 import { Colors, FontFamily, FontSize, Layout, LineHeight } from '../../theme';
 import { BookmarkButton } from './flowChart/BookmarkButton';
 import { FlowChartPage } from './flowChart/FlowChartPage';
 import { FlowChartTabBar } from './flowChart/FlowChartTabBar';
+import { flowChartPanelText } from './flowChart/panelText';
 import { flowChartTabs } from './flowChart/flowChartTabs';
 import { useTopicBookmark } from './bookmark/useTopicBookmark';
 import { CompressionBeatControl } from './handsFree/CompressionBeatControl';
@@ -34,14 +38,16 @@ export function FlowChartScreen({ route }: FlowChartScreenProps) {
     level: config?.level ?? 0,
   });
   const shownIndex = Math.min(index, Math.max(tabs.length - 1, 0));
+  const topics = useAppSelector(selectTopics);
+  const topic = useMemo(() => findTopicById(topics, config?.id ?? ''), [topics, config?.id]);
 
   return (
     <View style={styles.screen} testID="flow-chart-screen">
-      <TopicHeader title={title} />
+      <TopicHeader title={title} pageTitle={topicPageTitle(title, subTitle)} />
       {subTitle ? (
-        <AppText style={styles.subTitle} testID="flow-chart-sub-title">
+        <Heading level={2} style={styles.subTitle} testID="flow-chart-sub-title">
           {subTitle}
-        </AppText>
+        </Heading>
       ) : null}
       {showsCompressionBeat(config?.id) ? (
         <View style={styles.beat}>
@@ -54,7 +60,9 @@ export function FlowChartScreen({ route }: FlowChartScreenProps) {
         </View>
       ) : null}
       <View style={styles.labelLine}>
-        <AppText style={styles.label}>{t('common:flowchart')}</AppText>
+        <Heading level={3} style={styles.label}>
+          {t('common:flowchart')}
+        </Heading>
         <BookmarkButton
           picture={bookmark.picture}
           saved={bookmark.saved}
@@ -65,7 +73,12 @@ export function FlowChartScreen({ route }: FlowChartScreenProps) {
         <TabView
           navigationState={{ index: shownIndex, routes: tabs }}
           onIndexChange={setIndex}
-          renderScene={({ route: tab }) => <FlowChartPage tab={tab} />}
+          renderScene={({ route: tab }) => (
+            <FlowChartPage
+              tab={tab}
+              description={flowChartPanelText(topic, tab.title, subTitle ?? title)}
+            />
+          )}
           renderTabBar={({ jumpTo }) => (
             <FlowChartTabBar
               tabs={tabs}

@@ -15,8 +15,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Images } from '../../assets/images';
 import type { ImageViewParams, StepCarouselScreenProps } from '../../navigation/types';
 import { useFamilyNavigation } from '../../navigation/useFamilyNavigation';
-import { AppText } from '../../components/AppText';
+import { Heading } from '../../components/Heading';
+import { topicPageTitle } from './topicPageTitle';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { useReduceMotion } from '../../components/useReduceMotion';
 import type { ContentItem } from '../../content/types';
 import { useAppTranslation } from '../../i18n';
 import { appForeground } from '../../platform/appState';
@@ -85,7 +87,8 @@ export function StepCarouselScreen({ route }: StepCarouselScreenProps) {
 
   const listRef = useRef<FlatList<Row>>(null);
   const [scrollX] = useState(() => new Animated.Value(openingIndex * pageWidth));
-  const onFirstScrollFailed = useFirstScrollRetry(listRef, openingIndex);
+  const reduceMotion = useReduceMotion();
+  const onFirstScrollFailed = useFirstScrollRetry(listRef, openingIndex, !reduceMotion);
 
   // What leaving records is read when the user leaves, not when the listener was set up.
   const exit = useRef<CarouselExit>({ pages, index, title, subTitle });
@@ -107,7 +110,7 @@ export function StepCarouselScreen({ route }: StepCarouselScreenProps) {
 
   const scrollTo = (target: number) => {
     if (target < 0 || target >= pages.length) return;
-    listRef.current?.scrollToIndex({ index: target, animated: true });
+    listRef.current?.scrollToIndex({ index: target, animated: !reduceMotion });
   };
   const reader = useReadAloud({
     pages,
@@ -158,6 +161,7 @@ export function StepCarouselScreen({ route }: StepCarouselScreenProps) {
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="step-carousel">
       <ScreenHeader
         title={title}
+        pageTitle={topicPageTitle(title, subTitle)}
         centerTitle
         leftPress={onBack}
         rightIcon={Images.icon.icCallRed}
@@ -185,14 +189,23 @@ export function StepCarouselScreen({ route }: StepCarouselScreenProps) {
           ) : null}
         </View>
         {subTitle ? (
-          <AppText
+          <Heading
+            level={2}
             style={styles.subTitle}
             onLayout={(event) => setSubTitleLine(event.nativeEvent.layout.height)}
             testID="carousel-subtitle"
           >
             {subTitle}
-          </AppText>
+          </Heading>
         ) : null}
+        {/* Before the pages in the page's order, so that the keyboard finds them first. */}
+        <PagerArrows
+          top={arrowTop(imageHeight, subTitleHeight, maxHeightText)}
+          showPrevious={index > 0}
+          showNext={index < pages.length - 1}
+          onPrevious={() => scrollTo(index - 1)}
+          onNext={() => scrollTo(index + 1)}
+        />
         <Animated.FlatList
           ref={listRef}
           data={pages}
@@ -230,13 +243,6 @@ export function StepCarouselScreen({ route }: StepCarouselScreenProps) {
             dotTestID="carousel-dot-"
           />
         )}
-        <PagerArrows
-          top={arrowTop(imageHeight, subTitleHeight, maxHeightText)}
-          showPrevious={index > 0}
-          showNext={index < pages.length - 1}
-          onPrevious={() => scrollTo(index - 1)}
-          onNext={() => scrollTo(index + 1)}
-        />
         {readingHandsFree ? (
           // While it reads by itself, a press anywhere on the page pauses it.
           <Pressable

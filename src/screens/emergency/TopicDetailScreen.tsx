@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Images } from '../../assets/images';
 import type { ImageViewParams, TopicConfig, TopicDetailScreenProps } from '../../navigation/types';
 import { useFamilyNavigation } from '../../navigation/useFamilyNavigation';
-import { AppText } from '../../components/AppText';
+import { Heading } from '../../components/Heading';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import type { ContentItem } from '../../content/types';
 import { useAppTranslation } from '../../i18n';
@@ -14,6 +14,7 @@ import { Colors, FontFamily, FontSize, Layout, LineHeight } from '../../theme';
 import { carouselPages, pictureRows } from './detail/carouselList';
 import { rowsOf, type Row } from './detail/rows';
 import { useTopicBookmark } from './bookmark/useTopicBookmark';
+import { topicPageTitle } from './topicPageTitle';
 import { singleRowParams, stepPress, swipeParams, passedTitle } from './detail/stepOpening';
 import { StepRow } from './detail/StepRow';
 import { StepsHeading } from './detail/StepsHeading';
@@ -79,6 +80,7 @@ export function TopicDetailScreen({ route }: TopicDetailScreenProps) {
       <View style={[styles.screen, { paddingTop: insets.top }]} testID="topic-detail">
         <ScreenHeader
           title={config.title}
+          pageTitle={topicPageTitle(config.title, config.subTitle)}
           centerTitle
           rightIcon={Images.icon.icCallRed}
           rightPress={callForHelp}
@@ -87,9 +89,9 @@ export function TopicDetailScreen({ route }: TopicDetailScreenProps) {
         />
         <ScrollView contentContainerStyle={styles.content} testID="topic-detail-scroll">
           {config.subTitle ? (
-            <AppText style={styles.subTitle} testID="topic-detail-subtitle">
+            <Heading level={2} style={styles.subTitle} testID="topic-detail-subtitle">
               {config.subTitle}
-            </AppText>
+            </Heading>
           ) : null}
           {showsCompressionBeat(config.id) ? (
             <CompressionBeatControl
@@ -99,6 +101,7 @@ export function TopicDetailScreen({ route }: TopicDetailScreenProps) {
             />
           ) : null}
           <StepsHeading
+            level={config.subTitle ? 3 : 2}
             bookmark={bookmark.picture}
             saved={bookmark.saved}
             onToggleSaved={bookmark.toggle}

@@ -28,7 +28,6 @@ export function HomeEntryCard({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={title}
       style={[styles.card, { backgroundColor }]}
       testID={testID}
     >

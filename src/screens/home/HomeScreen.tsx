@@ -9,7 +9,7 @@ import { LearnIcon, WorkspaceIcon } from '../../components/icons';
 import { useTopicSections } from '../../content/topicSections';
 import { useAppTranslation } from '../../i18n';
 import { AnalyticsEvent, trackEvent } from '../../services/analytics';
-import { Colors, Layout, LightColorTable } from '../../theme';
+import { Colors, Layout, LightColorTable, TextColors } from '../../theme';
 import { SearchBarEntry } from '../emergency/SearchBarEntry';
 import { useReloadCounter } from '../emergency/useReloadCounter';
 import { HomeEntryCard } from './HomeEntryCard';
@@ -103,7 +103,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
               icon={<WorkspaceIcon color={Colors.warning} />}
               title={t('home:workplace')}
               backgroundColor={WORKPLACE_CARD_BACKGROUND}
-              textColor={Colors.warning}
+              textColor={TextColors.warning}
               onPress={onPressWorkplace}
               testID="home-workplace-card"
             />

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { Images } from '../../assets/images';
 import { AppText } from '../../components/AppText';
 import { useAppTranslation } from '../../i18n';
-import { Colors, Common, FontSize, Layout, LineHeight } from '../../theme';
+import { Colors, Common, FontSize, Layout, LineHeight, TextColors } from '../../theme';
 
 type Props = { onPress: () => void };
 
@@ -81,10 +81,10 @@ const styles = StyleSheet.create({
     color: Colors.green,
   },
   by: { flexDirection: 'row', alignItems: 'center' },
-  byText: { ...Common.normalText, color: Colors.green },
+  byText: { ...Common.normalText, color: TextColors.green },
   squares: { flexDirection: 'row', justifyContent: 'space-between' },
   square: { borderRadius: 10, overflow: 'hidden', backgroundColor: Colors.green25 },
   picture: { width: '100%', height: '100%' },
   more: { alignItems: 'center', justifyContent: 'center' },
-  moreText: { ...Common.headerTitle, fontSize: FontSize.bodyMedium, color: Colors.green },
+  moreText: { ...Common.headerTitle, fontSize: FontSize.bodyMedium, color: TextColors.green },
 });

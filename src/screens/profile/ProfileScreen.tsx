@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { NavigationScreen } from '../../navigation/NavigationScreen';
 import type { ProfileStackParamList } from '../../navigation/types';
 import { AppText } from '../../components/AppText';
+import { Heading } from '../../components/Heading';
 import { FocusStatusBar } from '../../components/FocusStatusBar';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { dialog } from '../../platform/dialog';
@@ -17,7 +18,7 @@ import { resetAnalyticsUser } from '../../services/analytics/userProperties';
 import { uploadImageApi } from '../../services/api/upload';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { userActions } from '../../store/user/userSlice';
-import { Colors, FontFamily, FontSize, Layout, LineHeight } from '../../theme';
+import { Colors, FontFamily, FontSize, Layout, LineHeight, TextColors } from '../../theme';
 import { changeAvatar } from './avatar/changeAvatar';
 import { logout } from './logout';
 import { menuDestination, profileMenu, type ProfileMenuEntry } from './profileMenu';
@@ -81,14 +82,19 @@ export function ProfileScreen() {
       <FocusStatusBar barStyle="dark-content" backgroundColor="transparent" />
       <ScrollView contentContainerStyle={styles.content}>
         <ProfileAvatar user={user} onUpload={onUpload} busy={uploading} />
-        <AppText style={styles.name} testID="profile-name">
+        <Heading
+          level={1}
+          pageTitle={t('common:profile')}
+          style={styles.name}
+          testID="profile-name"
+        >
           {nameLine(user)}
-        </AppText>
+        </Heading>
         {profileMenu.map((section) => (
           <View key={section.title} style={styles.section}>
-            <AppText style={styles.sectionTitle} accessibilityRole="header">
+            <Heading level={2} style={styles.sectionTitle}>
               {t(section.title)}
-            </AppText>
+            </Heading>
             {section.entries.map((entry) => (
               <ProfileMenuRow key={entry.testID} entry={entry} onPress={openEntry} />
             ))}
@@ -137,7 +143,7 @@ const styles = StyleSheet.create({
   section: { marginTop: Layout.marginVerticalNormal },
   sectionTitle: {
     marginBottom: Layout.marginVerticalSmall,
-    color: Colors.black60,
+    color: TextColors.muted,
     fontFamily: FontFamily.manropeBold,
     fontWeight: '700',
     fontSize: FontSize.subTitle,
@@ -158,7 +164,7 @@ const styles = StyleSheet.create({
     lineHeight: LineHeight.bodyMedium,
   },
   version: {
-    color: Colors.black60,
+    color: TextColors.muted,
     fontFamily: FontFamily.manropeRegular,
     fontSize: FontSize.subTitle,
     lineHeight: LineHeight.subTitle,

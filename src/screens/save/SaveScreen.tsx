@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { NavigationScreen } from '../../navigation/NavigationScreen';
 import { useFamilyNavigation } from '../../navigation/useFamilyNavigation';
-import { AppText } from '../../components/AppText';
+import { Heading } from '../../components/Heading';
 import { FocusStatusBar } from '../../components/FocusStatusBar';
 import { PatternBand } from '../../components/PatternBand';
 import { TopicRow } from '../../components/TopicRow';
@@ -71,7 +71,9 @@ export function SaveScreen() {
     <View style={styles.screen} testID="save-screen">
       <FocusStatusBar barStyle="dark-content" backgroundColor="transparent" />
       <PatternBand />
-      <AppText style={styles.title}>{t('save:saveTopics')}</AppText>
+      <Heading level={1} style={styles.title}>
+        {t('save:saveTopics')}
+      </Heading>
       {saveItems.length === 0 ? (
         <EmptySaved onBrowse={browseTopics} />
       ) : (

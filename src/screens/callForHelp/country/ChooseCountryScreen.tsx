@@ -48,6 +48,25 @@ export function ChooseCountryScreen({ navigation }: Props) {
     void dispatch(goStraightToFirstAid());
   };
 
+  const emergencyLink = (
+    <Pressable
+      onPress={onEmergency}
+      accessibilityRole="button"
+      style={styles.emergency}
+      testID="choose-country-emergency"
+    >
+      <AppText style={styles.emergencyText}>{t('common:emergencyGoToFirstAid')}</AppText>
+    </Pressable>
+  );
+  const continueButton = (
+    <AppButton
+      title={t('common:continue')}
+      onPress={onContinue}
+      style={styles.continue}
+      testID="choose-country-continue"
+    />
+  );
+
   return (
     <View
       style={[styles.screen, { paddingBottom: insets.bottom + Layout.marginVerticalNormal }]}
@@ -55,36 +74,29 @@ export function ChooseCountryScreen({ navigation }: Props) {
     >
       <AuthHeader title={t('common:selectCountry')} subtitle={t('common:selectCountrySubTitle')} />
       <View style={styles.body}>
-        <Pressable
-          onPress={onEmergency}
-          accessibilityRole="button"
-          style={styles.emergency}
-          testID="choose-country-emergency"
-        >
-          <AppText style={styles.emergencyText}>{t('common:emergencyGoToFirstAid')}</AppText>
-        </Pressable>
+        {/* The keyboard reaches the filter, this link and "Continue" before the long list. */}
         {lookingUp ? (
-          <View style={styles.spinner}>
-            <ActivityIndicator
-              size="large"
-              color={Colors.primary}
-              accessibilityLabel={t('common:findingCountry')}
-              testID="choose-country-spinner"
-            />
-          </View>
+          <>
+            {emergencyLink}
+            <View style={styles.spinner}>
+              <ActivityIndicator
+                size="large"
+                color={Colors.primary}
+                accessibilityLabel={t('common:findingCountry')}
+                testID="choose-country-spinner"
+              />
+            </View>
+            {continueButton}
+          </>
         ) : (
           <CountryPicker
             preferredCountries={preferredCountries}
             selectedCca2={selectedCca2}
             onSelect={onSelect}
+            beforeList={emergencyLink}
+            footer={continueButton}
           />
         )}
-        <AppButton
-          title={t('common:continue')}
-          onPress={onContinue}
-          style={styles.continue}
-          testID="choose-country-continue"
-        />
       </View>
     </View>
   );

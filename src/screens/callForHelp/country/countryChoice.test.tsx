@@ -32,7 +32,7 @@ const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve
 const rowCodes = () =>
   screen.getAllByTestId(/^country-row-/).map((row) => row.props.testID.replace('country-row-', ''));
 const isSelected = (cca2: string) =>
-  screen.getByTestId(`country-row-${cca2}`).props.accessibilityState.selected;
+  screen.getByTestId(`country-row-${cca2}`).props.accessibilityState.checked;
 const eventNames = () => recordingAnalytics.eventNames().filter((name) => !name.startsWith('$'));
 
 const Intro = () => null;

@@ -3,8 +3,9 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { MIN_TOUCH_SIDE } from '../../../components/hitSlop';
+import { useReduceMotion } from '../../../components/useReduceMotion';
 import { useAppTranslation } from '../../../i18n';
-import { Colors, FontFamily, FontSize, Layout } from '../../../theme';
+import { Colors, FontFamily, FontSize, Layout, TextColors } from '../../../theme';
 import { useCompressionBeat } from './useCompressionBeat';
 
 type Props = {
@@ -30,12 +31,15 @@ export function CompressionBeatControl({
   const { t } = useAppTranslation();
   const { running, beat, counting, toggle, setCounting } = useCompressionBeat(topic, subTopic);
   const [pulse] = useState(() => new Animated.Value(0));
+  // With less motion asked for, the dot stays still; the sound, the haptic tick and the count
+  // keep the beat.
+  const reduceMotion = useReduceMotion();
 
   useEffect(() => {
-    if (!beat) return;
+    if (!beat || reduceMotion) return;
     pulse.setValue(1);
     Animated.timing(pulse, { toValue: 0, duration: 380, useNativeDriver: false }).start();
-  }, [beat, pulse]);
+  }, [beat, pulse, reduceMotion]);
 
   const countText =
     beat?.count === 'breaths'
@@ -57,7 +61,6 @@ export function CompressionBeatControl({
       accessibilityLabel={
         running ? t('emergency:stopCompressionBeat') : t('emergency:compressionBeat')
       }
-      accessibilityState={{ selected: running }}
       style={[styles.button, running && styles.buttonRunning, compact && styles.compactButton]}
       testID={`${testID}-toggle`}
     >
@@ -87,6 +90,7 @@ export function CompressionBeatControl({
       accessibilityRole="switch"
       accessibilityLabel={t('emergency:countThirtyTwo')}
       accessibilityState={{ checked: counting }}
+      aria-checked={counting}
       style={styles.option}
       testID={`${testID}-counting`}
     >
@@ -163,6 +167,6 @@ const styles = StyleSheet.create({
   optionText: {
     fontFamily: FontFamily.manropeBold,
     fontSize: FontSize.bodyMedium,
-    color: Colors.secondary,
+    color: TextColors.secondary,
   },
 });

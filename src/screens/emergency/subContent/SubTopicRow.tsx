@@ -4,7 +4,7 @@ import { Images } from '../../../assets/images';
 import { AppText } from '../../../components/AppText';
 import { OfflineImage } from '../../../content/OfflineImage';
 import type { ImageRef, SubTopic } from '../../../content/types';
-import { Colors, FontFamily, FontSize, Layout, LineHeight } from '../../../theme';
+import { Colors, FontFamily, FontSize, Layout, LineHeight, TextColors } from '../../../theme';
 import { isStepsRow, subTopicPicture } from './subTopicKind';
 
 type Props = {
@@ -95,7 +95,8 @@ const styles = StyleSheet.create({
     fontWeight: '400',
     fontSize: FontSize.subTitle,
     lineHeight: LineHeight.subTitle,
-    color: Colors.subTitleColor,
+    // On the flowchart row's pale red the usual grey falls short of 4.5:1.
+    color: TextColors.muted,
   },
   arrow: {
     width: Layout.iconSize,

@@ -22,7 +22,6 @@ export function ProductCard({ product, onPress, testID = 'product-card' }: Props
     <Pressable
       onPress={() => onPress(product)}
       accessibilityRole="button"
-      accessibilityLabel={product.title}
       style={styles.card}
       testID={testID}
     >

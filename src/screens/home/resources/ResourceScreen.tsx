@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NavigationScreen } from '../../../navigation/NavigationScreen';
 import { Images } from '../../../assets/images';
-import { AppText } from '../../../components/AppText';
+import { Heading } from '../../../components/Heading';
 import { FocusStatusBar } from '../../../components/FocusStatusBar';
 import { ICON_HIT_SLOP } from '../../../components/hitSlop';
 import { useAppTranslation } from '../../../i18n';
@@ -67,7 +67,9 @@ export function ResourceScreen({ navigation }: ResourceScreenProps) {
         >
           <Image source={Images.icon.icBackWhite} style={styles.backIcon} />
         </Pressable>
-        <AppText style={styles.title}>{t('home:resources')}</AppText>
+        <Heading level={1} style={styles.title}>
+          {t('home:resources')}
+        </Heading>
         <Image source={Images.logo.tarvo} testID="resource-logo" />
       </View>
       <ScrollView contentContainerStyle={styles.content} testID="resource-scroll">
@@ -93,7 +95,9 @@ export function ResourceScreen({ navigation }: ResourceScreenProps) {
         />
         {products.length > 0 && (
           <View testID="featured-products">
-            <AppText style={styles.heading}>{t('authenticate:featureProduct')}</AppText>
+            <Heading level={2} style={styles.heading}>
+              {t('authenticate:featureProduct')}
+            </Heading>
             <FlatList
               horizontal
               data={products}
