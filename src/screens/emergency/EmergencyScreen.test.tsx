@@ -8,6 +8,7 @@ import { recordingAnalytics } from '../../services/analytics/testing';
 import { emergencyActions } from '../../store/emergency/emergencySlice';
 import { makeTestNavigator } from '../../test-utils/navigation';
 import { renderWithProviders } from '../../test-utils/render';
+import { settle } from '../../test-utils/settle';
 import { EmergencyScreen } from './EmergencyScreen';
 
 const step: Step = { type: 'emergency-content.step', text: 'Check for danger', bullet: '1' };
@@ -49,8 +50,6 @@ async function renderTab(list: Topic[] = topics) {
   await settle();
   return { ...rendered, nav };
 }
-
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 beforeEach(() => recordingAnalytics.clear());
 

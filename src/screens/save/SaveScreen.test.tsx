@@ -12,13 +12,12 @@ import type { SavedItem } from '../../store/save/savedItem';
 import { makeStep, makeTopic } from '../../test-utils/fixtures';
 import { makeTestNavigator } from '../../test-utils/navigation';
 import { renderWithProviders } from '../../test-utils/render';
+import { settle } from '../../test-utils/settle';
 import { SaveScreen } from './SaveScreen';
 
 function Probe() {
   return <AppText testID="probe">opened</AppText>;
 }
-
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 async function renderSaved(
   saved: SavedItem[],
