@@ -21,6 +21,9 @@ import {
   waitForServiceWorker,
   waitForTestIdGone,
   type OpenOptions,
+  waitInPage,
+  waitUntil,
+  waitForFrames,
 } from './harness';
 
 // The reference content with every picture under a hash the app does not ship, so that each
@@ -157,6 +160,26 @@ const heldRun = (() => {
   return { ...watched, held, control };
 })();
 
+/**
+ * Waits until the page has fetched the scripts of its later screens: it does that only in idle
+ * time, which waits for the content check and for any picture download the check started.
+ */
+const waitForIdleWorkDone = (page: Page) =>
+  waitInPage(
+    page,
+    'the later screens preloaded in idle time (after the content check and any download)',
+    () => {
+      const loaded = performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname);
+      return ['call', 'more', 'topics'].every((chunk) =>
+        loaded.some((path) => path.startsWith(`/_expo/static/js/web/${chunk}-`)),
+      );
+    },
+    undefined,
+    { timeout: 30_000 },
+  );
+
 describe('download of pictures the app does not ship', () => {
   app.test(
     'a first run fetches every picture, ends with "Download completed", leaves nothing pending, and the next start fetches nothing',
@@ -174,7 +197,7 @@ describe('download of pictures the app does not ship', () => {
       firstStart.pictures.length = 0;
       await page.reload();
       await waitForTestId(page, 'emergency-screen');
-      await page.waitForTimeout(3_000);
+      await waitForIdleWorkDone(page);
       assert.equal(await byTestId(page, 'download-banner').count(), 0);
       assert.deepEqual(firstStart.pictures, []);
       const state = await readPersistedState(page);
@@ -195,7 +218,7 @@ describe('download of pictures the app does not ship', () => {
       await goOffline(context);
       await page.reload();
       await waitForTestId(page, 'emergency-screen');
-      await page.waitForTimeout(3_000);
+      await waitForIdleWorkDone(page);
       assert.equal(await byTestId(page, 'download-banner').count(), 0);
       assert.equal(await page.getByText('Download failed. Will try again later').count(), 0);
       assert.equal(await page.getByText('Download completed').count(), 0);
@@ -217,16 +240,24 @@ describe('download of pictures the app does not ship', () => {
       const expected = await servedPictureNames();
       const { held, control } = heldRun;
       await waitForTestId(page, 'download-banner', { timeout: 20_000 });
-      const deadline = Date.now() + 10_000;
-      while (held.length === 0 && Date.now() < deadline) await page.waitForTimeout(50);
-      assert.ok(held.length > 0, 'the run asked for pictures');
+      await waitUntil('the run to ask for pictures', () => held.length > 0);
       assert.equal(await progressText(page), '0% Downloaded');
 
       // The connection goes while every request is still waiting: each one fails.
       await goOffline(context);
       control.holding = false;
-      for (const route of held.splice(0)) await route.abort('internetdisconnected');
-      await page.waitForTimeout(3_000);
+      const failing = held.splice(0);
+      let failed = 0;
+      page.on('requestfailed', (request) => {
+        if (request.url().includes('/uploads/')) failed += 1;
+      });
+      for (const route of failing) await route.abort('internetdisconnected');
+      await waitUntil(
+        'every held picture request to fail in the page',
+        () => failed >= failing.length,
+      );
+      // What the failures change is drawn within a few frames.
+      await waitForFrames(page, 10);
       assert.equal(await progressText(page), '0% Downloaded');
       assert.equal(await page.getByText('Download failed. Will try again later').count(), 0);
 

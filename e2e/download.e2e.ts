@@ -15,6 +15,7 @@ import {
   waitForServiceWorker,
   waitForTestId,
   signedInGuestState,
+  waitUntil,
 } from './harness';
 
 const app = createAppHarness('download');
@@ -145,13 +146,9 @@ describe('picture download', () => {
             pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0)
           );
         });
-      const deadline = Date.now() + 15_000;
-      while (!(await allDrawn())) {
-        if (Date.now() > deadline) {
-          assert.fail(`pictures not drawn offline: ${(await drawnPictures(page)).join(', ')}`);
-        }
-        await new Promise((resolve) => setTimeout(resolve, 100));
-      }
+      await waitUntil('every picture of the first-aid tab drawn offline', allDrawn, {
+        last: async () => (await drawnPictures(page)).join(', '),
+      });
       assert.ok((await drawnPictures(page)).every(isShipped));
       assert.deepEqual(await pictureRequests(), []);
       assert.deepEqual(pageErrors, []);

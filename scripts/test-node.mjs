@@ -1,5 +1,6 @@
 // Runs the Node-side test suites (reference server, content build) with node's own
 // test runner. Node 20 does not expand globs itself, so the files are listed here.
+// Usage: npm run test:node [-- <folder or test file>...]
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -11,7 +12,11 @@ const roots = process.argv.slice(2).length
   : ['server/test', 'content/test'];
 
 function collect(dir) {
-  if (!existsSync(dir)) return [];
+  if (!existsSync(dir)) {
+    console.error(`No such file or folder: ${dir}`);
+    process.exit(1);
+  }
+  if (!statSync(dir).isDirectory()) return [dir];
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
     if (statSync(path).isDirectory()) return collect(path);

@@ -6,6 +6,7 @@ import { getProfileApi } from '../services/api/endpoints';
 import { authenticationActions } from '../store/authentication/authenticationSlice';
 import { emergencyActions } from '../store/emergency/emergencySlice';
 import { renderWithProviders } from '../test-utils/render';
+import { settle } from '../test-utils/settle';
 import { LightColors } from '../theme';
 import { MainTabs } from './MainTabs';
 import { mainTabsRoute } from '../navigation/mainTabsRoute';
@@ -17,8 +18,6 @@ jest.mock('../services/api/endpoints', () => ({
   ...jest.requireActual('../services/api/endpoints'),
   getProfileApi: jest.fn(async () => ({ ok: false, error: { kind: 'network' } })),
 }));
-
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 async function renderTabs(loggedIn: boolean, jwt: string | null = 'token') {
   const rendered = await renderWithProviders(

@@ -13,6 +13,7 @@ import { permissions } from '../../platform/testing/permissions';
 import { resetPlatformDoubles } from '../../platform/testing/setup';
 import { emergencyActions } from '../../store/emergency/emergencySlice';
 import { makeImageRef } from '../../test-utils/fixtures';
+import { settle } from '../../test-utils/settle';
 import { startTestStore } from '../sync/testStore';
 import type { ImageRef } from '../types';
 import { DownloadController } from './DownloadController';
@@ -47,11 +48,6 @@ const metrics = {
 
 const pictures = (count: number) =>
   Array.from({ length: count }, (_, index) => makeImageRef(`step_${index + 1}`));
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
 
 async function mount(list: ImageRef[], { showDownloadDialog = true } = {}) {
   const store = await startTestStore();

@@ -16,6 +16,7 @@ import { AUSTRALIA, type CountryRecord } from '../../store/user/countryRecord';
 import { userActions } from '../../store/user/userSlice';
 import { makeTestNavigator } from '../../test-utils/navigation';
 import { renderWithProviders } from '../../test-utils/render';
+import { settle } from '../../test-utils/settle';
 import { CallForHelpScreen } from './CallForHelpScreen';
 import { locatingPlan } from './locatingPlan';
 
@@ -47,8 +48,6 @@ function Behind() {
 function ChangeCountry() {
   return <AppText testID="change-country">change country</AppText>;
 }
-
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 async function openScreen(storedCountry: CountryRecord = AUSTRALIA) {
   const nav = makeTestNavigator(

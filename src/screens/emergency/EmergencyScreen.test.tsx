@@ -8,6 +8,7 @@ import { recordingAnalytics } from '../../services/analytics/testing';
 import { emergencyActions } from '../../store/emergency/emergencySlice';
 import { makeTestNavigator } from '../../test-utils/navigation';
 import { renderWithProviders } from '../../test-utils/render';
+import { settle } from '../../test-utils/settle';
 import { EmergencyScreen } from './EmergencyScreen';
 import { slugOf } from '../../content/topicId';
 
@@ -51,8 +52,6 @@ async function renderTab(list: Topic[] = topics) {
   await settle();
   return { ...rendered, nav };
 }
-
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 beforeEach(() => recordingAnalytics.clear());
 

@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { familyRoutes } from '../../navigation/routeFamilies';
@@ -10,6 +10,7 @@ import { emergencyActions } from '../../store/emergency/emergencySlice';
 import { makeFlowStep, topicsShowing, type ShownTopic } from '../../test-utils/fixtures';
 import { makeTestNavigator } from '../../test-utils/navigation';
 import { renderWithProviders } from '../../test-utils/render';
+import { settle } from '../../test-utils/settle';
 import { FlowChartScreen } from './FlowChartScreen';
 
 jest.mock('../../content/OfflineImage', () => {
@@ -18,8 +19,6 @@ jest.mock('../../content/OfflineImage', () => {
 });
 jest.mock('../../components/toast/showToast', () => ({ showToast: jest.fn() }));
 const toasts = jest.mocked(showToast);
-
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 const cprFlowChart = (titles = ['Adult', 'Child', 'Baby']): ShownTopic => ({
   title: 'CPR',

@@ -13,6 +13,7 @@ import { SCREEN_HEIGHT } from '../../theme';
 import { makeImageRef, makePictureRow, makeStep } from '../../test-utils/fixtures';
 import { makeTestNavigator } from '../../test-utils/navigation';
 import { renderWithProviders } from '../../test-utils/render';
+import { settle } from '../../test-utils/settle';
 import { imageAreaHeight } from './carousel/imageArea';
 import { StepCarouselScreen } from './StepCarouselScreen';
 
@@ -24,8 +25,6 @@ jest.mock('../../content/OfflineImage', () => {
     ),
   };
 });
-
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 function Probe() {
   return <AppText testID="probe">opened</AppText>;

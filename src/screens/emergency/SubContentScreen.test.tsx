@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
@@ -15,6 +15,7 @@ import {
 } from '../../test-utils/fixtures';
 import { makeTestNavigator } from '../../test-utils/navigation';
 import { renderWithProviders } from '../../test-utils/render';
+import { settle } from '../../test-utils/settle';
 import { EmergencyScreen } from './EmergencyScreen';
 import { SubContentScreen } from './SubContentScreen';
 
@@ -38,8 +39,6 @@ const cpr = makeTopic('CPR', {
 });
 
 // Connectivity and local-picture lookups answer right after the first drawing.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-
 // The test stack passes route props the way the app's stacks do.
 const SubContent = SubContentScreen as ComponentType;
 

@@ -10,6 +10,7 @@ import { emergencyActions } from '../../store/emergency/emergencySlice';
 import { makeTopic } from '../../test-utils/fixtures';
 import { makeTestNavigator } from '../../test-utils/navigation';
 import { renderWithProviders } from '../../test-utils/render';
+import { settle } from '../../test-utils/settle';
 import { HomeScreen } from './HomeScreen';
 
 function Probe() {
@@ -21,8 +22,6 @@ const topics: Topic[] = [
   makeTopic('Bleeding'),
   makeTopic('Fractures', { level: 2 }),
 ];
-
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 async function renderHome(params?: { shouldResetUser?: boolean }, signedIn = false) {
   const nav = makeTestNavigator(

@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Images } from '../../assets/images';
 import { NavigationScreen } from '../../navigation/NavigationScreen';
@@ -12,13 +12,12 @@ import type { SavedItem } from '../../store/save/savedItem';
 import { makeStep, makeTopic } from '../../test-utils/fixtures';
 import { makeTestNavigator } from '../../test-utils/navigation';
 import { renderWithProviders } from '../../test-utils/render';
+import { settle } from '../../test-utils/settle';
 import { SaveScreen } from './SaveScreen';
 
 function Probe() {
   return <AppText testID="probe">opened</AppText>;
 }
-
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 async function renderSaved(
   saved: SavedItem[],
@@ -78,7 +77,9 @@ it('lists "Adult" then "Bleeding", each with the level 1 bookmark and a name say
     expect(row.getByText('In Emergency')).toBeTruthy();
     const bookmark = screen.getByTestId(`saved-row-${name}-bookmark`);
     expect(bookmark).toHaveAccessibleName('Remove from saved');
-    expect(within(bookmark).UNSAFE_getByType(Image).props.source).toBe(Images.icon.icBookmarkSaved);
+    // The button's one child is its picture.
+    const [picture] = bookmark.children as ReactTestInstance[];
+    expect(picture.props.source).toBe(Images.icon.icBookmarkSaved);
   }
   expect(screen.queryByTestId('saved-empty')).toBeNull();
   expect(recordingAnalytics.eventNames()).toEqual([]);

@@ -17,6 +17,7 @@ import { makeStep, makeTopic } from '../../test-utils/fixtures';
 import { makeTestNavigator } from '../../test-utils/navigation';
 import { searchTopics } from '../../test-utils/searchTopics';
 import { renderWithProviders } from '../../test-utils/render';
+import { settle } from '../../test-utils/settle';
 import { SearchScreen } from './SearchScreen';
 
 jest.mock('../../services/api', () => ({
@@ -70,8 +71,6 @@ const families = {
     webPage: null,
   },
 } as const;
-
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 // The search document unless a test brings its own topics.
 async function renderSearch(

@@ -7,6 +7,7 @@ import { recordingAnalytics } from '../../../services/analytics/testing';
 import { addLearnWaitListApi, addWorkplaceWaitListApi } from '../../../services/api/endpoints';
 import { makeTestNavigator } from '../../../test-utils/navigation';
 import { renderWithProviders } from '../../../test-utils/render';
+import { settle } from '../../../test-utils/settle';
 import { LearnScreen } from './LearnScreen';
 
 jest.mock('../../../services/api/endpoints', () => ({
@@ -23,8 +24,6 @@ const failed = { ok: false, error: { kind: 'http', status: 500, message: 'boom' 
 function Other() {
   return <AppText testID="other">other</AppText>;
 }
-
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 async function renderPage(fromLearn: boolean | undefined) {
   const nav = makeTestNavigator(
