@@ -142,8 +142,10 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.grey,
     borderRadius: 10,
   },
+  // No least width of its own (a browser's input has one), so a narrow window keeps it in.
   input: {
     flex: 1,
+    minWidth: 0,
     alignSelf: 'stretch',
     minHeight: MIN_FIELD_HEIGHT,
     paddingHorizontal: 14,

@@ -9,6 +9,7 @@ import type { CallForHelpStackParamList } from '../../app/navigation/types';
 import { AppButton } from '../../components/AppButton';
 import { CountryPicker } from '../../components/country/CountryPicker';
 import { CloseIcon } from '../../components/icons';
+import { useRoomForText } from '../../components/roomForText';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { SearchInput } from '../../components/SearchInput';
 import { useAppTranslation } from '../../i18n';
@@ -44,6 +45,9 @@ export function CallForHelpScreen() {
   const shownCountry = picked && picked.over === storedCountry ? picked.country : storedCountry;
   const [countryListShown, setCountryListShown] = useState(true);
   const flow = useLocationFlow();
+  const { narrow } = useRoomForText();
+  // Large text gets the side margins' room, so each number row keeps its label whole.
+  const content = [styles.content, narrow && styles.narrowContent];
 
   const entry = findCountryNumbers(shownCountry);
 
@@ -82,7 +86,7 @@ export function CallForHelpScreen() {
         testID="call-for-help-header"
       />
       {flow.locationOn || flow.loading ? (
-        <ScrollView contentContainerStyle={styles.content} testID="call-for-help-scroll">
+        <ScrollView contentContainerStyle={content} testID="call-for-help-scroll">
           {card}
           <NumberRows entry={entry} />
           <AppButton
@@ -98,7 +102,7 @@ export function CallForHelpScreen() {
         <View style={styles.fill}>
           <ScrollView
             style={countryListShown ? styles.topPart : undefined}
-            contentContainerStyle={styles.content}
+            contentContainerStyle={content}
             keyboardShouldPersistTaps="handled"
             testID="call-for-help-scroll"
           >
@@ -137,6 +141,7 @@ const styles = StyleSheet.create({
     paddingVertical: Layout.marginVerticalNormal,
   },
   topPart: { flexGrow: 0, maxHeight: '55%' },
+  narrowContent: { paddingHorizontal: Layout.marginHorizontalSmall },
   picker: { paddingHorizontal: Layout.marginHorizontalLarge },
   changeCountry: { marginTop: Layout.marginVerticalSmall },
 });

@@ -1,0 +1,131 @@
+import type { BrowserContextOptions, Page } from 'playwright-core';
+
+import { PHONE } from './browser';
+
+/**
+ * The phone at 200 % browser zoom. Zoom shrinks the CSS viewport and doubles the pixels per
+ * CSS pixel, so the page lays out again for a 195-pixel-wide window: the same as a browser
+ * zoomed in. (A pinch-zoom page scale would only magnify the 390-pixel layout.)
+ */
+export const ZOOMED_PHONE: BrowserContextOptions = {
+  ...PHONE,
+  viewport: { width: 390 / 2, height: 844 / 2 },
+  deviceScaleFactor: (PHONE.deviceScaleFactor ?? 1) * 2,
+};
+
+export type LayoutFault = {
+  kind: 'sideways-scroll' | 'too-wide' | 'broken-word' | 'cut-text' | 'spills-out';
+  /** The nearest testID around the element, for the message. */
+  near: string | null;
+  text: string;
+};
+
+/**
+ * What keeps a screen from reading well when its text is large: the page scrolling sideways,
+ * an element wider than the window, a word split over two lines, text cut off (ellipsis or
+ * clipped), or a label reaching out of its button. Off-screen pages of a sideways pager and
+ * hidden elements count too, except for being wider than the window.
+ */
+export async function auditLayout(page: Page, rootTestId?: string): Promise<LayoutFault[]> {
+  // tsx keeps function names with a helper the page does not have.
+  await page.evaluate('window.__name ??= (f) => f');
+  return page.evaluate((rootId) => {
+    const faults: LayoutFault[] = [];
+    const root =
+      (rootId ? document.querySelector(`[data-testid="${rootId}"]`) : null) ?? document.body;
+    const width = document.documentElement.clientWidth;
+    const near = (element: Element) =>
+      element.closest('[data-testid]')?.getAttribute('data-testid') ?? null;
+    const shown = (element: Element) => {
+      const style = getComputedStyle(element);
+      return (
+        style.display !== 'none' && style.visibility !== 'hidden' && element.getClientRects().length
+      );
+    };
+    // Inside a sideways pager or strip, being off-screen or wide is the design.
+    const inSidewaysScroller = (element: Element) => {
+      for (let up = element.parentElement; up; up = up.parentElement) {
+        const { overflowX } = getComputedStyle(up);
+        if ((overflowX === 'auto' || overflowX === 'scroll') && up.scrollWidth > up.clientWidth) {
+          return true;
+        }
+      }
+      return false;
+    };
+
+    const page = document.scrollingElement ?? document.documentElement;
+    if (page.scrollWidth > page.clientWidth + 1) {
+      faults.push({ kind: 'sideways-scroll', near: null, text: `${page.scrollWidth}px` });
+    }
+
+    for (const element of Array.from(root.querySelectorAll('*'))) {
+      if (!shown(element)) continue;
+      const box = element.getBoundingClientRect();
+      const texts = Array.from(element.childNodes).filter(
+        (node): node is Text =>
+          node.nodeType === Node.TEXT_NODE && (node as Text).data.trim() !== '',
+      );
+      const text = texts.map((node) => node.data).join('');
+      if (box.width > width + 1 && !inSidewaysScroller(element)) {
+        faults.push({ kind: 'too-wide', near: near(element), text: text || element.tagName });
+      }
+      if (texts.length === 0 || box.width === 0) continue;
+
+      for (const node of texts) {
+        for (const match of node.data.matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(node, match.index);
+          range.setEnd(node, match.index + match[0].length);
+          const lines = new Set(
+            Array.from(range.getClientRects())
+              .filter((r) => r.width > 0)
+              .map((r) => Math.round(r.top)),
+          );
+          if (lines.size > 1) {
+            faults.push({ kind: 'broken-word', near: near(element), text: match[0] });
+          }
+        }
+      }
+      const style = getComputedStyle(element);
+      if (
+        (style.overflow !== 'visible' || style.textOverflow === 'ellipsis') &&
+        (element.scrollWidth > element.clientWidth + 1 ||
+          element.scrollHeight > element.clientHeight + 1)
+      ) {
+        faults.push({ kind: 'cut-text', near: near(element), text });
+      }
+      const control = element.parentElement?.closest('[role="button"],[role="tab"],button,a');
+      if (control && shown(control)) {
+        const outer = control.getBoundingClientRect();
+        if (
+          box.left < outer.left - 1 ||
+          box.right > outer.right + 1 ||
+          box.top < outer.top - 1 ||
+          box.bottom > outer.bottom + 1
+        ) {
+          const edges = (r: DOMRect) => [r.left, r.top, r.right, r.bottom].map(Math.round);
+          faults.push({
+            kind: 'spills-out',
+            near: near(element),
+            text: `${text} ${edges(box).join()} out of ${edges(outer).join()}`,
+          });
+        }
+      }
+    }
+    return faults;
+  }, rootTestId);
+}
+
+/** How many lines the element's text takes. */
+export function lineCount(page: Page, testId: string): Promise<number> {
+  return page.evaluate((id) => {
+    const element = document.querySelector(`[data-testid="${id}"]`);
+    if (!element) throw new Error(`No element ${id}`);
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const tops = Array.from(range.getClientRects())
+      .filter((rect) => rect.width > 0)
+      .map((rect) => Math.round(rect.top));
+    return new Set(tops).size;
+  }, testId);
+}

@@ -1,0 +1,116 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import {
+  byTestId,
+  closeBannerIfShown,
+  createAppHarness,
+  saveScreenshot,
+  signedInGuestState,
+  waitForTestId,
+  type OpenOptions,
+} from './harness';
+import { auditLayout, lineCount, ZOOMED_PHONE, type LayoutFault } from './harness/layoutAudit';
+
+const app = createAppHarness('large-text');
+
+const zoomed: OpenOptions = { context: ZOOMED_PHONE };
+const zoomedGuest: OpenOptions = { ...zoomed, seed: signedInGuestState };
+
+/** Audits the screen, saves its picture, and fails with every fault found. */
+async function assertHolds(page: Page, name: string, rootTestId?: string) {
+  await saveScreenshot(page, `zoom-200-${name}`);
+  const faults = await auditLayout(page, rootTestId);
+  assert.deepEqual(faults, [] as LayoutFault[], `${name} at 200 %`);
+}
+
+describe('at 200 % browser zoom', () => {
+  app.test(
+    'the country list shows rows that can be picked; the country screen does not scroll sideways',
+    async ({ page }) => {
+      await waitForTestId(page, 'choose-country-screen', { timeout: 30_000 });
+      const row = await waitForTestId(page, 'country-row-AF', { timeout: 20_000 });
+      const list = await byTestId(page, 'country-picker-list').boundingBox();
+      assert.ok(list && list.height >= 100, `the list is ${list?.height ?? 0} px high`);
+      await assertHolds(page, 'country', 'choose-country-screen');
+      await row.scrollIntoViewIfNeeded();
+      await row.click();
+      await page.waitForFunction(
+        () =>
+          document
+            .querySelector('[data-testid="country-row-AF"]')
+            ?.getAttribute('aria-selected') === 'true' ||
+          document.querySelector('[data-testid="country-row-AF"]')?.getAttribute('aria-checked') ===
+            'true',
+      );
+      await byTestId(page, 'choose-country-continue').scrollIntoViewIfNeeded();
+      await byTestId(page, 'choose-country-continue').click();
+      await waitForTestId(page, 'intro-screen');
+      await assertHolds(page, 'intro', 'intro-screen');
+    },
+    zoomed,
+  );
+
+  app.test(
+    'call for help shows each kind and its number on one line, the ambulance first',
+    async ({ page }) => {
+      await waitForTestId(page, 'emergency-screen', { timeout: 30_000 });
+      await page.getByRole('button', { name: 'Call for help' }).first().click();
+      await waitForTestId(page, 'call-for-help-screen');
+      const label = await waitForTestId(page, 'emergency-number-ambulance-label');
+      assert.equal(await label.innerText(), 'Ambulance');
+      assert.equal(await byTestId(page, 'emergency-number-ambulance-number').innerText(), '000');
+      for (const kind of ['ambulance', 'police', 'fire']) {
+        assert.equal(await lineCount(page, `emergency-number-${kind}-label`), 1, kind);
+        assert.equal(await lineCount(page, `emergency-number-${kind}-number`), 1, kind);
+      }
+      await assertHolds(page, 'call-for-help', 'call-for-help-screen');
+    },
+    zoomedGuest,
+  );
+
+  app.test(
+    'the first-aid list, a topic’s steps and its carousel keep every word whole',
+    async ({ page }) => {
+      await waitForTestId(page, 'emergency-screen', { timeout: 30_000 });
+      await closeBannerIfShown(page);
+      await waitForTestId(page, 'topic-tile-Bleeding');
+      await assertHolds(page, 'first-aid', 'emergency-screen');
+      // The tab bar's labels stay whole.
+      await assertHolds(page, 'tab-bar', 'main-tabs');
+
+      await byTestId(page, 'topic-tile-CPR').click();
+      await (await waitForTestId(page, 'sub-topic-row-Adult')).click();
+      await waitForTestId(page, 'topic-detail-step-1-line');
+      await assertHolds(page, 'topic-steps', 'topic-detail');
+
+      await byTestId(page, 'topic-detail-step-1-line').click();
+      await waitForTestId(page, 'step-carousel');
+      await waitForTestId(page, 'carousel-page-1');
+      await assertHolds(page, 'carousel', 'step-carousel');
+    },
+    zoomedGuest,
+  );
+
+  app.test(
+    'home, profile and sign-in hold',
+    async ({ page }) => {
+      await waitForTestId(page, 'main-tabs', { timeout: 30_000 });
+      await closeBannerIfShown(page);
+      await byTestId(page, 'tab-home').click();
+      await waitForTestId(page, 'home-screen');
+      await waitForTestId(page, 'home-tile-CPR');
+      await assertHolds(page, 'home', 'home-screen');
+
+      await byTestId(page, 'tab-profile').click();
+      await waitForTestId(page, 'login-option-screen');
+      await assertHolds(page, 'profile', 'login-option-screen');
+
+      await byTestId(page, 'login-button-default').click();
+      await waitForTestId(page, 'login-screen');
+      await assertHolds(page, 'sign-in', 'login-screen');
+    },
+    zoomedGuest,
+  );
+});
