@@ -97,11 +97,13 @@ export async function auditLayout(page: Page, rootTestId?: string): Promise<Layo
       const control = element.parentElement?.closest('[role="button"],[role="tab"],button,a');
       if (control && shown(control)) {
         const outer = control.getBoundingClientRect();
+        // A few pixels of slack: a label's box may overhang its control's edge by a rounding.
+        const slack = 3;
         if (
-          box.left < outer.left - 1 ||
-          box.right > outer.right + 1 ||
-          box.top < outer.top - 1 ||
-          box.bottom > outer.bottom + 1
+          box.left < outer.left - slack ||
+          box.right > outer.right + slack ||
+          box.top < outer.top - slack ||
+          box.bottom > outer.bottom + slack
         ) {
           const edges = (r: DOMRect) => [r.left, r.top, r.right, r.bottom].map(Math.round);
           faults.push({

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
+import { useRoomForText } from '../../../components/roomForText';
 import { MIN_TOUCH_SIDE } from '../../../components/hitSlop';
 import { useAppTranslation } from '../../../i18n';
 import { Colors, FontFamily, FontSize, Layout } from '../../../theme';
@@ -28,6 +29,7 @@ export function CompressionBeatControl({
   testID = 'beat',
 }: Props) {
   const { t } = useAppTranslation();
+  const { narrow } = useRoomForText();
   const { running, beat, counting, toggle, setCounting } = useCompressionBeat(topic, subTopic);
   const [pulse] = useState(() => new Animated.Value(0));
 
@@ -99,7 +101,7 @@ export function CompressionBeatControl({
   if (compact) {
     // One row, so the carousel keeps its room for the step's picture.
     return (
-      <View style={[styles.box, styles.compactBox]} testID={testID}>
+      <View style={[styles.box, styles.compactBox, narrow && styles.stackedBox]} testID={testID}>
         {toggleButton}
         {running ? beatView : countingOption}
       </View>
@@ -132,6 +134,8 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   compactCount: { fontSize: 28, lineHeight: 34, minWidth: 110 },
+  // Large text in a narrow window: the button takes the whole width, its option goes below.
+  stackedBox: { flexDirection: 'column', alignItems: 'stretch' },
   compactButton: { flex: 1, minHeight: 48 },
   compactPulse: { width: 44, height: 44, borderRadius: 22 },
   button: {
