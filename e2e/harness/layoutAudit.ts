@@ -53,6 +53,31 @@ export async function auditLayout(page: Page, rootTestId?: string): Promise<Layo
       return false;
     };
 
+    // Text that reaches out of a box that hides its overflow without scrolling is cut off.
+    const clippedBy = (element: Element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const lines = Array.from(range.getClientRects()).filter((r) => r.width > 0);
+      const hides = (value: string) => value === 'hidden' || value === 'clip';
+      const scrolls = (value: string) => value === 'auto' || value === 'scroll';
+      // Past a scroller, overflow along its axis is reached by scrolling.
+      let reachX = false;
+      let reachY = false;
+      for (let up = element.parentElement; up && up !== document.body; up = up.parentElement) {
+        const { overflowX, overflowY } = getComputedStyle(up);
+        const edge = up.getBoundingClientRect();
+        const outY = lines.some((l) => l.top < edge.top - 2 || l.bottom > edge.bottom + 2);
+        const outX = lines.some((l) => l.left < edge.left - 2 || l.right > edge.right + 2);
+        if ((!reachY && hides(overflowY) && outY) || (!reachX && hides(overflowX) && outX)) {
+          return true;
+        }
+        reachX ||= scrolls(overflowX);
+        reachY ||= scrolls(overflowY);
+        if (reachX && reachY) return false;
+      }
+      return false;
+    };
+
     const page = document.scrollingElement ?? document.documentElement;
     if (page.scrollWidth > page.clientWidth + 1) {
       faults.push({ kind: 'sideways-scroll', near: null, text: `${page.scrollWidth}px` });
@@ -93,6 +118,8 @@ export async function auditLayout(page: Page, rootTestId?: string): Promise<Layo
           element.scrollHeight > element.clientHeight + 1)
       ) {
         faults.push({ kind: 'cut-text', near: near(element), text });
+      } else if (clippedBy(element)) {
+        faults.push({ kind: 'cut-text', near: near(element), text: `${text} (clipped)` });
       }
       const control = element.parentElement?.closest('[role="button"],[role="tab"],button,a');
       if (control && shown(control)) {

@@ -5,6 +5,7 @@ import { AppButton } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';
 import { MIN_TOUCH_SIDE } from '../../components/hitSlop';
 import { PageDots } from '../../components/PageDots';
+import { PagerSlide, useSlidePictureSide } from '../../components/PagerSlide';
 import { PatternBand } from '../../components/PatternBand';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -31,12 +32,17 @@ export function IntroScreen() {
     else finish();
   };
 
+  const pictureSide = useSlidePictureSide(PICTURE, pageWidth, Layout.marginHorizontalLarge);
   const renderPage: ListRenderItem<IntroPage> = ({ item, index }) => (
-    <View style={[styles.page, { width: pageWidth }]} testID={`intro-page-${index}`}>
-      <Image source={item.picture} style={styles.picture} resizeMode="contain" />
+    <PagerSlide width={pageWidth} style={styles.page} testID={`intro-page-${index}`}>
+      <Image
+        source={item.picture}
+        style={[styles.picture, { width: pictureSide, height: pictureSide }]}
+        resizeMode="contain"
+      />
       <AppText style={styles.title}>{t(item.title)}</AppText>
       <AppText style={styles.text}>{t(item.text)}</AppText>
-    </View>
+    </PagerSlide>
   );
 
   return (
@@ -111,7 +117,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: Layout.marginHorizontalLarge,
   },
-  picture: { width: PICTURE, height: PICTURE, marginBottom: Layout.marginVerticalLarge },
+  picture: { marginBottom: Layout.marginVerticalLarge },
   title: {
     textAlign: 'center',
     fontFamily: FontFamily.manropeBold,
