@@ -94,6 +94,59 @@ describe('at 200 % browser zoom', () => {
   );
 
   app.test(
+    'a topic’s sub-topics, its flowchart, search, saved and learn hold',
+    async ({ page }) => {
+      await waitForTestId(page, 'emergency-screen', { timeout: 30_000 });
+      await closeBannerIfShown(page);
+      await (await waitForTestId(page, 'topic-tile-CPR')).click();
+      await waitForTestId(page, 'sub-topic-row-CPR Flowchart');
+      await assertHolds(page, 'sub-topics', 'sub-content-screen');
+      await byTestId(page, 'sub-topic-row-CPR Flowchart').click();
+      await waitForTestId(page, 'flow-chart-tab-bar');
+      await assertHolds(page, 'flowchart', 'flow-chart-screen');
+
+      await byTestId(page, 'tab-first-aid').click();
+      await page.goBack();
+      await waitForTestId(page, 'emergency-screen');
+      await (await waitForTestId(page, 'first-aid-search')).click();
+      await waitForTestId(page, 'search-screen');
+      await byTestId(page, 'search-input').fill('burn');
+      await waitForTestId(page, 'search-row-Burns');
+      await assertHolds(page, 'search', 'search-screen');
+
+      await byTestId(page, 'tab-save').click();
+      await waitForTestId(page, 'save-screen');
+      await assertHolds(page, 'saved', 'save-screen');
+      await byTestId(page, 'tab-learn').click();
+      await waitForTestId(page, 'wait-list-learn');
+      await assertHolds(page, 'learn', 'wait-list-learn');
+    },
+    zoomedGuest,
+  );
+
+  app.test(
+    'call for help with the position known holds',
+    async ({ page }) => {
+      await waitForTestId(page, 'emergency-screen', { timeout: 30_000 });
+      await page.getByRole('button', { name: 'Call for help' }).first().click();
+      await waitForTestId(page, 'location-card-map');
+      for (const kind of ['ambulance', 'police', 'fire']) {
+        assert.equal(await lineCount(page, `emergency-number-${kind}-label`), 1, kind);
+        assert.equal(await lineCount(page, `emergency-number-${kind}-number`), 1, kind);
+      }
+      await assertHolds(page, 'call-for-help-map', 'call-for-help-screen');
+    },
+    {
+      ...zoomedGuest,
+      context: {
+        ...ZOOMED_PHONE,
+        geolocation: { latitude: -33.8688, longitude: 151.2093, accuracy: 25 },
+        permissions: ['geolocation'],
+      },
+    },
+  );
+
+  app.test(
     'home, profile and sign-in hold',
     async ({ page }) => {
       await waitForTestId(page, 'main-tabs', { timeout: 30_000 });
@@ -110,6 +163,10 @@ describe('at 200 % browser zoom', () => {
       await byTestId(page, 'login-button-default').click();
       await waitForTestId(page, 'login-screen');
       await assertHolds(page, 'sign-in', 'login-screen');
+
+      await byTestId(page, 'login-register-now').click();
+      await waitForTestId(page, 'signup-screen');
+      await assertHolds(page, 'sign-up', 'signup-screen');
     },
     zoomedGuest,
   );

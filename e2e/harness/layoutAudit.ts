@@ -42,13 +42,16 @@ export async function auditLayout(page: Page, rootTestId?: string): Promise<Layo
         style.display !== 'none' && style.visibility !== 'hidden' && element.getClientRects().length
       );
     };
-    // Inside a sideways pager or strip, being off-screen or wide is the design.
+    // Inside a sideways pager or strip, or a box that clips (a map's tiles), a wide element
+    // is the design; the box itself must fit.
     const inSidewaysScroller = (element: Element) => {
       for (let up = element.parentElement; up; up = up.parentElement) {
-        const { overflowX } = getComputedStyle(up);
-        if ((overflowX === 'auto' || overflowX === 'scroll') && up.scrollWidth > up.clientWidth) {
-          return true;
-        }
+        const { overflowX, overflowY } = getComputedStyle(up);
+        const sideways = overflowX === 'auto' || overflowX === 'scroll';
+        const clips = (value: string) => value === 'hidden' || value === 'clip';
+        // A page scrolling up and down clips sideways too, but that hides what does not fit.
+        const fixedClip = clips(overflowX) && clips(overflowY);
+        if ((sideways || fixedClip) && up.getBoundingClientRect().width <= width + 1) return true;
       }
       return false;
     };
@@ -97,7 +100,8 @@ export async function auditLayout(page: Page, rootTestId?: string): Promise<Layo
       if (texts.length === 0 || box.width === 0) continue;
 
       for (const node of texts) {
-        for (const match of node.data.matchAll(/\S+/g)) {
+        // A zero-width space is a break the text offers on purpose (after a dot, say).
+        for (const match of node.data.matchAll(/[^\s\u200B]+/g)) {
           const range = document.createRange();
           range.setStart(node, match.index);
           range.setEnd(node, match.index + match[0].length);
