@@ -25,6 +25,13 @@ async function assertHolds(page: Page, name: string, rootTestId?: string) {
   assert.deepEqual(faults, [] as LayoutFault[], `${name} at 200 %`);
 }
 
+/** The element shows whole without scrolling. */
+async function assertInFirstView(page: Page, testId: string) {
+  const box = await byTestId(page, testId).boundingBox();
+  const height = page.viewportSize()?.height ?? 0;
+  assert.ok(box && box.y >= 0 && box.y + box.height <= height, `${testId} is out of view`);
+}
+
 describe('at 200 % browser zoom', () => {
   app.test(
     'the country list shows rows that can be picked; the country screen does not scroll sideways',
@@ -61,6 +68,7 @@ describe('at 200 % browser zoom', () => {
       const label = await waitForTestId(page, 'emergency-number-ambulance-label');
       assert.equal(await label.innerText(), 'Ambulance');
       assert.equal(await byTestId(page, 'emergency-number-ambulance-number').innerText(), '000');
+      await assertInFirstView(page, 'emergency-number-ambulance');
       for (const kind of ['ambulance', 'police', 'fire']) {
         assert.equal(await lineCount(page, `emergency-number-${kind}-label`), 1, kind);
         assert.equal(await lineCount(page, `emergency-number-${kind}-number`), 1, kind);
@@ -130,6 +138,7 @@ describe('at 200 % browser zoom', () => {
       await waitForTestId(page, 'emergency-screen', { timeout: 30_000 });
       await page.getByRole('button', { name: 'Call for help' }).first().click();
       await waitForTestId(page, 'location-card-map');
+      await assertInFirstView(page, 'emergency-number-ambulance');
       for (const kind of ['ambulance', 'police', 'fire']) {
         assert.equal(await lineCount(page, `emergency-number-${kind}-label`), 1, kind);
         assert.equal(await lineCount(page, `emergency-number-${kind}-number`), 1, kind);

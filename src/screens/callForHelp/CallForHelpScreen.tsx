@@ -45,7 +45,10 @@ export function CallForHelpScreen() {
   const shownCountry = picked && picked.over === storedCountry ? picked.country : storedCountry;
   const [countryListShown, setCountryListShown] = useState(true);
   const flow = useLocationFlow();
-  const { narrow } = useRoomForText();
+  const { narrow, short } = useRoomForText();
+  // When large text leaves the window low, the numbers come before the map: they are what
+  // the screen is for, and the map would fill the first view.
+  const numbersFirst = short;
   // Large text gets the side margins' room, so each number row keeps its label whole.
   const content = [styles.content, narrow && styles.narrowContent];
 
@@ -87,8 +90,9 @@ export function CallForHelpScreen() {
       />
       {flow.locationOn || flow.loading ? (
         <ScrollView contentContainerStyle={content} testID="call-for-help-scroll">
-          {card}
+          {!numbersFirst && card}
           <NumberRows entry={entry} />
+          {numbersFirst && card}
           <AppButton
             title={t('common:changeCountry')}
             onPress={() =>
@@ -106,10 +110,11 @@ export function CallForHelpScreen() {
             keyboardShouldPersistTaps="handled"
             testID="call-for-help-scroll"
           >
-            {card}
+            {!numbersFirst && card}
             {/* The numbers of the shown country stay in reach even while the list is open. */}
             {entry && <CountryLine country={shownCountry} />}
             <NumberRows entry={entry} />
+            {numbersFirst && card}
             {!countryListShown && (
               <SearchInput
                 autoFocus={false}
