@@ -113,7 +113,13 @@ describe('at 200 % browser zoom', () => {
       await waitForTestId(page, 'flow-chart-tab-bar');
       await assertHolds(page, 'flowchart', 'flow-chart-screen');
 
-      await byTestId(page, 'tab-first-aid').click();
+      await page.goBack();
+      await page.goBack();
+      await waitForTestId(page, 'emergency-screen');
+      // The longest sub-topic names wrap between words.
+      await byTestId(page, 'topic-tile-Bites and stings').click();
+      await waitForTestId(page, 'sub-topic-row-Blue-ringed octopus or cone shell');
+      await assertHolds(page, 'long-sub-topics', 'sub-content-screen');
       await page.goBack();
       await waitForTestId(page, 'emergency-screen');
       await (await waitForTestId(page, 'first-aid-search')).click();
@@ -178,5 +184,26 @@ describe('at 200 % browser zoom', () => {
       await assertHolds(page, 'sign-up', 'signup-screen');
     },
     zoomedGuest,
+  );
+});
+
+describe("the browser's font size", () => {
+  app.test(
+    'a 24 px default font makes the theme one and a half times as large, and call for help holds',
+    async ({ page, url }) => {
+      // What a reader sets under the browser's font size; the theme reads it at start.
+      const session = await page.context().newCDPSession(page);
+      await session.send('Page.setFontSizes', { fontSizes: { standard: 24 } });
+      await page.goto(`${url}/`);
+      await waitForTestId(page, 'emergency-screen', { timeout: 30_000 });
+      await page.getByRole('button', { name: 'Call for help' }).first().click();
+      const label = await waitForTestId(page, 'emergency-number-ambulance-label');
+      // The ambulance's label is 24 px at the usual 16 px.
+      assert.equal(await label.evaluate((element) => getComputedStyle(element).fontSize), '36px');
+      assert.equal(await lineCount(page, 'emergency-number-ambulance-label'), 1);
+      assert.equal(await lineCount(page, 'emergency-number-ambulance-number'), 1);
+      await assertHolds(page, 'font-24-call-for-help', 'call-for-help-screen');
+    },
+    { seed: signedInGuestState, navigate: false },
   );
 });

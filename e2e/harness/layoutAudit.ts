@@ -100,8 +100,9 @@ export async function auditLayout(page: Page, rootTestId?: string): Promise<Layo
       if (texts.length === 0 || box.width === 0) continue;
 
       for (const node of texts) {
-        // A zero-width space is a break the text offers on purpose (after a dot, say).
-        for (const match of node.data.matchAll(/[^\s\u200B]+/g)) {
+        // A line may break after a hyphen ("Blue-/ringed") or at a zero-width space, a break
+        // the text offers on purpose (after a dot, say).
+        for (const match of node.data.matchAll(/[^\s\u200B-]+-*/g)) {
           const range = document.createRange();
           range.setStart(node, match.index);
           range.setEnd(node, match.index + match[0].length);

@@ -89,7 +89,11 @@ export function FormInputField<Values extends FieldValues = FieldValues>({
         </AppText>
       )}
       <View
-        style={[styles.box, { height: isTextArea ? TEXT_AREA_HEIGHT : INPUT_HEIGHT }]}
+        // A text area scrolls inside its height; one line grows with the reader's text size.
+        style={[
+          styles.box,
+          isTextArea ? { height: TEXT_AREA_HEIGHT } : { minHeight: INPUT_HEIGHT },
+        ]}
         testID={`${id}-box`}
       >
         <AppTextInput
