@@ -97,6 +97,14 @@ describe('at 200 % browser zoom', () => {
       await waitForTestId(page, 'step-carousel');
       await waitForTestId(page, 'carousel-page-1');
       await assertHolds(page, 'carousel', 'step-carousel');
+
+      const picture = page
+        .locator('[data-testid^="carousel-page-1-row-"][data-testid$="-picture"]')
+        .first();
+      await picture.scrollIntoViewIfNeeded();
+      await picture.click();
+      await waitForTestId(page, 'image-view-screen');
+      await assertHolds(page, 'picture-viewer', 'image-view-screen');
     },
     zoomedGuest,
   );
@@ -170,6 +178,10 @@ describe('at 200 % browser zoom', () => {
       await waitForTestId(page, 'home-screen');
       await waitForTestId(page, 'home-tile-CPR');
       await assertHolds(page, 'home', 'home-screen');
+
+      await byTestId(page, 'resources-teaser-more').click();
+      await waitForTestId(page, 'resource-screen');
+      await assertHolds(page, 'resources', 'resource-screen');
 
       await byTestId(page, 'tab-profile').click();
       await waitForTestId(page, 'login-option-screen');

@@ -57,6 +57,7 @@ export async function auditLayout(page: Page, rootTestId?: string): Promise<Layo
     };
 
     // Text that reaches out of a box that hides its overflow without scrolling is cut off.
+    const MIN_SCROLLER_SIDE = 40;
     const clippedBy = (element: Element) => {
       const range = document.createRange();
       range.selectNodeContents(element);
@@ -74,8 +75,9 @@ export async function auditLayout(page: Page, rootTestId?: string): Promise<Layo
         if ((!reachY && hides(overflowY) && outY) || (!reachX && hides(overflowX) && outX)) {
           return true;
         }
-        reachX ||= scrolls(overflowX);
-        reachY ||= scrolls(overflowY);
+        // A scroller with hardly any room of its own shows nothing, however far it scrolls.
+        reachX ||= scrolls(overflowX) && edge.width >= MIN_SCROLLER_SIDE;
+        reachY ||= scrolls(overflowY) && edge.height >= MIN_SCROLLER_SIDE;
         if (reachX && reachY) return false;
       }
       return false;
