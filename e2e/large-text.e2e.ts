@@ -158,6 +158,15 @@ describe('at 200 % browser zoom', () => {
         assert.equal(await lineCount(page, `emergency-number-${kind}-number`), 1, kind);
       }
       await assertHolds(page, 'call-for-help-map', 'call-for-help-screen');
+
+      const changeCountry = byTestId(page, 'call-for-help-change-country');
+      await changeCountry.scrollIntoViewIfNeeded();
+      await changeCountry.click();
+      await waitForTestId(page, 'change-country-screen');
+      await waitForTestId(page, 'country-row-AF');
+      const list = await byTestId(page, 'country-picker-list').last().boundingBox();
+      assert.ok(list && list.height >= 100, `the list is ${list?.height ?? 0} px high`);
+      await assertHolds(page, 'change-country', 'change-country-screen');
     },
     {
       ...zoomedGuest,
@@ -194,6 +203,10 @@ describe('at 200 % browser zoom', () => {
       await byTestId(page, 'login-register-now').click();
       await waitForTestId(page, 'signup-screen');
       await assertHolds(page, 'sign-up', 'signup-screen');
+      await page.goBack();
+      await byTestId(page, 'login-forgot-password').click();
+      await waitForTestId(page, 'forgot-password-screen');
+      await assertHolds(page, 'forgot-password', 'forgot-password-screen');
     },
     zoomedGuest,
   );
