@@ -49,9 +49,12 @@ export async function auditLayout(page: Page, rootTestId?: string): Promise<Layo
         const { overflowX, overflowY } = getComputedStyle(up);
         const sideways = overflowX === 'auto' || overflowX === 'scroll';
         const clips = (value: string) => value === 'hidden' || value === 'clip';
-        // A page scrolling up and down clips sideways too, but that hides what does not fit.
+        // A page scrolling up and down clips sideways too, and so does each screen of a stack,
+        // but that hides what does not fit: only a box narrower than the window (a map) clips
+        // by design.
         const fixedClip = clips(overflowX) && clips(overflowY);
-        if ((sideways || fixedClip) && up.getBoundingClientRect().width <= width + 1) return true;
+        const boxWidth = up.getBoundingClientRect().width;
+        if ((sideways && boxWidth <= width + 1) || (fixedClip && boxWidth < width - 1)) return true;
       }
       return false;
     };
@@ -96,7 +99,11 @@ export async function auditLayout(page: Page, rootTestId?: string): Promise<Layo
           node.nodeType === Node.TEXT_NODE && (node as Text).data.trim() !== '',
       );
       const text = texts.map((node) => node.data).join('');
-      if (box.width > width + 1 && !inSidewaysScroller(element)) {
+      const outside = box.width > width + 1 || box.right > width + 1 || box.left < -1;
+      // A picture drawn to cover its box may be cropped by the screen's edge on purpose.
+      const picture =
+        element.tagName === 'IMG' || getComputedStyle(element).backgroundImage !== 'none';
+      if (outside && box.width > 0 && !picture && !inSidewaysScroller(element)) {
         faults.push({ kind: 'too-wide', near: near(element), text: text || element.tagName });
       }
       if (texts.length === 0 || box.width === 0) continue;

@@ -118,8 +118,9 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundColor },
+  // Between the side margins: the box's own full width would reach past the screen's edge.
   search: {
-    width: undefined,
+    width: 'auto',
     marginHorizontal: Layout.marginHorizontalLarge,
     marginBottom: Layout.marginVerticalNormal,
   },

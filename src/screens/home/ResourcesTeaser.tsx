@@ -71,8 +71,10 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: Colors.green10,
   },
+  // "By" and the shop's logo go under the title when there is no room beside it.
   top: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     marginBottom: Layout.marginVerticalBitSmall,
