@@ -3,6 +3,7 @@ import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useRoomForText } from '../components/roomForText';
 import { DownloadController } from '../content/download';
 import { useAppTranslation } from '../i18n/useAppTranslation';
 import { deviceInfo } from '../platform/deviceInfo';
@@ -10,10 +11,11 @@ import { isIOS } from '../platform/platformFlags';
 import { useAppDispatch, useAppSelector } from '../store';
 import { getUserProfile } from '../store/user/userThunks';
 import { TimerBar } from '../screens/toolkit/TimerBar';
-import { Colors, FontFamily, Layout } from '../theme';
+import { Colors, Layout } from '../theme';
 import { EmergencyStack } from './navigation/EmergencyStack';
 import { NavigationScreen } from '../navigation/NavigationScreen';
 import { initialTab, tabEntries, tabLabelHasBottomMargin } from './navigation/tabBar';
+import { NARROW_LABEL_EXTRA, TabLabel } from './navigation/TabLabel';
 import type { MainTabParamList } from '../navigation/types';
 import { HomeStack, LearnStack, ProfileStack, SaveStack } from './navigation/screens';
 
@@ -43,6 +45,7 @@ function useProfileRefresh() {
 export function MainTabs() {
   const { t } = useAppTranslation();
   const insets = useSafeAreaInsets();
+  const { narrow } = useRoomForText();
   useProfileRefresh();
 
   const labelMargin = tabLabelHasBottomMargin({
@@ -52,7 +55,8 @@ export function MainTabs() {
   })
     ? Layout.marginVerticalExtraSmall
     : 0;
-  const tabBarHeight = TAB_BAR_HEIGHT + labelMargin + insets.bottom;
+  const tabBarHeight =
+    TAB_BAR_HEIGHT + (narrow ? NARROW_LABEL_EXTRA : 0) + labelMargin + insets.bottom;
 
   return (
     <View style={styles.fill} testID="main-tabs">
@@ -73,8 +77,11 @@ export function MainTabs() {
           headerShown: false,
           tabBarActiveTintColor: Colors.secondary,
           tabBarInactiveTintColor: Colors.titleColor,
-          tabBarAllowFontScaling: false,
-          tabBarLabelStyle: [styles.label, { marginBottom: labelMargin }],
+          tabBarLabel: ({ color, children }) => (
+            <TabLabel color={color} narrow={narrow} marginBottom={labelMargin}>
+              {children}
+            </TabLabel>
+          ),
           tabBarStyle: [styles.bar, { height: tabBarHeight }],
         }}
       >
@@ -85,6 +92,8 @@ export function MainTabs() {
             component={tabStacks[route]}
             options={{
               title: t(label),
+              // The drawn label is the app's own, so the navigator no longer names the tab.
+              tabBarAccessibilityLabel: t(label),
               tabBarButtonTestID: testID,
               tabBarIcon: ({ color }) => <Icon color={color} />,
             }}
@@ -103,7 +112,6 @@ export function MainTabs() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  label: { fontFamily: FontFamily.manropeMedium, fontSize: 12, lineHeight: 16 },
   bar: {
     backgroundColor: Colors.backgroundColor,
     borderTopColor: Colors.black30,

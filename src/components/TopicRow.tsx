@@ -76,9 +76,7 @@ export function TopicRow({
         <EmergencyIcon width={18} height={18} color={look.name} style={styles.icon} />
       )}
       <View style={styles.texts}>
-        <AppText style={[styles.name, { color: look.name }]} numberOfLines={2}>
-          {item.name}
-        </AppText>
+        <AppText style={[styles.name, { color: look.name }]}>{item.name}</AppText>
         {/* Fixed captions, the same in every language. */}
         <AppText style={[styles.caption, { color: look.caption }]}>
           {item.isEmergency ? 'In Emergency' : 'In Learn'}

@@ -13,6 +13,7 @@ export { buildTheme } from './buildTheme';
 export const theme = buildTheme({
   isIpad: deviceInfo.isIpad,
   screenHeight: Dimensions.get('screen').height,
+  textScale: deviceInfo.textScale,
 });
 
 export const { Typography, Sizing } = theme;

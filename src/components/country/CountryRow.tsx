@@ -43,9 +43,7 @@ export const CountryRow = memo(function CountryRow({
       testID={`country-row-${country.cca2}`}
     >
       <Flag cca2={country.cca2} size={FLAG_SIZE} testID={`country-flag-${country.cca2}`} />
-      <AppText style={styles.name} numberOfLines={2}>
-        {country.name}
-      </AppText>
+      <AppText style={styles.name}>{country.name}</AppText>
     </Pressable>
   );
 });

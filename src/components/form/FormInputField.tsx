@@ -90,7 +90,11 @@ export function FormInputField<Values extends FieldValues = FieldValues>({
         </AppText>
       )}
       <View
-        style={[styles.box, { height: isTextArea ? TEXT_AREA_HEIGHT : INPUT_HEIGHT }]}
+        // A text area scrolls inside its height; one line grows with the reader's text size.
+        style={[
+          styles.box,
+          isTextArea ? { height: TEXT_AREA_HEIGHT } : { minHeight: INPUT_HEIGHT },
+        ]}
         testID={`${id}-box`}
       >
         <AppTextInput
@@ -143,8 +147,10 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.grey,
     borderRadius: 10,
   },
+  // No least width of its own (a browser's input has one), so a narrow window keeps it in.
   input: {
     flex: 1,
+    minWidth: 0,
     alignSelf: 'stretch',
     minHeight: MIN_FIELD_HEIGHT,
     paddingHorizontal: 14,

@@ -20,6 +20,16 @@ function browserLanguages(): { languageCode: string | null }[] {
   return tags.filter(Boolean).map((tag) => ({ languageCode: tag.split('-')[0] || null }));
 }
 
+// Browsers default to 16 px; a reader who set a larger font size gets every text larger.
+const USUAL_ROOT_FONT_SIZE = 16;
+
+/** The browser's font-size setting as a factor of its default (react-native-web sizes in px). */
+function browserTextScale(): number {
+  if (typeof document === 'undefined' || typeof getComputedStyle === 'undefined') return 1;
+  const rootSize = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
+  return Number.isFinite(rootSize) && rootSize > 0 ? rootSize / USUAL_ROOT_FONT_SIZE : 1;
+}
+
 export const deviceInfo = {
   appVersion: Constants.expoConfig?.version ?? '0.0.0',
   timeZone: () => resolvedTimeZone(null),
@@ -29,4 +39,5 @@ export const deviceInfo = {
   androidApiLevel: null,
   androidRelease: null,
   isIpad: false,
+  textScale: browserTextScale(),
 } satisfies DeviceInfo;

@@ -14,4 +14,9 @@ export type DeviceInfo = {
   /** Android major release number (13 for Android 13); null elsewhere. */
   readonly androidRelease: number | null;
   readonly isIpad: boolean;
+  /**
+   * The reader's text size as a factor of the usual: the browser's font-size setting over its
+   * 16 px default on the web; 1 on phones, where the system enlarges every text by itself.
+   */
+  readonly textScale: number;
 };

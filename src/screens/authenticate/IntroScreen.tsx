@@ -6,6 +6,7 @@ import { AppText } from '../../components/AppText';
 import { Heading } from '../../components/Heading';
 import { MIN_TOUCH_SIDE } from '../../components/hitSlop';
 import { PageDots } from '../../components/PageDots';
+import { PagerSlide, useSlidePictureSide } from '../../components/PagerSlide';
 import { PatternBand } from '../../components/PatternBand';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -32,15 +33,20 @@ export function IntroScreen() {
     else finish();
   };
 
+  const pictureSide = useSlidePictureSide(PICTURE, pageWidth, Layout.marginHorizontalLarge);
   const renderPage: ListRenderItem<IntroPage> = ({ item, index }) => (
-    <View style={[styles.page, { width: pageWidth }]} testID={`intro-page-${index}`}>
-      <Image source={item.picture} style={styles.picture} resizeMode="contain" />
+    <PagerSlide width={pageWidth} style={styles.page} testID={`intro-page-${index}`}>
+      <Image
+        source={item.picture}
+        style={[styles.picture, { width: pictureSide, height: pictureSide }]}
+        resizeMode="contain"
+      />
       {/* The first page's title names the screen; the later pages are its sections. */}
       <Heading level={index === 0 ? 1 : 2} style={styles.title}>
         {t(item.title)}
       </Heading>
       <AppText style={styles.text}>{t(item.text)}</AppText>
-    </View>
+    </PagerSlide>
   );
 
   return (
@@ -115,7 +121,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: Layout.marginHorizontalLarge,
   },
-  picture: { width: PICTURE, height: PICTURE, marginBottom: Layout.marginVerticalLarge },
+  picture: { marginBottom: Layout.marginVerticalLarge },
   title: {
     textAlign: 'center',
     fontFamily: FontFamily.manropeBold,

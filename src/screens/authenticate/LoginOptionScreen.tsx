@@ -11,6 +11,7 @@ import { Heading } from '../../components/Heading';
 import { MIN_TOUCH_SIDE } from '../../components/hitSlop';
 import { LoginButton } from '../../components/LoginButton';
 import { PageDots } from '../../components/PageDots';
+import { PagerSlide, useSlidePictureSide } from '../../components/PagerSlide';
 import { PatternBand } from '../../components/PatternBand';
 import { showToast } from '../../components/toast/showToast';
 import { PRIVACY_POLICY_URL } from '../../config';
@@ -57,11 +58,16 @@ export function LoginOptionScreen() {
       title: t('authenticate:privacy'),
     });
 
+  const pictureSide = useSlidePictureSide(PICTURE, pageWidth, Layout.marginHorizontalLarge);
   const renderSlide: ListRenderItem<SignInSlide> = ({ item, index }) => (
-    <View style={[styles.slide, { width: pageWidth }]} testID={`login-option-slide-${index}`}>
-      <Image source={item.picture} style={styles.picture} resizeMode="contain" />
+    <PagerSlide width={pageWidth} style={styles.slide} testID={`login-option-slide-${index}`}>
+      <Image
+        source={item.picture}
+        style={[styles.picture, { width: pictureSide, height: pictureSide }]}
+        resizeMode="contain"
+      />
       <AppText style={styles.slideText}>{t(item.text)}</AppText>
-    </View>
+    </PagerSlide>
   );
 
   return (
@@ -169,7 +175,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: Layout.marginHorizontalLarge,
   },
-  picture: { width: PICTURE, height: PICTURE, marginBottom: Layout.marginVerticalNormal },
+  picture: { marginBottom: Layout.marginVerticalNormal },
   slideText: {
     textAlign: 'center',
     fontFamily: FontFamily.manropeMedium,

@@ -9,6 +9,7 @@ import type { CallForHelpStackParamList } from '../../navigation/types';
 import { AppButton } from '../../components/AppButton';
 import { CountryPicker } from '../../components/country/CountryPicker';
 import { CloseIcon } from '../../components/icons';
+import { useRoomForText } from '../../components/roomForText';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { SearchInput } from '../../components/SearchInput';
 import { useAppTranslation } from '../../i18n';
@@ -45,6 +46,12 @@ export function CallForHelpScreen() {
   const shownCountry = picked && picked.over === storedCountry ? picked.country : storedCountry;
   const [countryListShown, setCountryListShown] = useState(true);
   const flow = useLocationFlow();
+  const { narrow, short } = useRoomForText();
+  // When large text leaves the window low, the numbers come before the map: they are what
+  // the screen is for, and the map would fill the first view.
+  const numbersFirst = short;
+  // Large text gets the side margins' room, so each number row keeps its label whole.
+  const content = [styles.content, narrow && styles.narrowContent];
 
   const entry = findCountryNumbers(shownCountry);
 
@@ -83,9 +90,10 @@ export function CallForHelpScreen() {
         testID="call-for-help-header"
       />
       {flow.locationOn || flow.loading ? (
-        <ScrollView contentContainerStyle={styles.content} testID="call-for-help-scroll">
-          {card}
+        <ScrollView contentContainerStyle={content} testID="call-for-help-scroll">
+          {!numbersFirst && card}
           <NumberRows entry={entry} />
+          {numbersFirst && card}
           <CallForHelpToolkit flow={flow} />
           <AppButton
             title={t('common:changeCountry')}
@@ -100,14 +108,15 @@ export function CallForHelpScreen() {
         <View style={styles.fill}>
           <ScrollView
             style={countryListShown ? styles.topPart : undefined}
-            contentContainerStyle={styles.content}
+            contentContainerStyle={content}
             keyboardShouldPersistTaps="handled"
             testID="call-for-help-scroll"
           >
-            {card}
+            {!numbersFirst && card}
             {/* The numbers of the shown country stay in reach even while the list is open. */}
             {entry && <CountryLine country={shownCountry} />}
             <NumberRows entry={entry} />
+            {numbersFirst && card}
             <CallForHelpToolkit flow={flow} />
             {!countryListShown && (
               <SearchInput
@@ -140,6 +149,7 @@ const styles = StyleSheet.create({
     paddingVertical: Layout.marginVerticalNormal,
   },
   topPart: { flexGrow: 0, maxHeight: '55%' },
+  narrowContent: { paddingHorizontal: Layout.marginHorizontalSmall },
   picker: { paddingHorizontal: Layout.marginHorizontalLarge },
   changeCountry: { marginTop: Layout.marginVerticalSmall },
 });

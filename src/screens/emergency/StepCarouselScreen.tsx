@@ -3,6 +3,7 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 import {
   Animated,
   Pressable,
+  ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -17,6 +18,7 @@ import type { ImageViewParams, StepCarouselScreenProps } from '../../navigation/
 import { useFamilyNavigation } from '../../navigation/useFamilyNavigation';
 import { Heading } from '../../components/Heading';
 import { topicPageTitle } from './topicPageTitle';
+import { useRoomForText } from '../../components/roomForText';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useReduceMotion } from '../../components/useReduceMotion';
 import type { ContentItem } from '../../content/types';
@@ -59,7 +61,7 @@ export function StepCarouselScreen({ route }: StepCarouselScreenProps) {
     typeof params?.subTitle === 'string' && params.subTitle !== '' ? params.subTitle : undefined;
   const maxHeightText = reservedTitleHeight(params?.maxHeightText);
   const { open, goBack, callForHelp } = useFamilyNavigation();
-  const { width: pageWidth } = useWindowDimensions();
+  const { width: pageWidth, height: windowHeight } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
 
@@ -72,10 +74,13 @@ export function StepCarouselScreen({ route }: StepCarouselScreenProps) {
   const [toolsHeight, setToolsHeight] = useState(0);
   useScreenAwake('step-carousel');
 
-  // The hands-free tools sit above the pages, so they count as room taken above the picture.
-  const subTitleHeight = (subTitle ? subTitleLine + Layout.marginVerticalNormal : 0) + toolsHeight;
+  // The hands-free tools sit above the pages, so they count as room taken above the picture
+  // (large text in a low window puts them below).
+  const { short } = useRoomForText();
+  const subTitleHeight =
+    (subTitle ? subTitleLine + Layout.marginVerticalNormal : 0) + (short ? 0 : toolsHeight);
   const indicatorHeight = pages.length > 1 ? dotsHeight : 0;
-  const imageHeight = imageAreaHeight({
+  const fittedImageHeight = imageAreaHeight({
     screenHeight: SCREEN_HEIGHT,
     headerHeight,
     tabBarHeight,
@@ -84,6 +89,11 @@ export function StepCarouselScreen({ route }: StepCarouselScreenProps) {
     indicatorHeight,
     statusBarHeight: insets.top,
   });
+  // When large text leaves the window too low, the pages scroll (see CarouselPage) and the
+  // picture keeps a useful height instead of the little or nothing left over.
+  const imageHeight = short
+    ? Math.max(fittedImageHeight, pageWidth * SCROLLED_PICTURE_SHARE)
+    : fittedImageHeight;
 
   const listRef = useRef<FlatList<Row>>(null);
   const [scrollX] = useState(() => new Animated.Value(openingIndex * pageWidth));
@@ -157,6 +167,98 @@ export function StepCarouselScreen({ route }: StepCarouselScreenProps) {
     />
   );
 
+  // With large text in a low window the step comes first and its tools after it.
+  const tools = (
+    <View
+      onLayout={(event) => setToolsHeight(event.nativeEvent.layout.height)}
+      testID="carousel-tools"
+    >
+      <ReadAloudBar reader={reader} />
+      {showsCompressionBeat(params?.topicId) ? (
+        <CompressionBeatControl
+          topic={title}
+          subTopic={subTitle}
+          variant="compact"
+          testID="carousel-beat"
+        />
+      ) : null}
+      {pages[index]?.timer ? (
+        <StepTimerControl timer={pages[index].timer} testID="carousel-timer" />
+      ) : null}
+    </View>
+  );
+  const body = (
+    <>
+      {!short && tools}
+      {subTitle ? (
+        <Heading
+          level={2}
+          style={styles.subTitle}
+          onLayout={(event) => setSubTitleLine(event.nativeEvent.layout.height)}
+          testID="carousel-subtitle"
+        >
+          {subTitle}
+        </Heading>
+      ) : null}
+      {/* Before the pages in the page's order, so that the keyboard finds them first. */}
+      <PagerArrows
+        top={arrowTop(imageHeight, subTitleHeight, maxHeightText)}
+        showPrevious={index > 0}
+        showNext={index < pages.length - 1}
+        onPrevious={() => scrollTo(index - 1)}
+        onNext={() => scrollTo(index + 1)}
+      />
+      <Animated.FlatList
+        ref={listRef}
+        data={pages}
+        extraData={imageHeight}
+        renderItem={renderPage}
+        keyExtractor={(_, pageIndex) => String(pageIndex)}
+        horizontal
+        pagingEnabled
+        decelerationRate="normal"
+        showsHorizontalScrollIndicator={false}
+        initialScrollIndex={openingIndex > 0 ? openingIndex : undefined}
+        getItemLayout={(_, pageIndex) => ({
+          length: pageWidth,
+          offset: pageWidth * pageIndex,
+          index: pageIndex,
+        })}
+        onScrollToIndexFailed={onFirstScrollFailed}
+        onViewableItemsChanged={onViewableItemsChanged}
+        viewabilityConfig={viewabilityConfig}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+          useNativeDriver: !isWeb,
+        })}
+        scrollEventThrottle={16}
+        style={short ? { height: windowHeight * SCROLLED_PAGER_SHARE } : styles.pager}
+        testID="carousel-pager"
+      />
+      {pages.length > 1 && (
+        <PageDots
+          look="step"
+          count={pages.length}
+          scrollX={scrollX}
+          pageWidth={pageWidth}
+          onHeight={setDotsHeight}
+          testID="carousel-dots"
+          dotTestID="carousel-dot-"
+        />
+      )}
+      {short && tools}
+      {readingHandsFree ? (
+        // While it reads by itself, a press anywhere on the page pauses it.
+        <Pressable
+          style={[StyleSheet.absoluteFill, short ? { bottom: toolsHeight } : { top: toolsHeight }]}
+          onPress={reader.hold}
+          accessibilityRole="button"
+          accessibilityLabel={t('emergency:readingPaused')}
+          testID="read-aloud-hold"
+        />
+      ) : null}
+    </>
+  );
+
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="step-carousel">
       <ScreenHeader
@@ -170,93 +272,23 @@ export function StepCarouselScreen({ route }: StepCarouselScreenProps) {
         onHeightCallBack={setHeaderHeight}
         testID="carousel-header"
       />
-      <View style={styles.body}>
-        <View
-          onLayout={(event) => setToolsHeight(event.nativeEvent.layout.height)}
-          testID="carousel-tools"
-        >
-          <ReadAloudBar reader={reader} />
-          {showsCompressionBeat(params?.topicId) ? (
-            <CompressionBeatControl
-              topic={title}
-              subTopic={subTitle}
-              variant="compact"
-              testID="carousel-beat"
-            />
-          ) : null}
-          {pages[index]?.timer ? (
-            <StepTimerControl timer={pages[index].timer} testID="carousel-timer" />
-          ) : null}
-        </View>
-        {subTitle ? (
-          <Heading
-            level={2}
-            style={styles.subTitle}
-            onLayout={(event) => setSubTitleLine(event.nativeEvent.layout.height)}
-            testID="carousel-subtitle"
-          >
-            {subTitle}
-          </Heading>
-        ) : null}
-        {/* Before the pages in the page's order, so that the keyboard finds them first. */}
-        <PagerArrows
-          top={arrowTop(imageHeight, subTitleHeight, maxHeightText)}
-          showPrevious={index > 0}
-          showNext={index < pages.length - 1}
-          onPrevious={() => scrollTo(index - 1)}
-          onNext={() => scrollTo(index + 1)}
-        />
-        <Animated.FlatList
-          ref={listRef}
-          data={pages}
-          extraData={imageHeight}
-          renderItem={renderPage}
-          keyExtractor={(_, pageIndex) => String(pageIndex)}
-          horizontal
-          pagingEnabled
-          decelerationRate="normal"
-          showsHorizontalScrollIndicator={false}
-          initialScrollIndex={openingIndex > 0 ? openingIndex : undefined}
-          getItemLayout={(_, pageIndex) => ({
-            length: pageWidth,
-            offset: pageWidth * pageIndex,
-            index: pageIndex,
-          })}
-          onScrollToIndexFailed={onFirstScrollFailed}
-          onViewableItemsChanged={onViewableItemsChanged}
-          viewabilityConfig={viewabilityConfig}
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-            useNativeDriver: !isWeb,
-          })}
-          scrollEventThrottle={16}
-          style={styles.pager}
-          testID="carousel-pager"
-        />
-        {pages.length > 1 && (
-          <PageDots
-            look="step"
-            count={pages.length}
-            scrollX={scrollX}
-            pageWidth={pageWidth}
-            onHeight={setDotsHeight}
-            testID="carousel-dots"
-            dotTestID="carousel-dot-"
-          />
-        )}
-        {readingHandsFree ? (
-          // While it reads by itself, a press anywhere on the page pauses it.
-          <Pressable
-            style={[StyleSheet.absoluteFill, { top: toolsHeight }]}
-            onPress={reader.hold}
-            accessibilityRole="button"
-            accessibilityLabel={t('emergency:readingPaused')}
-            testID="read-aloud-hold"
-          />
-        ) : null}
-      </View>
+      {short ? (
+        // The tools, the sub-title and the pages scroll as one when large text leaves the
+        // window low; each page keeps most of a window's height.
+        <ScrollView style={styles.body} testID="carousel-body">
+          {body}
+        </ScrollView>
+      ) : (
+        <View style={styles.body}>{body}</View>
+      )}
     </View>
   );
 }
+
+// A picture's least height on a scrolling page, as a share of the page's width.
+const SCROLLED_PICTURE_SHARE = 0.75;
+// The pages' height when the whole carousel scrolls, as a share of the window's.
+const SCROLLED_PAGER_SHARE = 0.85;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundColor },

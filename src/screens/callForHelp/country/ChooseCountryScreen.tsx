@@ -1,6 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NavigationScreen } from '../../../navigation/NavigationScreen';
@@ -9,6 +17,7 @@ import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
 import { AuthHeader } from '../../../components/AuthHeader';
 import { CountryPicker } from '../../../components/country/CountryPicker';
+import { useRoomForText } from '../../../components/roomForText';
 import { useAppTranslation } from '../../../i18n';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { authenticationActions } from '../../../store/authentication/authenticationSlice';
@@ -29,6 +38,11 @@ export function ChooseCountryScreen({ navigation }: Props) {
   const insets = useSafeAreaInsets();
   const selectedCca2 = useAppSelector((state) => state.user.country.cca2);
   const { lookingUp, preferredCountries } = useLocatedCountry();
+  // With large text in a low window the title and the buttons would leave the list no room:
+  // the whole screen scrolls then, and the list keeps most of a window's height.
+  const { short } = useRoomForText();
+  const { height } = useWindowDimensions();
+  const listRoom = short ? { height: height * SCROLLED_LIST_SHARE } : styles.fill;
 
   const onSelect = useCallback(
     (country: CountryRecord) => {
@@ -67,13 +81,10 @@ export function ChooseCountryScreen({ navigation }: Props) {
     />
   );
 
-  return (
-    <View
-      style={[styles.screen, { paddingBottom: insets.bottom + Layout.marginVerticalNormal }]}
-      testID="choose-country-screen"
-    >
+  const content = (
+    <>
       <AuthHeader title={t('common:selectCountry')} subtitle={t('common:selectCountrySubTitle')} />
-      <View style={styles.body}>
+      <View style={[styles.body, !short && styles.fill]}>
         {/* The keyboard reaches the filter, this link and "Continue" before the long list. */}
         {lookingUp ? (
           <>
@@ -89,22 +100,42 @@ export function ChooseCountryScreen({ navigation }: Props) {
             {continueButton}
           </>
         ) : (
-          <CountryPicker
-            preferredCountries={preferredCountries}
-            selectedCca2={selectedCca2}
-            onSelect={onSelect}
-            beforeList={emergencyLink}
-            footer={continueButton}
-          />
+          <View style={listRoom}>
+            <CountryPicker
+              preferredCountries={preferredCountries}
+              selectedCca2={selectedCca2}
+              onSelect={onSelect}
+              beforeList={emergencyLink}
+              footer={continueButton}
+            />
+          </View>
         )}
       </View>
+    </>
+  );
+  const bottom = { paddingBottom: insets.bottom + Layout.marginVerticalNormal };
+  return short ? (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={bottom}
+      keyboardShouldPersistTaps="handled"
+      testID="choose-country-screen"
+    >
+      {content}
+    </ScrollView>
+  ) : (
+    <View style={[styles.screen, bottom]} testID="choose-country-screen">
+      {content}
     </View>
   );
 }
 
+const SCROLLED_LIST_SHARE = 0.7;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundColor },
-  body: { flex: 1, paddingHorizontal: Layout.marginHorizontalLarge },
+  body: { paddingHorizontal: Layout.marginHorizontalLarge },
+  fill: { flex: 1 },
   emergency: {
     minHeight: 44,
     justifyContent: 'center',

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
+import { useRoomForText } from '../../../components/roomForText';
 import { MIN_TOUCH_SIDE } from '../../../components/hitSlop';
 import { useReduceMotion } from '../../../components/useReduceMotion';
 import { useAppTranslation } from '../../../i18n';
@@ -29,6 +30,7 @@ export function CompressionBeatControl({
   testID = 'beat',
 }: Props) {
   const { t } = useAppTranslation();
+  const { narrow } = useRoomForText();
   const { running, beat, counting, toggle, setCounting } = useCompressionBeat(topic, subTopic);
   const [pulse] = useState(() => new Animated.Value(0));
   // With less motion asked for, the dot stays still; the sound, the haptic tick and the count
@@ -103,7 +105,7 @@ export function CompressionBeatControl({
   if (compact) {
     // One row, so the carousel keeps its room for the step's picture.
     return (
-      <View style={[styles.box, styles.compactBox]} testID={testID}>
+      <View style={[styles.box, styles.compactBox, narrow && styles.stackedBox]} testID={testID}>
         {toggleButton}
         {running ? beatView : countingOption}
       </View>
@@ -136,6 +138,8 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   compactCount: { fontSize: 28, lineHeight: 34, minWidth: 110 },
+  // Large text in a narrow window: the button takes the whole width, its option goes below.
+  stackedBox: { flexDirection: 'column', alignItems: 'stretch' },
   compactButton: { flex: 1, minHeight: 48 },
   compactPulse: { width: 44, height: 44, borderRadius: 22 },
   button: {

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Images } from '../../../assets/images';
 import { AppText } from '../../../components/AppText';
+import { useRoomForText } from '../../../components/roomForText';
 import { OfflineImage } from '../../../content/OfflineImage';
 import type { ImageRef, SubTopic } from '../../../content/types';
 import { Colors, FontFamily, FontSize, Layout, LineHeight, TextColors } from '../../../theme';
@@ -24,6 +25,8 @@ function RowPicture({ picture, style }: { picture: ImageRef | undefined; style: 
 export function SubTopicRow({ subTopic, onPress }: Props) {
   const picture = subTopicPicture(subTopic);
   const title = subTopic.title;
+  // In a narrow window the flowchart's picture goes under its title.
+  const { narrow } = useRoomForText();
   const testID = `sub-topic-row-${title}`;
 
   if (isStepsRow(subTopic)) {
@@ -35,9 +38,7 @@ export function SubTopicRow({ subTopic, onPress }: Props) {
         testID={testID}
       >
         <RowPicture picture={picture} style={styles.icon} />
-        <AppText style={styles.title} numberOfLines={1}>
-          {title}
-        </AppText>
+        <AppText style={styles.title}>{title}</AppText>
         <Image source={Images.icon.icArrowRight} style={styles.arrow} resizeMode="contain" />
       </Pressable>
     );
@@ -45,20 +46,14 @@ export function SubTopicRow({ subTopic, onPress }: Props) {
 
   return (
     <Pressable
-      style={[styles.row, styles.flowChartRow]}
+      style={[styles.row, styles.flowChartRow, narrow && styles.stackedFlowChartRow]}
       onPress={() => onPress(subTopic)}
       accessibilityRole="button"
       testID={testID}
     >
-      <View style={styles.texts}>
-        <AppText style={styles.title} numberOfLines={1}>
-          {title}
-        </AppText>
-        {subTopic.subtitle ? (
-          <AppText style={styles.subtitle} numberOfLines={1}>
-            {subTopic.subtitle}
-          </AppText>
-        ) : null}
+      <View style={narrow ? styles.stackedTexts : styles.texts}>
+        <AppText style={styles.title}>{title}</AppText>
+        {subTopic.subtitle ? <AppText style={styles.subtitle}>{subTopic.subtitle}</AppText> : null}
       </View>
       <RowPicture picture={picture} style={styles.flowChartPicture} />
     </Pressable>
@@ -74,16 +69,22 @@ const styles = StyleSheet.create({
     marginBottom: Layout.marginVerticalSmall,
     overflow: 'hidden',
   },
-  stepsRow: { height: STEPS_ROW_HEIGHT, backgroundColor: Colors.grey },
+  // Least heights: a long title at a large text size wraps between words and the row grows.
+  stepsRow: {
+    minHeight: STEPS_ROW_HEIGHT,
+    paddingVertical: Layout.paddingVerticalSmall,
+    backgroundColor: Colors.grey,
+  },
   flowChartRow: {
-    height: FLOW_CHART_ROW_HEIGHT,
+    minHeight: FLOW_CHART_ROW_HEIGHT,
     backgroundColor: Colors.secondary3,
     paddingRight: 0,
   },
   icon: { width: 40, height: 40, marginRight: Layout.marginHorizontalSmall },
   texts: { flex: 1, marginRight: Layout.marginHorizontalSmall },
   title: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
     fontFamily: FontFamily.manropeBold,
     fontWeight: '700',
     fontSize: FontSize.bodyMedium,
@@ -103,5 +104,11 @@ const styles = StyleSheet.create({
     height: Layout.iconSize,
     marginLeft: Layout.marginHorizontalSmall,
   },
-  flowChartPicture: { width: 179, height: 50 },
+  flowChartPicture: { width: 179, maxWidth: '100%', height: 50 },
+  stackedTexts: { alignSelf: 'stretch', marginBottom: Layout.marginVerticalSmall },
+  stackedFlowChartRow: {
+    flexDirection: 'column',
+    alignItems: 'flex-start',
+    paddingVertical: Layout.paddingVerticalSmall,
+  },
 });

@@ -8,6 +8,7 @@ import {
 
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
+import { useRoomForText } from '../../../components/roomForText';
 import {
   BORDER_RADIUS,
   Colors,
@@ -42,22 +43,24 @@ export function ResourceCard({
   onPress,
   testID,
 }: Props) {
+  // A narrow window gives the words and the button the card's whole width, over the picture.
+  const { narrow } = useRoomForText();
   return (
     <ImageBackground
       source={picture}
-      style={[styles.card, { height }]}
+      style={[styles.card, { minHeight: height }]}
       imageStyle={styles.picture}
       resizeMode="cover"
       testID={testID}
     >
-      <View style={styles.texts}>
+      <View style={narrow ? styles.wideTexts : styles.texts}>
         <AppText style={[styles.title, titleStyle]}>{title}</AppText>
         <AppText style={[styles.text, textStyle]}>{text}</AppText>
       </View>
       <AppButton
         title={buttonTitle}
         onPress={onPress}
-        style={styles.button}
+        style={[styles.button, narrow && styles.wideButton]}
         testID={`${testID}-button`}
       />
     </ImageBackground>
@@ -75,6 +78,7 @@ const styles = StyleSheet.create({
   picture: { borderRadius: BORDER_RADIUS },
   // The words stay on the picture's left half, clear of its drawing.
   texts: { width: '60%' },
+  wideTexts: { width: '100%', marginBottom: Layout.marginVerticalNormal },
   title: { ...Common.headerTitle, color: Colors.white },
   text: {
     marginTop: Layout.marginVerticalSmall,
@@ -84,4 +88,5 @@ const styles = StyleSheet.create({
     lineHeight: LineHeight.subTitle,
   },
   button: { width: '50%', backgroundColor: Colors.green },
+  wideButton: { width: '100%' },
 });

@@ -120,8 +120,10 @@ export function ResourceScreen({ navigation }: ResourceScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundColor },
+  // The shop's logo goes under the title when large text leaves no room beside it.
   band: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     backgroundColor: Colors.green,
     paddingHorizontal: Layout.marginHorizontalLarge,
@@ -129,7 +131,7 @@ const styles = StyleSheet.create({
   },
   back: { width: 44, height: 44, justifyContent: 'center' },
   backIcon: { width: BACK_SIDE, height: BACK_SIDE, resizeMode: 'contain' },
-  title: { ...Common.headerTitle, flex: 1, color: Colors.white },
+  title: { ...Common.headerTitle, flexGrow: 1, flexShrink: 1, color: Colors.white },
   content: {
     paddingHorizontal: Layout.marginHorizontalLarge,
     paddingVertical: Layout.marginVerticalNormal,
