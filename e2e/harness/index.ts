@@ -28,3 +28,9 @@ export { waitForServiceWorker } from './serviceWorker';
 export { signedInGuestState } from './seeds';
 export { passEntryFlow } from './entryFlow';
 export { waitForPictureDrawn, watchFailedAssets } from './pictures';
+export {
+  storedPictureNames,
+  walkEveryPicture,
+  watchFailedPictures,
+  type WalkTally,
+} from './pictureWalk';

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -43,6 +43,8 @@ export function MainTabs() {
   const { t } = useAppTranslation();
   const insets = useSafeAreaInsets();
   useProfileRefresh();
+  // While the download banner shows, every tab's screen ends above it instead of under it.
+  const [bannerRoom, setBannerRoom] = useState(0);
 
   const labelMargin = tabLabelHasBottomMargin({
     isIOS,
@@ -64,6 +66,7 @@ export function MainTabs() {
           tabBarAllowFontScaling: false,
           tabBarLabelStyle: [styles.label, { marginBottom: labelMargin }],
           tabBarStyle: [styles.bar, { height: tabBarHeight }],
+          sceneStyle: bannerRoom > 0 ? { paddingBottom: bannerRoom } : undefined,
         }}
       >
         {tabEntries.map(({ route, label, Icon, testID }) => (
@@ -79,9 +82,9 @@ export function MainTabs() {
           />
         ))}
       </Tab.Navigator>
-      {/* Its banner lies over every tab, above the tab bar and clear of the headers; it lives
-          exactly as long as the tabs. */}
-      <DownloadController bottomOffset={tabBarHeight} />
+      {/* Its banner lies over every tab, above the tab bar and clear of the headers, with the
+          screens inset by its height; it lives exactly as long as the tabs. */}
+      <DownloadController bottomOffset={tabBarHeight} onBannerRoomChange={setBannerRoom} />
     </View>
   );
 }

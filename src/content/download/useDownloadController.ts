@@ -36,6 +36,7 @@ import {
   stalePictureNames,
   type PictureChecks,
 } from './pendingPictures';
+import { DownloadRunMark, markDownloadRun } from './runMarks';
 import { startResourceDownload, type RunHandle } from './startResourceDownload';
 import { useStorageGrant } from './useStorageGrant';
 
@@ -180,6 +181,7 @@ export function useDownloadController(): DownloadControllerView {
         return picturesToOffer(list, checks)
           .then((offered) => {
             if (!mounted.current) return;
+            markDownloadRun(DownloadRunMark.Checked, { pictures: offered.length });
             // What is stored already, and what can never be, leaves the waiting list now.
             const left = new Set(
               offered.filter((picture) => !cannotBeStored(picture)).map((picture) => picture.hash),
