@@ -49,12 +49,16 @@ export type TestServerOptions = {
   switchable?: boolean;
 };
 
-/** A plain TCP relay to `target` that can be told to cut every connection and refuse new ones. */
-async function startSwitch(target: URL) {
+/**
+ * A plain TCP relay to the target it is given that can be told to cut every connection and
+ * refuse new ones.
+ */
+async function startSwitch() {
   let answering = true;
+  let target: URL | null = null;
   const open = new Set<Socket>();
   const relay = createServer((client) => {
-    if (!answering) {
+    if (!answering || !target) {
       client.destroy();
       return;
     }
@@ -76,6 +80,9 @@ async function startSwitch(target: URL) {
   const { port } = relay.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${port}`,
+    setTarget(url: string) {
+      target = new URL(url);
+    },
     setAnswering(next: boolean) {
       answering = next;
       if (!next) for (const socket of open) socket.destroy();
@@ -95,15 +102,18 @@ export async function startTestServer({
   switchable = false,
 }: TestServerOptions = {}): Promise<TestServer> {
   const dataDir = await mkdtemp(join(tmpdir(), 'kelvra-e2e-'));
+  // Behind the switch, the server names the switch's address as its own (in the content
+  // document's picture addresses, say).
+  const relay = switchable ? await startSwitch() : null;
   const server = await startAppServer({
     host: '127.0.0.1',
     port: 0,
     dataDir,
     webDir: servedDir,
     devMode: true,
-    settings,
+    settings: relay ? { ...settings, publicOrigin: relay.url } : settings,
   });
-  const relay = switchable ? await startSwitch(new URL(server.url)) : null;
+  relay?.setTarget(server.url);
   const devSecret = server.devSecret ?? '';
   secrets.set(new URL(server.url).origin, devSecret);
   if (relay) secrets.set(new URL(relay.url).origin, devSecret);

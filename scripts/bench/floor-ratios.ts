@@ -23,7 +23,19 @@ const FLOOR_FIRST_SCREEN = 'floor:first-screen';
 const QUIET_MS = 3000;
 const LOAD_CAP_MS = 60_000;
 
-type Load = { firstScreen: number; bytes: number; requests: number; longestTaskAfter: number };
+type Load = {
+  firstScreen: number;
+  /** Bytes of every request of the context until the network went quiet. */
+  bytes: number;
+  /** Bytes of the requests that had finished when the first screen was up. */
+  bytesAtFirstScreen: number;
+  /** Bytes of the content pictures (the app's picture fill, after its first screen). */
+  pictureBytes: number;
+  requests: number;
+  longestTaskAfter: number;
+};
+
+const CONTENT_PICTURES = '/assets/src/assets/content/';
 
 /** One cold start in a fresh profile, until the network has gone quiet. */
 async function load(browser: Browser, url: string, mark: string): Promise<Load> {
@@ -33,6 +45,7 @@ async function load(browser: Browser, url: string, mark: string): Promise<Load> 
     const page = await context.newPage();
     // Counted for the whole context, so the service worker's own fetches count too.
     let bytes = 0;
+    let pictureBytes = 0;
     let requests = 0;
     let lastActivity = Date.now();
     context.on('request', () => {
@@ -44,7 +57,9 @@ async function load(browser: Browser, url: string, mark: string): Promise<Load> 
       request
         .sizes()
         .then((sizes) => {
-          bytes += sizes.responseBodySize + sizes.responseHeadersSize;
+          const size = sizes.responseBodySize + sizes.responseHeadersSize;
+          bytes += size;
+          if (new URL(request.url()).pathname.startsWith(CONTENT_PICTURES)) pictureBytes += size;
         })
         .catch(() => undefined);
     };
@@ -52,12 +67,13 @@ async function load(browser: Browser, url: string, mark: string): Promise<Load> 
     const started = Date.now();
     await page.goto(url);
     const firstScreen = await waitForMark(page, mark, { timeout: 30_000 });
+    const bytesAtFirstScreen = bytes;
     while (Date.now() - lastActivity < QUIET_MS && Date.now() - started < LOAD_CAP_MS) {
       await new Promise((resolve) => setTimeout(resolve, 250));
     }
     await new Promise((resolve) => setTimeout(resolve, 100)); // the last sizes arrive
     const longestTaskAfter = await longestTaskSince(page, firstScreen);
-    return { firstScreen, bytes, requests, longestTaskAfter };
+    return { firstScreen, bytes, bytesAtFirstScreen, pictureBytes, requests, longestTaskAfter };
   } finally {
     await context.close();
   }
@@ -127,12 +143,30 @@ export async function run(bench: BenchContext): Promise<BenchFigure[]> {
         ),
       },
       {
-        label: 'app: first-load bytes',
+        label: 'app: first-load bytes until the first root screen',
+        unit: 'KB',
+        samples: app.map((entry) => entry.bytesAtFirstScreen / 1024),
+      },
+      {
+        label: 'first-load bytes ÷ floor (until the first screen)',
+        unit: '×',
+        samples: ratios(
+          app.map((entry) => entry.bytesAtFirstScreen),
+          floor.map((entry) => entry.bytesAtFirstScreen),
+        ),
+      },
+      {
+        label: 'app: picture fill after the first root screen (content pictures)',
+        unit: 'KB',
+        samples: app.map((entry) => entry.pictureBytes / 1024),
+      },
+      {
+        label: 'app: whole first load until the network is quiet (pictures, worker, later scripts)',
         unit: 'KB',
         samples: app.map((entry) => entry.bytes / 1024),
       },
       {
-        label: 'first-load bytes ÷ floor',
+        label: 'whole first load ÷ floor',
         unit: '×',
         samples: ratios(
           app.map((entry) => entry.bytes),

@@ -228,7 +228,7 @@ describe('a run stalled between 80 and 99 %', () => {
 });
 
 describe('a run whose every transfer failed while online (a server that does not answer)', () => {
-  it('ends as a failure 500 ms later and is tried again after 5, 15 and 60 s until it completes', async () => {
+  it('ends as a failure 500 ms later and is tried again after 5, 10 and 20 s until it completes', async () => {
     const { store } = await mount(pictures(2));
     await fail(0);
     await fail(1);
@@ -245,8 +245,8 @@ describe('a run whose every transfer failed while online (a server that does not
 
     for (const [delay, requests] of [
       [5000, 4],
-      [15000, 6],
-      [60000, 8],
+      [10000, 6],
+      [20000, 8],
     ]) {
       await wait(delay - 1);
       expect(downloader.requests()).toHaveLength(requests - 2);

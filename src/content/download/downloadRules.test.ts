@@ -139,9 +139,11 @@ it.each([
 
 it.each([
   [1, 5000],
-  [2, 15000],
-  [3, 60000],
-  [7, 60000],
+  [2, 10000],
+  [3, 20000],
+  [4, 40000],
+  [5, 60000],
+  [9, 60000],
 ])('the retry after %i failed runs in a row waits %i ms', (failures, delay) => {
   expect(retryDelay(failures)).toBe(delay);
 });

@@ -105,7 +105,7 @@ export function runEnd(missingPictures: number): RunEnd {
 }
 
 /** The waits before the runs that follow a failed one while the app stays open. */
-export const RETRY_DELAYS_MS = [5000, 15000, 60000] as const;
+export const RETRY_DELAYS_MS = [5000, 10000, 20000, 40000, 60000] as const;
 
 /** The wait before the retry that follows `failures` failed runs in a row (1 or more). */
 export function retryDelay(failures: number): number {
