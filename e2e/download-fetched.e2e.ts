@@ -325,7 +325,19 @@ describe('download runs cut short, stalled or failing', () => {
       const expected = await servedPictureNames();
       const reached = Math.ceil(expected.length * 0.835);
       stalled.gate.allowed = reached;
-      await waitForTestId(page, 'download-banner', { timeout: 20_000 });
+      const banner = await waitForTestId(page, 'download-banner', { timeout: 20_000 });
+      // While the banner shows, the list ends above it: its last entry is never covered.
+      const entries = byTestId(page, 'emergency-screen').locator(
+        '[data-testid^="topic-tile-"], [data-testid^="topic-row-"]',
+      );
+      const last = entries.last();
+      await last.scrollIntoViewIfNeeded();
+      const [entryBox, bannerBox] = await Promise.all([last.boundingBox(), banner.boundingBox()]);
+      assert.ok(entryBox && bannerBox, 'the last entry and the banner are laid out');
+      assert.ok(
+        entryBox.y + entryBox.height <= bannerBox.y + 1,
+        `the last entry ends at ${entryBox.y + entryBox.height}, the banner starts at ${bannerBox.y}`,
+      );
       await page.getByText('Download failed. Will try again later').waitFor({ timeout: 60_000 });
       assert.equal(await page.getByText('Download completed').count(), 0);
       assert.equal(await page.evaluate(() => localStorage.getItem('downloadFailed')), '1');

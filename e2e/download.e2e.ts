@@ -207,4 +207,37 @@ describe('every picture on the device', () => {
       cleanup: async () => app.setAnswering(true),
     },
   );
+
+  app.test(
+    'pictures the browser has cleared are fetched again at the next online start, and only those',
+    async ({ page }) => {
+      await app.dev('reset', {});
+      const expected = fileNames(await servedTopics());
+      await completedRun(page);
+      const cleared = expected.slice(0, 5);
+      await page.evaluate(
+        (names) =>
+          new Promise<void>((resolve, reject) => {
+            const opening = indexedDB.open('kelvra-documents');
+            opening.onerror = () => reject(opening.error);
+            opening.onsuccess = () => {
+              const writing = opening.result.transaction('files', 'readwrite');
+              for (const name of names) writing.objectStore('files').delete(name);
+              writing.oncomplete = () => resolve();
+              writing.onerror = () => reject(writing.error);
+            };
+          }),
+        cleared,
+      );
+      await app.dev('requests', undefined, 'DELETE');
+      await page.reload();
+      await completedRun(page);
+      assert.deepEqual(await storedPictureNames(page), expected);
+      const fetched = [...(await pictureFetches()).keys()].map((path) =>
+        path.slice(path.lastIndexOf('/') + 1).replace(/\.[0-9a-f]{32}(?=\.png$)/, ''),
+      );
+      assert.deepEqual(fetched.sort(), cleared);
+    },
+    { seed: signedInGuestState, timeout: 120_000 },
+  );
 });

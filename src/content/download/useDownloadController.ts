@@ -136,23 +136,34 @@ export function useDownloadController(): DownloadControllerView {
         finished: false,
       };
       const isCurrent = () => mounted.current && run.current === current;
-      const handle = startResourceDownload(list, showProgress, {
-        onProgress(percent) {
-          if (isCurrent()) update({ type: 'progressed', percent });
+      // The browser's fill of the pictures that ship with the app is the start's last and
+      // longest errand: the app's own idle-time work (the offline shell, analytics, the later
+      // screens' scripts) goes first and is not held back by it. A download of new content
+      // pictures still holds that work back while its transfers are under way.
+      const fill = list.some((picture) => builtinPicture(picture.hash) !== null);
+      const handle = startResourceDownload(
+        list,
+        showProgress,
+        {
+          onProgress(percent) {
+            if (isCurrent()) update({ type: 'progressed', percent });
+          },
+          onFailure() {
+            if (isCurrent()) update({ type: 'failed' });
+          },
+          onPictureDone(hash) {
+            done.current.add(hash);
+            current.picturesDone += 1;
+          },
+          onSettled({ stored, failed }) {
+            if (!mounted.current) return;
+            dropStored();
+            if (stored === 0 && failed > 0 && run.current === current)
+              update({ type: 'allFailed' });
+          },
         },
-        onFailure() {
-          if (isCurrent()) update({ type: 'failed' });
-        },
-        onPictureDone(hash) {
-          done.current.add(hash);
-          current.picturesDone += 1;
-        },
-        onSettled({ stored, failed }) {
-          if (!mounted.current) return;
-          dropStored();
-          if (stored === 0 && failed > 0 && run.current === current) update({ type: 'allFailed' });
-        },
-      });
+        fill ? { holdIdleWork: () => () => {} } : {},
+      );
       if (handle === null) return false;
       current.handle = handle;
       run.current = current;
