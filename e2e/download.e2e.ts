@@ -215,6 +215,19 @@ describe('every picture on the device', () => {
       const expected = fileNames(await servedTopics());
       await completedRun(page);
       const cleared = expected.slice(0, 5);
+      // The run's own requests (the browser's cache may answer them).
+      const fetched: string[] = [];
+      page.context().on('request', (request) => {
+        const { pathname } = new URL(request.url());
+        if (
+          request.resourceType() === 'fetch' &&
+          pathname.startsWith('/assets/src/assets/content/')
+        ) {
+          fetched.push(
+            pathname.slice(pathname.lastIndexOf('/') + 1).replace(/\.[0-9a-f]{32}(?=\.png$)/, ''),
+          );
+        }
+      });
       await page.evaluate(
         (names) =>
           new Promise<void>((resolve, reject) => {
@@ -229,13 +242,9 @@ describe('every picture on the device', () => {
           }),
         cleared,
       );
-      await app.dev('requests', undefined, 'DELETE');
       await page.reload();
       await completedRun(page);
       assert.deepEqual(await storedPictureNames(page), expected);
-      const fetched = [...(await pictureFetches()).keys()].map((path) =>
-        path.slice(path.lastIndexOf('/') + 1).replace(/\.[0-9a-f]{32}(?=\.png$)/, ''),
-      );
       assert.deepEqual(fetched.sort(), cleared);
     },
     { seed: signedInGuestState, timeout: 120_000 },

@@ -30,8 +30,8 @@ export const documents = {
   async remove(name) {
     await del(key(name), store);
   },
-  // Records in IndexedDB have no address a picture view could load; the web build
-  // shows pictures from their remote addresses, which the service worker caches.
+  // Records in IndexedDB have no address a picture view could load: the stored pictures are
+  // drawn through object URLs (the localPictures facility).
   localUri(name) {
     return `indexeddb://kelvra-documents/files/${key(name)}`;
   },
