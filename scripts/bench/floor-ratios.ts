@@ -1,6 +1,7 @@
 // The app against the floor of its stack, a bare Expo + React Navigation web app with the
 // navigation's gesture and animation libraries (scripts/bench/floor), measured in the same run,
-// one load of each in turn.
+// one load of each in turn. A first visit opens on the entry flow, so no picture is fetched here:
+// the picture fill that follows the entry flow is the picture-download bench's.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -29,13 +30,9 @@ type Load = {
   bytes: number;
   /** Bytes of the requests that had finished when the first screen was up. */
   bytesAtFirstScreen: number;
-  /** Bytes of the content pictures (the app's picture fill, after its first screen). */
-  pictureBytes: number;
   requests: number;
   longestTaskAfter: number;
 };
-
-const CONTENT_PICTURES = '/assets/src/assets/content/';
 
 /** One cold start in a fresh profile, until the network has gone quiet. */
 async function load(browser: Browser, url: string, mark: string): Promise<Load> {
@@ -45,7 +42,6 @@ async function load(browser: Browser, url: string, mark: string): Promise<Load> 
     const page = await context.newPage();
     // Counted for the whole context, so the service worker's own fetches count too.
     let bytes = 0;
-    let pictureBytes = 0;
     let requests = 0;
     let lastActivity = Date.now();
     context.on('request', () => {
@@ -57,9 +53,7 @@ async function load(browser: Browser, url: string, mark: string): Promise<Load> 
       request
         .sizes()
         .then((sizes) => {
-          const size = sizes.responseBodySize + sizes.responseHeadersSize;
-          bytes += size;
-          if (new URL(request.url()).pathname.startsWith(CONTENT_PICTURES)) pictureBytes += size;
+          bytes += sizes.responseBodySize + sizes.responseHeadersSize;
         })
         .catch(() => undefined);
     };
@@ -73,7 +67,7 @@ async function load(browser: Browser, url: string, mark: string): Promise<Load> 
     }
     await new Promise((resolve) => setTimeout(resolve, 100)); // the last sizes arrive
     const longestTaskAfter = await longestTaskSince(page, firstScreen);
-    return { firstScreen, bytes, bytesAtFirstScreen, pictureBytes, requests, longestTaskAfter };
+    return { firstScreen, bytes, bytesAtFirstScreen, requests, longestTaskAfter };
   } finally {
     await context.close();
   }
@@ -156,12 +150,7 @@ export async function run(bench: BenchContext): Promise<BenchFigure[]> {
         ),
       },
       {
-        label: 'app: picture fill after the first root screen (content pictures)',
-        unit: 'KB',
-        samples: app.map((entry) => entry.pictureBytes / 1024),
-      },
-      {
-        label: 'app: whole first load until the network is quiet (pictures, worker, later scripts)',
+        label: 'app: whole first load until the network is quiet (worker, later scripts)',
         unit: 'KB',
         samples: app.map((entry) => entry.bytes / 1024),
       },

@@ -99,7 +99,14 @@ export async function serveNewPictures(dir: string) {
   return { server, files };
 }
 
-type AppRun = { ms: number; pictures: number; failed: number; longestTask: number };
+type AppRun = {
+  ms: number;
+  pictures: number;
+  failed: number;
+  longestTask: number;
+  /** Bytes the run's transfers took from the network (the browser's cache answers the rest). */
+  bytes: number;
+};
 
 /**
  * A first start of a returning user in a fresh profile, timed by the app's own marks, with the
@@ -109,6 +116,8 @@ async function appRun(browser: Browser, url: string): Promise<AppRun> {
   const context = await newPhoneContext(browser);
   try {
     await observeLongTasks(context);
+    // Room on the timeline for every transfer of the run, not the browser's first 250 entries.
+    await context.addInitScript({ content: 'performance.setResourceTimingBufferSize(5000);' });
     await seedPersistedState(context, signedInGuestState);
     const page = await context.newPage();
     await page.goto(url);
@@ -121,10 +130,21 @@ async function appRun(browser: Browser, url: string): Promise<AppRun> {
         const detail = ended.detail as { pictures: number; failed: number };
         const tasks = (window as unknown as { __longTasks: [number, number][] }).__longTasks;
         const during = tasks.filter(([at]) => at >= started.startTime && at <= ended.startTime);
+        const transfers = performance
+          .getEntriesByType('resource')
+          .filter(
+            (entry) =>
+              (entry as PerformanceResourceTiming).initiatorType === 'fetch' &&
+              /\/(?:uploads|assets\/src\/assets\/content)\//.test(entry.name),
+          );
         return {
           ms: ended.startTime - started.startTime,
           ...detail,
           longestTask: Math.max(0, ...during.map(([, duration]) => duration)),
+          bytes: transfers.reduce(
+            (sum, entry) => sum + (entry as PerformanceResourceTiming).transferSize,
+            0,
+          ),
         };
       },
       [RUN_START, RUN_END],
@@ -222,6 +242,11 @@ function figures(series: Series, what: string): BenchFigure[] {
       label: `${what} ÷ plain parallel fetch`,
       unit: '×',
       samples: series.app.map((entry, index) => entry.ms / series.plain[index]),
+    },
+    {
+      label: `app: bytes of the ${what} over the network`,
+      unit: 'KB',
+      samples: series.app.map((entry) => entry.bytes / 1024),
     },
     {
       label: `app: longest task during the ${what}`,
