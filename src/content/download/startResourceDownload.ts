@@ -8,6 +8,7 @@ import { builtinPicture } from '../localPicture';
 import { shippedPictureAddress, shippedPicturesOnDevice } from '../shippedPictures';
 import type { ImageRef } from '../types';
 import { DOWNLOAD_FAILED_KEY, DOWNLOAD_FAILED_VALUE } from './downloadKeys';
+import { MAX_PARALLEL_DOWNLOADS } from './parallelDownloads';
 import { PROGRESS_INTERVAL_MS } from './progressInterval';
 import { DownloadRunMark, markDownloadRun } from './runMarks';
 
@@ -49,8 +50,7 @@ export type RunFacilities = {
   holdIdleWork(): () => void;
 };
 
-/** A handful at a time: enough to fill the link, few enough to leave the app responsive. */
-export const MAX_PARALLEL_DOWNLOADS = 6;
+export { MAX_PARALLEL_DOWNLOADS } from './parallelDownloads';
 
 const nextFrame = (callback: () => void) => {
   if (typeof globalThis.requestAnimationFrame === 'function') {
