@@ -139,7 +139,8 @@ describe('the web build offline', () => {
       await page.reload();
       await waitForTestId(page, 'emergency-screen');
 
-      assert.match(await waitForPictureDrawn(page, 'first-aid-call'), /icCallOutline/);
+      // The header's call icon is drawn from code: nothing to fetch, online or not.
+      await byTestId(page, 'first-aid-call').locator('svg').waitFor();
       // Every face the styles use loads (from the worker's copy): none falls back to the system's.
       const loaded = await page.evaluate(
         (faces) =>

@@ -37,7 +37,7 @@ export type BuildResult = {
 
 export async function buildContent(baseUrl: string = contentBaseUrl()): Promise<BuildResult> {
   const jobs = collectJobs(TOPICS);
-  const { files, refs } = renderPictures(jobs, baseUrl);
+  const { files, refs } = await renderPictures(jobs, baseUrl);
   const picture = (name: string): ImageRef => {
     const ref = refs.get(name);
     if (!ref) throw new Error(`No picture named ${name}`);

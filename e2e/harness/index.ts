@@ -29,3 +29,9 @@ export { signedInGuestState } from './seeds';
 export { passEntryFlow } from './entryFlow';
 export { waitForPictureDrawn, watchFailedAssets } from './pictures';
 export { waitForFrames, waitInPage, waitUntil, type WaitUntilOptions } from './waitUntil';
+export {
+  storedPictureNames,
+  walkEveryPicture,
+  watchFailedPictures,
+  type WalkTally,
+} from './pictureWalk';

@@ -1,5 +1,5 @@
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -47,6 +47,8 @@ export function MainTabs() {
   const insets = useSafeAreaInsets();
   const { narrow } = useRoomForText();
   useProfileRefresh();
+  // While the download banner shows, every tab's screen ends above it instead of under it.
+  const [bannerRoom, setBannerRoom] = useState(0);
 
   const labelMargin = tabLabelHasBottomMargin({
     isIOS,
@@ -83,6 +85,7 @@ export function MainTabs() {
             </TabLabel>
           ),
           tabBarStyle: [styles.bar, { height: tabBarHeight }],
+          sceneStyle: bannerRoom > 0 ? { paddingBottom: bannerRoom } : undefined,
         }}
       >
         {tabEntries.map(({ route, label, Icon, testID }) => (
@@ -103,9 +106,9 @@ export function MainTabs() {
       {/* Running timers stay in sight on every tab, under the download banner, which can be
           closed. */}
       <TimerBar bottomOffset={tabBarHeight} />
-      {/* Its banner lies over every tab, above the tab bar and clear of the headers; it lives
-          exactly as long as the tabs. */}
-      <DownloadController bottomOffset={tabBarHeight} />
+      {/* Its banner lies over every tab, above the tab bar and clear of the headers, with the
+          screens inset by its height; it lives exactly as long as the tabs. */}
+      <DownloadController bottomOffset={tabBarHeight} onBannerRoomChange={setBannerRoom} />
     </View>
   );
 }

@@ -18,6 +18,7 @@ const table: [IconName, number, number, 'caller' | 'fixed'][] = [
   ['LearnIcon', 19, 17, 'caller'],
   ['ProfileIcon', 19, 20, 'caller'],
   ['CallIcon', 18, 18, 'caller'],
+  ['CallOutlineIcon', 28, 28, 'caller'],
   ['DescriptionIcon', 16, 20, 'caller'],
   ['LanguageIcon', 20, 20, 'caller'],
   ['WorkspaceIcon', 24, 26, 'caller'],

@@ -140,6 +140,26 @@ describe('loadJsonTopics', () => {
     expect(result.showDownloadDialog).toBe(true);
   });
 
+  it('where stored copies can vanish, offers the cached pictures at every start', async () => {
+    await cache('17.0');
+    serve(makeDocument('17.0', remoteTopics));
+    const store = await startTestStore();
+    const load = createLoadJsonTopics({
+      fetchTopicsDocument: loadJsonTopicsFromServer,
+      documents,
+      storage: keyValueStorage,
+      log: () => {},
+      offerPicturesAtEveryStart: true,
+    });
+    await store.dispatch(load());
+    const { emergency } = store.getState();
+    expect(emergency.topicsJson).toEqual(cachedTopics);
+    expect(emergency.needDownloadResources.map((ref: ImageRef) => ref.hash)).toEqual([
+      'cached_icon',
+    ]);
+    expect(emergency.showDownloadDialog).toBe(true);
+  });
+
   it('shows the built-in topics when the document cannot be fetched, even with a cached copy', async () => {
     await cache('17.0');
     serve(undefined);

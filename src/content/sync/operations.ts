@@ -10,6 +10,7 @@ import {
   loadJsonTopicsFromServer,
 } from '../../services/api';
 import { holdIdleWorkForContent } from '../idleHold';
+import { storedCopiesMayVanish } from '../shippedPictures';
 import { createCheckCurrentJsonVersion } from './checkCurrentJsonVersion';
 import { createLoadJsonTopics } from './loadJsonTopics';
 
@@ -28,4 +29,5 @@ export const loadJsonTopics = createLoadJsonTopics({
     if (__DEV__) console.info(message);
   },
   holdIdleWork: holdIdleWorkForContent,
+  offerPicturesAtEveryStart: storedCopiesMayVanish,
 });

@@ -1,10 +1,9 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Heading } from '../../components/Heading';
 import { MIN_TOUCH_SIDE } from '../../components/hitSlop';
-import { SearchIcon } from '../../components/icons';
-import { Images } from '../../assets/images';
+import { CallOutlineIcon, SearchIcon } from '../../components/icons';
 import { useAppTranslation } from '../../i18n';
 import { Colors, Common, Layout } from '../../theme';
 
@@ -42,7 +41,13 @@ export function FirstAidHeader({ onSearch, onCallForHelp }: Props) {
         accessibilityLabel={t('emergency:callForHelp')}
         testID="first-aid-call"
       >
-        <Image source={Images.icon.icCallOutline} style={styles.call} />
+        {/* Drawn from code, like the search icon: the header is up before any picture could
+            arrive over a slow link. */}
+        <CallOutlineIcon
+          color={Colors.white}
+          width={Common.iconCall.width}
+          height={Common.iconCall.height}
+        />
       </Pressable>
     </View>
   );
@@ -72,5 +77,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  call: { ...Common.iconCall, resizeMode: 'contain' },
 });
