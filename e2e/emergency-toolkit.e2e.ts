@@ -9,6 +9,7 @@ import {
   saveScreenshot,
   waitForBannerGone,
   waitForTestId,
+  waitUntil,
 } from './harness';
 
 const app = createAppHarness('emergency-toolkit');
@@ -173,15 +174,6 @@ async function watchNavigations(page: Page): Promise<string[]> {
   return requested;
 }
 
-/** Waits, checking every 100 ms, until `done` holds; fails naming `what` after 10 s. */
-async function waitUntil(done: () => boolean, what: string, timeout = 10_000) {
-  const deadline = Date.now() + timeout;
-  while (!done()) {
-    if (Date.now() > deadline) throw new Error(`Timed out waiting until ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 /** Whether `text` holds any of the fields, as written or as a URL would carry it. */
 const holdsAField = (text: string) =>
   EVERY_FIELD.some(
@@ -228,7 +220,9 @@ describe('medical ID', () => {
       assert.match(contact, /0412 345 678/);
       await saveScreenshot(page, 'emergency-toolkit-medical-id');
       await page.getByRole('button', { name: 'Call Bartholomew Quill' }).click();
-      await waitUntil(() => navigations.includes('tel:0412345678'), 'the dialler opened');
+      await waitUntil('the dialler to open on tel:0412345678', () =>
+        navigations.includes('tel:0412345678'),
+      );
 
       // At the server: no address it was asked for, and no analytics record, names a field.
       const requests = (await app.dev('requests')) as { requests: { url: string }[] };
