@@ -9,6 +9,7 @@ import {
   saveScreenshot,
   signedInGuestState,
   waitForTestId,
+  waitInPage,
   type OpenOptions,
 } from './harness';
 import { auditLayout, lineCount, ZOOMED_PHONE, type LayoutFault } from './harness/layoutAudit';
@@ -222,9 +223,18 @@ describe("the browser's font size", () => {
       await page.goto(`${url}/`);
       await waitForTestId(page, 'emergency-screen', { timeout: 30_000 });
       await page.getByRole('button', { name: 'Call for help' }).first().click();
-      const label = await waitForTestId(page, 'emergency-number-ambulance-label');
-      // The ambulance's label is 24 px at the usual 16 px.
-      assert.equal(await label.evaluate((element) => getComputedStyle(element).fontSize), '36px');
+      await waitForTestId(page, 'emergency-number-ambulance-label');
+      // The ambulance's label is 24 px at the usual 16 px. The row is drawn again once the
+      // screen has measured its room, so the label is read in the page until it settles.
+      await waitInPage(
+        page,
+        'the ambulance label at 36 px',
+        () => {
+          const label = document.querySelector('[data-testid="emergency-number-ambulance-label"]');
+          return label !== null && getComputedStyle(label).fontSize === '36px';
+        },
+        undefined,
+      );
       assert.equal(await lineCount(page, 'emergency-number-ambulance-label'), 1);
       assert.equal(await lineCount(page, 'emergency-number-ambulance-number'), 1);
       await assertHolds(page, 'font-24-call-for-help', 'call-for-help-screen');
