@@ -70,6 +70,10 @@ export function IntroScreen() {
         renderItem={renderPage}
         keyExtractor={(item) => item.title}
         {...listProps}
+        // One stop for the keyboard, whose arrow keys then scroll the pages.
+        tabIndex={0}
+        role="region"
+        aria-label={t('common:aboutKelvra')}
         style={styles.list}
         testID="intro-pager"
       />
