@@ -15,6 +15,7 @@ import { useAppTranslation } from '../i18n/useAppTranslation';
 import { isWeb } from '../platform/platformFlags';
 import { Colors, Common, HEADER_HEIGHT, Layout } from '../theme';
 import { AppText } from './AppText';
+import { CallForHelpButton } from './CallForHelpButton';
 import { IconImage } from './IconImage';
 import { ICON_HIT_SLOP, MIN_TOUCH_SIDE } from './hitSlop';
 import { useThemeColors } from './useThemeColors';
@@ -30,6 +31,8 @@ export type ScreenHeaderProps = {
   rightPress?: () => void;
   /** Accessible name of the right button, which has no text of its own. */
   rightLabel?: string;
+  /** Without a right picture: the call-for-help button at the far right. */
+  callForHelp?: boolean;
   style?: StyleProp<ViewStyle>;
   onHeightCallBack?: (height: number) => void;
   testID?: string;
@@ -44,6 +47,7 @@ export function ScreenHeader({
   rightIcon,
   rightPress,
   rightLabel,
+  callForHelp = false,
   style,
   onHeightCallBack,
   testID = 'screen-header',
@@ -109,6 +113,7 @@ export function ScreenHeader({
           )}
         </Pressable>
       )}
+      {rightIcon == null && callForHelp && <CallForHelpButton testID={`${testID}-call`} />}
     </View>
   );
 }

@@ -22,7 +22,7 @@ describe('English tables', () => {
     ['profile', 23],
     ['home', 26],
     ['save', 4],
-    ['emergency', 35],
+    ['emergency', 37],
   ])('%s holds %i keys, each with a text', (namespace, count) => {
     const texts = Object.values(english[namespace]);
     expect(texts).toHaveLength(count);

@@ -67,6 +67,7 @@ export function CallForHelpScreen() {
       isLocationEnable={flow.locationOn}
       threeWords={flow.address}
       position={flow.position}
+      refusedAgain={isWeb && flow.refusedAgain}
       onRequestPermission={enableLocation}
     />
   );
@@ -81,6 +82,8 @@ export function CallForHelpScreen() {
         rightLabel={t('emergency:close')}
         testID="call-for-help-header"
       />
+      {/* While still locating, the location-on layout shows at once: the numbers are on the
+          screen from the first moment, rather than the country list that a refusal brings. */}
       {flow.locationOn || flow.loading ? (
         <ScrollView contentContainerStyle={styles.content} testID="call-for-help-scroll">
           {card}
@@ -96,16 +99,16 @@ export function CallForHelpScreen() {
         </ScrollView>
       ) : (
         <View style={styles.fill}>
+          {/* Location off: the numbers come first, then whose numbers they are, then the way
+              to other countries; the enable prompt comes last, as it helps no one call. */}
           <ScrollView
             style={countryListShown ? styles.topPart : undefined}
             contentContainerStyle={styles.content}
             keyboardShouldPersistTaps="handled"
             testID="call-for-help-scroll"
           >
-            {card}
-            {/* The numbers of the shown country stay in reach even while the list is open. */}
-            {entry && <CountryLine country={shownCountry} />}
             <NumberRows entry={entry} />
+            {entry && <CountryLine country={shownCountry} />}
             {!countryListShown && (
               <SearchInput
                 autoFocus={false}
@@ -113,12 +116,14 @@ export function CallForHelpScreen() {
                 testID="call-for-help-country-search"
               />
             )}
+            {card}
           </ScrollView>
           {countryListShown && (
             <CountryPicker
               preferredCountries={PREFERRED}
               selectedCca2={shownCountry.cca2}
               onSelect={chooseCountry}
+              filterAutoFocus={false}
               style={styles.picker}
               testID="call-for-help-country-list"
             />

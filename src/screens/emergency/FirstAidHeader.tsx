@@ -1,12 +1,14 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../../components/AppText';
 import { MIN_TOUCH_SIDE } from '../../components/hitSlop';
-import { SearchIcon } from '../../components/icons';
-import { Images } from '../../assets/images';
+import { CallIcon, SearchIcon } from '../../components/icons';
 import { useAppTranslation } from '../../i18n';
 import { Colors, Common, Layout } from '../../theme';
+
+// A deeper red than the band, so the disc stands out from it as a filled red circle.
+const DEEP_RED = '#A30F0F';
 
 type Props = {
   onSearch: () => void;
@@ -14,6 +16,9 @@ type Props = {
 };
 
 const SEARCH_BUTTON_SIDE = 36;
+// The call button is the strongest control of the band: a solid disc, larger than search's.
+const CALL_DISC_SIDE = MIN_TOUCH_SIDE;
+const CALL_HANDSET_SIDE = 26;
 
 /** The red band at the top of the first-aid tab: title, search and call for help. */
 export function FirstAidHeader({ onSearch, onCallForHelp }: Props) {
@@ -42,7 +47,9 @@ export function FirstAidHeader({ onSearch, onCallForHelp }: Props) {
         accessibilityLabel={t('emergency:callForHelp')}
         testID="first-aid-call"
       >
-        <Image source={Images.icon.icCallOutline} style={styles.call} />
+        <View style={styles.callDisc}>
+          <CallIcon width={CALL_HANDSET_SIDE} height={CALL_HANDSET_SIDE} color={Colors.white} />
+        </View>
       </Pressable>
     </View>
   );
@@ -72,5 +79,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  call: { ...Common.iconCall, resizeMode: 'contain' },
+  callDisc: {
+    width: CALL_DISC_SIDE,
+    height: CALL_DISC_SIDE,
+    borderRadius: CALL_DISC_SIDE / 2,
+    borderWidth: 2,
+    borderColor: Colors.white,
+    backgroundColor: DEEP_RED,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -68,7 +68,7 @@ export function ImageViewScreen({ route }: ImageViewScreenProps) {
 
   return (
     <View style={styles.screen} testID="image-view-screen">
-      <TopicHeader withCallIcon={false} />
+      <TopicHeader />
       <FlatList
         ref={listRef}
         style={styles.pager}

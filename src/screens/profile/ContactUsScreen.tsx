@@ -48,7 +48,7 @@ export function ContactUsScreen(_props: Props) {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="contact-us-screen">
-      <ScreenHeader title={t('common:contactUs')} />
+      <ScreenHeader title={t('common:contactUs')} callForHelp />
       <FormProvider {...form}>
         <KeyboardAvoidingView style={styles.fill} behavior={isIOS ? 'padding' : 'height'}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

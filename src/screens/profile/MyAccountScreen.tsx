@@ -65,7 +65,7 @@ export function MyAccountScreen(_props: Props) {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="my-account-screen">
-      <ScreenHeader title={t('profile:myAccount')} />
+      <ScreenHeader title={t('profile:myAccount')} callForHelp />
       <FormProvider {...form}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <AppText style={styles.heading} accessibilityRole="header">

@@ -87,7 +87,7 @@ export function SearchScreen() {
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="search-screen">
-      <ScreenHeader title={t('common:search')} testID="search-header" />
+      <ScreenHeader title={t('common:search')} callForHelp testID="search-header" />
       <View style={styles.field}>
         <SearchInput value={query} onChangeText={onChangeText} autoFocus />
       </View>

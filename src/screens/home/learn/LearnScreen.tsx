@@ -16,6 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Images } from '../../../assets/images';
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
+import { CallForHelpButton } from '../../../components/CallForHelpButton';
 import { FocusStatusBar } from '../../../components/FocusStatusBar';
 import { FormInputField } from '../../../components/form/FormInputField';
 import { ICON_HIT_SLOP } from '../../../components/hitSlop';
@@ -71,6 +72,10 @@ export function LearnScreen({ navigation, route }: LearnScreenProps) {
           >
             <Image source={Images.icon.icBackWhite} style={styles.backIcon} />
           </Pressable>
+          <CallForHelpButton
+            style={[styles.call, { top: insets.top + Layout.marginVerticalSmall }]}
+            testID="wait-list-call"
+          />
           <ScrollView
             contentContainerStyle={[
               styles.content,
@@ -131,6 +136,7 @@ const styles = StyleSheet.create({
     height: 44,
     justifyContent: 'center',
   },
+  call: { position: 'absolute', right: Layout.marginHorizontalLarge, zIndex: 1 },
   backIcon: { width: BACK_SIDE, height: BACK_SIDE, resizeMode: 'contain' },
   // The content sits at the bottom edge, over the picture.
   content: {

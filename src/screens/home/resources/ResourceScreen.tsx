@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NavigationScreen } from '../../../app/navigation/NavigationScreen';
 import { Images } from '../../../assets/images';
 import { AppText } from '../../../components/AppText';
+import { CallForHelpButton } from '../../../components/CallForHelpButton';
 import { FocusStatusBar } from '../../../components/FocusStatusBar';
 import { ICON_HIT_SLOP } from '../../../components/hitSlop';
 import { useAppTranslation } from '../../../i18n';
@@ -69,6 +70,7 @@ export function ResourceScreen({ navigation }: ResourceScreenProps) {
         </Pressable>
         <AppText style={styles.title}>{t('home:resources')}</AppText>
         <Image source={Images.logo.tarvo} testID="resource-logo" />
+        <CallForHelpButton style={styles.call} testID="resource-call" />
       </View>
       <ScrollView contentContainerStyle={styles.content} testID="resource-scroll">
         <ResourceCard
@@ -124,6 +126,7 @@ const styles = StyleSheet.create({
     paddingBottom: Layout.marginVerticalNormal,
   },
   back: { width: 44, height: 44, justifyContent: 'center' },
+  call: { marginLeft: Layout.marginHorizontalSmall },
   backIcon: { width: BACK_SIDE, height: BACK_SIDE, resizeMode: 'contain' },
   title: { ...Common.headerTitle, flex: 1, color: Colors.white },
   content: {
