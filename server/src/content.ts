@@ -64,6 +64,11 @@ export function createContentSource(settings: ServerSettings) {
       const body = JSON.stringify({ ...document, ...label(document) });
       return body.split(settings.contentDocumentOrigin).join(origin);
     },
+    /** The topics of the document as built, before any address is rewritten. */
+    topics(): unknown[] {
+      const data = loadDocument()?.data;
+      return Array.isArray(data) ? data : [];
+    },
     /** The version and size that the served document carries. */
     summary(): { version: string; size: string } | null {
       const document = loadDocument();

@@ -135,6 +135,7 @@ export const topicSchema: z.ZodType<Topic> = z
     // A topic holds one kind only; a mixed list matches neither branch.
     data: z.union([z.array(subTopicSchema), z.array(stepSchema)]),
     warning: topicWarningSchema.optional(),
+    keywords: z.array(z.string()).optional(),
   })
   .loose();
 

@@ -4,6 +4,12 @@ import { z } from 'zod';
 import type { ServerContext } from '../context';
 import { nowIso } from '../db';
 import { ApiError, originOf, parse } from '../http';
+import {
+  MAX_POPULAR_TERM,
+  MIN_POPULAR_CLIENTS,
+  normaliseTerm,
+  popularTermFilter,
+} from '../popularTerms';
 
 export type ProductRow = {
   id: number;
@@ -75,7 +81,7 @@ export async function searchRoutes(app: FastifyInstance, ctx: ServerContext) {
     const body = parse(searchBody, request.body);
     const origin = originOf(request, ctx);
     if (body.query !== undefined) {
-      const needle = body.query.trim().toLowerCase();
+      const needle = normaliseTerm(body.query);
       if (needle === '') return { products: [] };
       countSearch(ctx, needle, request.ip);
       const products = allProducts(ctx).filter(
@@ -95,13 +101,27 @@ export async function searchRoutes(app: FastifyInstance, ctx: ServerContext) {
     throw new ApiError(400, 'query or tag is required');
   });
 
+  // Only terms enough people searched for, and that find a topic in the document served now:
+  // the list is shown to everyone, so nobody can fill it with text of their own.
+  const listable = popularTermFilter();
   app.get('/most-search', async () => {
     const rows = db
       .prepare(
         `SELECT term, COUNT(*) AS count, MAX(last_at) AS last FROM search_clients
-         GROUP BY term ORDER BY count DESC, last DESC LIMIT ?`,
+         WHERE length(term) <= ? GROUP BY term HAVING COUNT(*) >= ?
+         ORDER BY count DESC, last DESC LIMIT 1000`,
       )
-      .all(MOST_SEARCHED) as { term: string; count: number }[];
-    return { searches: rows.map((row) => ({ search: row.term, count: row.count })) };
+      .all(MAX_POPULAR_TERM, MIN_POPULAR_CLIENTS) as { term: string; count: number }[];
+    const topics = ctx.content.topics();
+    const shown: { search: string; count: number }[] = [];
+    const seen = new Set<string>();
+    for (const row of rows) {
+      const search = normaliseTerm(row.term);
+      if (seen.has(search) || !listable(topics, search)) continue;
+      seen.add(search);
+      shown.push({ search, count: row.count });
+      if (shown.length === MOST_SEARCHED) break;
+    }
+    return { searches: shown };
   });
 }

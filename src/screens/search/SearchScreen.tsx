@@ -78,6 +78,7 @@ export function SearchScreen() {
         item={{ name: item.name, isEmergency: true }}
         level={item.topic.level}
         showBookmark={false}
+        caption={item.subTitle === undefined ? undefined : item.place}
         onPress={() => onRowPress(item)}
         testID={`search-row-${item.name}`}
       />
