@@ -1,4 +1,4 @@
-import { forwardRef, type ComponentRef } from 'react';
+import { forwardRef, useState, type ComponentRef } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTranslation } from '../i18n';
@@ -23,14 +23,21 @@ export const SearchInput = forwardRef<ComponentRef<typeof AppTextInput>, SearchI
       containerStyle,
       style,
       testID = 'search-input',
+      onFocus,
+      onBlur,
       ...rest
     },
     ref,
   ) {
     const { t } = useAppTranslation();
+    // The focus ring is drawn on the box's border, not by the browser inside it around the text.
+    const [focused, setFocused] = useState(false);
     return (
       // The box takes presses so that taps beside the field land nowhere.
-      <Pressable style={[styles.box, containerStyle]} testID={`${testID}-box`}>
+      <Pressable
+        style={[styles.box, focused && styles.focusedBox, containerStyle]}
+        testID={`${testID}-box`}
+      >
         <SearchIcon testID={`${testID}-search-icon`} />
         <AppTextInput
           ref={ref}
@@ -41,6 +48,14 @@ export const SearchInput = forwardRef<ComponentRef<typeof AppTextInput>, SearchI
           underlineColorAndroid="transparent"
           style={[styles.field, style]}
           testID={testID}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
           {...rest}
         />
         {showMicIcon && <MicIcon testID={`${testID}-mic`} />}
@@ -61,6 +76,12 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.grey,
     paddingHorizontal: Layout.paddingHorizontalBitSmall,
   },
+  focusedBox: {
+    outlineStyle: 'solid',
+    outlineWidth: 2,
+    outlineColor: Colors.primary,
+    outlineOffset: -1,
+  },
   field: {
     flex: 1,
     height: FIELD_HEIGHT,
@@ -70,5 +91,6 @@ const styles = StyleSheet.create({
     fontWeight: '400',
     fontFamily: FontFamily.manropeRegular,
     paddingVertical: 0,
+    outlineWidth: 0,
   },
 });

@@ -17,7 +17,7 @@ function sourceFiles(dir: string): string[] {
 
 describe('English tables', () => {
   it.each([
-    ['authenticate', 45],
+    ['authenticate', 46],
     ['common', 57],
     ['profile', 23],
     ['home', 26],

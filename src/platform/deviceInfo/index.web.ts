@@ -20,6 +20,18 @@ function browserLanguages(): { languageCode: string | null }[] {
   return tags.filter(Boolean).map((tag) => ({ languageCode: tag.split('-')[0] || null }));
 }
 
+// An iPad's shorter side, in points.
+const TABLET_SHORTER_SIDE = 768;
+
+/**
+ * A browser window the size of a tablet takes the tablet layout, as an iPad does; read once at
+ * start, like the iPad flag, so the layout never changes under the user's hands.
+ */
+function tabletSizedWindow(): boolean {
+  if (typeof window === 'undefined') return false;
+  return Math.min(window.innerWidth, window.innerHeight) >= TABLET_SHORTER_SIDE;
+}
+
 export const deviceInfo = {
   appVersion: Constants.expoConfig?.version ?? '0.0.0',
   timeZone: () => resolvedTimeZone(null),
@@ -28,5 +40,5 @@ export const deviceInfo = {
   platformVersion: browserVersion(),
   androidApiLevel: null,
   androidRelease: null,
-  isIpad: false,
+  isIpad: tabletSizedWindow(),
 } satisfies DeviceInfo;

@@ -13,5 +13,6 @@ export type DeviceInfo = {
   readonly androidApiLevel: number | null;
   /** Android major release number (13 for Android 13); null elsewhere. */
   readonly androidRelease: number | null;
+  /** An iPad, or in the browser a window of a tablet's size: the tablet layout applies. */
   readonly isIpad: boolean;
 };

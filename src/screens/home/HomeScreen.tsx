@@ -117,7 +117,6 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundColor },
   search: {
-    width: undefined,
     marginHorizontal: Layout.marginHorizontalLarge,
     marginBottom: Layout.marginVerticalNormal,
   },

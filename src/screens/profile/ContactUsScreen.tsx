@@ -108,6 +108,7 @@ const styles = StyleSheet.create({
   submit: {
     marginHorizontal: Layout.marginHorizontalLarge,
     marginBottom: Layout.marginVerticalNormal,
-    width: undefined,
+    // "auto", not undefined: the web drops an undefined value and keeps the button's 100 %.
+    width: 'auto',
   },
 });

@@ -35,9 +35,8 @@ export function SubTopicRow({ subTopic, onPress }: Props) {
         testID={testID}
       >
         <RowPicture picture={picture} style={styles.icon} />
-        <AppText style={styles.title} numberOfLines={1}>
-          {title}
-        </AppText>
+        {/* Long titles wrap: "Funnel-web or mouse spider bite" must be read whole. */}
+        <AppText style={styles.title}>{title}</AppText>
         <Image source={Images.icon.icArrowRight} style={styles.arrow} resizeMode="contain" />
       </Pressable>
     );
@@ -51,9 +50,7 @@ export function SubTopicRow({ subTopic, onPress }: Props) {
       testID={testID}
     >
       <View style={styles.texts}>
-        <AppText style={styles.title} numberOfLines={1}>
-          {title}
-        </AppText>
+        <AppText style={styles.title}>{title}</AppText>
         {subTopic.subtitle ? (
           <AppText style={styles.subtitle} numberOfLines={1}>
             {subTopic.subtitle}
@@ -74,9 +71,13 @@ const styles = StyleSheet.create({
     marginBottom: Layout.marginVerticalSmall,
     overflow: 'hidden',
   },
-  stepsRow: { height: STEPS_ROW_HEIGHT, backgroundColor: Colors.grey },
+  stepsRow: {
+    minHeight: STEPS_ROW_HEIGHT,
+    paddingVertical: Layout.paddingVerticalExtraSmall,
+    backgroundColor: Colors.grey,
+  },
   flowChartRow: {
-    height: FLOW_CHART_ROW_HEIGHT,
+    minHeight: FLOW_CHART_ROW_HEIGHT,
     backgroundColor: Colors.secondary3,
     paddingRight: 0,
   },

@@ -20,6 +20,7 @@ import { CallForHelpButton } from '../../../components/CallForHelpButton';
 import { FocusStatusBar } from '../../../components/FocusStatusBar';
 import { FormInputField } from '../../../components/form/FormInputField';
 import { ICON_HIT_SLOP } from '../../../components/hitSlop';
+import { readableColumn } from '../../../components/readableColumn';
 import { useAppTranslation } from '../../../i18n';
 import { isIOS } from '../../../platform/platformFlags';
 import { AnalyticsEvent, trackEvent } from '../../../services/analytics';
@@ -56,6 +57,7 @@ export function LearnScreen({ navigation, route }: LearnScreenProps) {
     <ImageBackground
       source={variant.background}
       style={styles.screen}
+      imageStyle={styles.artwork}
       resizeMode="cover"
       testID={`wait-list-${variant.kind}`}
     >
@@ -79,6 +81,7 @@ export function LearnScreen({ navigation, route }: LearnScreenProps) {
           <ScrollView
             contentContainerStyle={[
               styles.content,
+              readableColumn,
               { paddingBottom: insets.bottom + Layout.marginVerticalLarge },
             ]}
             keyboardShouldPersistTaps="handled"
@@ -128,6 +131,8 @@ export function LearnScreen({ navigation, route }: LearnScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // The web would otherwise draw the picture at its own size, not over the whole screen.
+  artwork: { width: '100%', height: '100%' },
   back: {
     position: 'absolute',
     left: Layout.marginHorizontalLarge,

@@ -8,6 +8,7 @@ import { AppText } from '../../../components/AppText';
 import { CallForHelpButton } from '../../../components/CallForHelpButton';
 import { FocusStatusBar } from '../../../components/FocusStatusBar';
 import { ICON_HIT_SLOP } from '../../../components/hitSlop';
+import { readableColumn } from '../../../components/readableColumn';
 import { useAppTranslation } from '../../../i18n';
 import { AnalyticsEvent, trackEvent } from '../../../services/analytics';
 import type { Product } from '../../../services/api';
@@ -72,7 +73,7 @@ export function ResourceScreen({ navigation }: ResourceScreenProps) {
         <Image source={Images.logo.tarvo} testID="resource-logo" />
         <CallForHelpButton style={styles.call} testID="resource-call" />
       </View>
-      <ScrollView contentContainerStyle={styles.content} testID="resource-scroll">
+      <ScrollView contentContainerStyle={[styles.content, readableColumn]} testID="resource-scroll">
         <ResourceCard
           picture={Images.logo.tarvoKit}
           height={KIT_CARD_HEIGHT}
