@@ -5,8 +5,12 @@ import type { Topic } from '../../content/types';
 // is worked out once per list and kept for as long as that list object lives. The module is
 // plain code: the server checks the most-searched terms with it too.
 
-/** A phrase cut into words: each folded, and its stem beside it. */
-type Words = { readonly words: readonly string[]; readonly stems: readonly string[] };
+/**
+ * Phrases cut into folded words and written out again, each word after a blank and each phrase
+ * on a line of its own, once as typed and once in common forms: " not breathing\n cpr". A query
+ * written the same way is then found by plain text search, which keeps a keystroke cheap.
+ */
+type Haystack = { readonly words: string; readonly stems: string };
 
 type IndexedTopic = {
   title: string;
@@ -15,9 +19,9 @@ type IndexedTopic = {
   /** First-level texts of the first topic with this title, lower-cased without regard to language. */
   texts: readonly string[];
   /** The title and the first-level texts, in words. */
-  ownPhrases: readonly Words[];
+  own: Haystack;
   /** The topic's everyday words (`keywords`), in words. */
-  keywordPhrases: readonly Words[];
+  keywords: Haystack;
 };
 
 export type SearchIndex = {
@@ -70,26 +74,26 @@ export function stemWord(word: string): string {
   return stem;
 }
 
-function toWords(text: string): Words {
-  const words = foldText(text)
+function wordsOf(text: string): string[] {
+  return foldText(text)
     .split(WORD_SPLIT)
     .filter((word) => word !== '');
-  return { words, stems: words.map(stemWord) };
 }
 
-function wordMatches(query: Words, k: number, target: Words, at: number): boolean {
-  return target.words[at].startsWith(query.words[k]) || target.stems[at].startsWith(query.stems[k]);
+function haystackOf(phrases: readonly string[]): Haystack {
+  const cut = phrases.map(wordsOf);
+  return {
+    words: cut.map((words) => ` ${words.join(' ')}`).join('\n'),
+    stems: cut.map((words) => ` ${words.map(stemWord).join(' ')}`).join('\n'),
+  };
 }
 
-/** The query's words start consecutive words of the phrase, in order ("heart stop" → "heart stopped"). */
-function phraseMatches(query: Words, target: Words): boolean {
-  const count = query.words.length;
-  for (let at = 0; at + count <= target.words.length; at += 1) {
-    let all = true;
-    for (let k = 0; k < count && all; k += 1) all = wordMatches(query, k, target, at + k);
-    if (all) return true;
-  }
-  return false;
+/**
+ * The query's words start consecutive words of a phrase, in order ("heart stop" finds "heart
+ * stopped"), each earlier word whole, as typed or in its common form.
+ */
+function haystackHas(haystack: Haystack, query: Haystack): boolean {
+  return haystack.words.includes(query.words) || haystack.stems.includes(query.stems);
 }
 
 /** What one element of a topic's `data` is searched by: its text, else its title, else nothing. */
@@ -104,10 +108,7 @@ export function buildSearchIndex(
   locale: string | undefined,
 ): SearchIndex {
   // Texts are taken from the first topic of each title, as the title lookup does.
-  const firstByTitle = new Map<
-    string,
-    Pick<IndexedTopic, 'texts' | 'ownPhrases' | 'keywordPhrases'>
-  >();
+  const firstByTitle = new Map<string, Pick<IndexedTopic, 'texts' | 'own' | 'keywords'>>();
   const entries = topics.map((topic): IndexedTopic => {
     const title = textOf(topic.title);
     let found = firstByTitle.get(title);
@@ -117,8 +118,8 @@ export function buildSearchIndex(
       const keywords: unknown[] = Array.isArray(topic.keywords) ? topic.keywords : [];
       found = {
         texts: raw.map((text) => text.toLowerCase()),
-        ownPhrases: [title, ...raw].map(toWords),
-        keywordPhrases: keywords.map((word) => toWords(textOf(word))),
+        own: haystackOf([title, ...raw]),
+        keywords: haystackOf(keywords.map(textOf)),
       };
       firstByTitle.set(title, found);
     }
@@ -156,8 +157,12 @@ export function searchIndexFor(topics: readonly Topic[], locale: string | undefi
 export function matchTitles(index: SearchIndex, query: string): string[] {
   const titleQuery = lowerForLocale(query, index.locale);
   const textQuery = query.toLowerCase();
-  const queryWords = toWords(query);
-  const byWords = queryWords.words.length > 0;
+  const words = wordsOf(query);
+  const byWords = words.length > 0;
+  const queryWords: Haystack = {
+    words: ` ${words.join(' ')}`,
+    stems: ` ${words.map(stemWord).join(' ')}`,
+  };
   const matches: string[] = [];
   const byKeyword: string[] = [];
   for (const entry of index.entries) {
@@ -165,13 +170,10 @@ export function matchTitles(index: SearchIndex, query: string): string[] {
     if (
       entry.titleLower.includes(titleQuery) ||
       entry.texts.some((text) => text.includes(textQuery)) ||
-      (byWords && entry.ownPhrases.some((phrase) => phraseMatches(queryWords, phrase)))
+      (byWords && haystackHas(entry.own, queryWords))
     ) {
       matches.push(entry.title);
-    } else if (
-      byWords &&
-      entry.keywordPhrases.some((phrase) => phraseMatches(queryWords, phrase))
-    ) {
+    } else if (byWords && haystackHas(entry.keywords, queryWords)) {
       byKeyword.push(entry.title);
     }
   }
