@@ -104,7 +104,8 @@ describe('the web build offline', () => {
       await page.reload();
       await waitForTestId(page, 'emergency-screen');
 
-      assert.match(await waitForPictureDrawn(page, 'first-aid-call'), /icCallOutline/);
+      await byTestId(page, 'first-aid-search').click();
+      assert.match(await waitForPictureDrawn(page, 'search-header-call'), /icCallRed/);
       // Every face the styles use loads (from the worker's copy): none falls back to the system's.
       const loaded = await page.evaluate(
         (faces) =>
@@ -118,7 +119,7 @@ describe('the web build offline', () => {
         FACES_IN_USE.map(() => 1),
       );
 
-      await page.getByRole('button', { name: 'Call for help' }).click();
+      await byTestId(page, 'search-header-call').click();
       await waitForTestId(page, 'call-for-help-screen');
       // A flag the first visit never showed, drawn from the one flag file split in the page.
       await byTestId(page, 'call-for-help-country-list-filter').fill('Germany');

@@ -170,7 +170,7 @@ describe('search', () => {
       await seedSearches('buy cheap pills now', 25);
       await seedSearches(`bleeding ${'x'.repeat(40)}`, 20);
       await seedSearches('heart stopped', 12);
-      await seedSearches('cpr', 2);
+      await seedSearches('tourniquet', 2);
 
       await passEntryFlow(page);
       await waitForBannerGone(page);
@@ -179,7 +179,7 @@ describe('search', () => {
       const shown = (await idsStartingWith(page, 'search-term-')).map((id) =>
         (id ?? '').slice('search-term-'.length),
       );
-      for (const banned of ['zqxv blorp', 'buy cheap pills now', 'cpr']) {
+      for (const banned of ['zqxv blorp', 'buy cheap pills now', 'tourniquet']) {
         assert.ok(!shown.includes(banned), `${banned} shown: ${shown.join(', ')}`);
       }
       assert.ok(
