@@ -141,7 +141,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: Layout.marginHorizontalLarge,
     paddingVertical: Layout.marginVerticalNormal,
   },
-  topPart: { flexGrow: 0, maxHeight: '55%' },
+  // Room for all four numbers on a small phone, with the list still in reach below.
+  topPart: { flexGrow: 0, maxHeight: '66%' },
   picker: { paddingHorizontal: Layout.marginHorizontalLarge },
   changeCountry: { marginTop: Layout.marginVerticalSmall },
 });
