@@ -2,9 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.ts'],
-  // Screen tests render the app's providers and load many modules on their first run; on a busy
-  // machine that takes longer than Jest's 5 s, so a slow test is not taken for a broken one.
-  testTimeout: 30_000,
+  setupFilesAfterEnv: ['./src/test-utils/failOnActWarnings.ts'],
   // Half the cores: the screen tests are heavy, and more workers only make each one slower.
   maxWorkers: '50%',
   // Every file gets a fresh worker process: under load a worker was seen to stall for good on a

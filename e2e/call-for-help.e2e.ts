@@ -9,6 +9,7 @@ import {
   saveScreenshot,
   waitForTestId,
   type OpenOptions,
+  waitUntil,
 } from './harness';
 
 const app = createAppHarness('call-for-help');
@@ -38,13 +39,11 @@ async function collectedEvents(): Promise<CollectedEvent[]> {
 
 /** Waits until the collector holds an event satisfying `accept` (the client sends in batches). */
 async function waitForEvent(accept: (event: CollectedEvent) => boolean, timeout = 30_000) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const found = (await collectedEvents()).find(accept);
-    if (found) return found;
-    if (Date.now() > deadline) throw new Error('The collector never received the event');
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
+  return waitUntil(
+    'the event expected at the collector',
+    async () => (await collectedEvents()).find(accept),
+    { timeout, interval: 250 },
+  );
 }
 
 /**
@@ -61,14 +60,8 @@ async function watchNavigations(page: Page): Promise<string[]> {
   return requested;
 }
 
-async function waitForValue<T>(read: () => T | undefined, timeout = 10_000): Promise<T> {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const value = read();
-    if (value !== undefined) return value;
-    if (Date.now() > deadline) throw new Error('Timed out');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+async function waitForValue<T>(what: string, read: () => T | undefined, timeout = 15_000) {
+  return waitUntil(what, read, { timeout });
 }
 
 async function openCallForHelp(page: Page) {
@@ -119,7 +112,7 @@ describe('call for help', () => {
       const call = await waitForEvent((event) => event.event === 'Emergency call');
       assert.equal(call.payload.properties?.['Type of emergency'], 'Ambulance');
       assert.equal(call.payload.properties?.['Location of call to action'], 'Australia');
-      await waitForValue(() => navigations.find((url) => url === 'tel:000'));
+      await waitForValue('the dial of tel:000', () => navigations.find((url) => url === 'tel:000'));
       assert.deepEqual(pageErrors, []);
     },
     fresh(atSydney),
@@ -158,7 +151,7 @@ describe('call for help', () => {
       await waitForTestId(page, 'location-card-off');
       assert.deepEqual(await rowTexts(page), ['000', '000', '000', '131126']);
       await byTestId(page, 'emergency-number-ambulance').click();
-      await waitForValue(() => navigations.find((url) => url === 'tel:000'));
+      await waitForValue('the dial of tel:000', () => navigations.find((url) => url === 'tel:000'));
       assert.deepEqual(pageErrors, []);
     },
     fresh(denied),
@@ -167,17 +160,24 @@ describe('call for help', () => {
   app.test(
     'while the download banner shows, the header call button is pressable and opens the screen',
     async ({ page, context }) => {
-      // Hold the pictures back so that the banner stays while the test presses.
+      // Hold the pictures back so that the banner stays while the test presses; they go on
+      // once the test is done.
+      let release = () => {};
+      const released = new Promise<void>((resolve) => (release = resolve));
       await context.route('**/uploads/**', async (route) => {
-        await new Promise((resolve) => setTimeout(resolve, 20_000));
+        await released;
         await route.continue().catch(() => {});
       });
-      await walkToFirstAid(page);
-      await waitForTestId(page, 'download-banner', { timeout: 20_000 });
-      await saveScreenshot(page, 'call-for-help-under-download-banner');
-      // A click that would land on the banner fails here instead of pressing it.
-      await page.getByRole('button', { name: 'Call for help' }).click({ timeout: 5_000 });
-      await waitForTestId(page, 'call-for-help-screen');
+      try {
+        await walkToFirstAid(page);
+        await waitForTestId(page, 'download-banner', { timeout: 20_000 });
+        await saveScreenshot(page, 'call-for-help-under-download-banner');
+        // A click that would land on the banner fails here instead of pressing it.
+        await page.getByRole('button', { name: 'Call for help' }).click({ timeout: 5_000 });
+        await waitForTestId(page, 'call-for-help-screen');
+      } finally {
+        release();
+      }
     },
     fresh({ ...atSydney, serviceWorkers: 'block' }),
   );

@@ -13,6 +13,7 @@ import {
   waitForBannerGone,
   waitForTestId,
   waitForTestIdGone,
+  waitUntil,
 } from './harness';
 
 const signedInGuest: OpenOptions = { seed: signedInGuestState };
@@ -50,15 +51,16 @@ async function waitForCollected(
   accept: (records: Collected[]) => boolean,
   timeout = 30_000,
 ): Promise<Collected[]> {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const records = await collected(kind, user);
-    if (accept(records)) return records;
-    if (Date.now() > deadline) {
-      throw new Error(`The collector never matched: ${JSON.stringify(records).slice(0, 800)}`);
-    }
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
+  let records: Collected[] = [];
+  await waitUntil(
+    `the ${kind} records expected at the collector`,
+    async () => {
+      records = await collected(kind, user);
+      return accept(records);
+    },
+    { timeout, interval: 250, last: () => JSON.stringify(records).slice(0, 800) },
+  );
+  return records;
 }
 
 /**

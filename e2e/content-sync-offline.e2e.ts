@@ -20,6 +20,7 @@ import {
   waitForServiceWorker,
   waitForTestId,
   watchFailedAssets,
+  waitInPage,
 } from './harness';
 
 const app = createAppHarness('content-sync-offline');
@@ -39,7 +40,9 @@ const requestedPaths = async (origin: string, prefix: string) =>
 // behind it, holds the second build's page. The browser looks for a new worker on every visit;
 // asking it once more here makes the wait independent of when that look happens.
 const waitForTakeover = (page: Page) =>
-  page.waitForFunction(
+  waitInPage(
+    page,
+    "the second build's worker to install and take over",
     async () => {
       const registration = await navigator.serviceWorker.getRegistration();
       if (!registration) return false;
@@ -57,6 +60,38 @@ const waitForTakeover = (page: Page) =>
     },
     undefined,
     { timeout: 60_000, polling: 500 },
+  );
+
+// Generous: under load a visit served by a worker that is still starting can take long.
+const VISIT_TIMEOUT_MS = 60_000;
+
+/** Reloads the page and waits until its document is in (not for every picture and font). */
+async function visitAgain(page: Page, what: string) {
+  try {
+    return await page.reload({ waitUntil: 'domcontentloaded', timeout: VISIT_TIMEOUT_MS });
+  } catch (error) {
+    const reason = (error as Error).message.split('\n')[0];
+    throw new Error(`Timed out after ${VISIT_TIMEOUT_MS} ms waiting for ${what} (${reason})`);
+  }
+}
+
+/** Waits until the page is controlled by its registration's active, activated worker. */
+const waitForNewWorkerInControl = (page: Page) =>
+  waitInPage(
+    page,
+    'the new service worker to be activated and in control of the page',
+    async () => {
+      const registration = await navigator.serviceWorker.getRegistration();
+      const active = registration?.active;
+      return (
+        active?.state === 'activated' &&
+        !registration?.installing &&
+        !registration?.waiting &&
+        navigator.serviceWorker.controller === active
+      );
+    },
+    undefined,
+    { timeout: VISIT_TIMEOUT_MS },
   );
 
 const firstPictureUrl = (document: unknown): string | undefined =>
@@ -104,6 +139,8 @@ describe('the web build offline', () => {
       await page.reload();
       await waitForTestId(page, 'emergency-screen');
 
+      // The header's call icon is drawn from code: nothing to fetch, online or not.
+      await byTestId(page, 'first-aid-call').locator('svg').waitFor();
       await byTestId(page, 'first-aid-search').click();
       assert.match(await waitForPictureDrawn(page, 'search-header-call'), /icCallRed/);
       // Every face the styles use loads (from the worker's copy): none falls back to the system's.
@@ -192,7 +229,7 @@ describe('updates of the web build', () => {
         await buildServiceWorker(build);
 
         // The visit that finds the new build still runs the shell it started with...
-        const found = await page.reload();
+        const found = await visitAgain(page, 'the visit that finds the new build');
         assert.ok(found?.fromServiceWorker());
         assert.equal(await shellMark(), 'first');
         // The browser looks for a new worker on every visit; it installs and takes over at once.
@@ -200,10 +237,11 @@ describe('updates of the web build', () => {
 
         // ...and the next one starts on the new build, from the new worker's cache. (Allow a
         // few visits: the new worker's activation can trail the takeover notice by a moment.)
-        let next = await page.reload();
+        await waitForNewWorkerInControl(page);
+        let next = await visitAgain(page, 'the visit after the takeover');
         for (let visit = 1; visit < 5 && (await shellMark()) !== 'second'; visit += 1) {
-          await new Promise((resolve) => setTimeout(resolve, 500));
-          next = await page.reload();
+          await waitForNewWorkerInControl(page);
+          next = await visitAgain(page, `visit ${visit + 1} after the takeover`);
         }
         assert.ok(next?.fromServiceWorker());
         assert.equal(await shellMark(), 'second');

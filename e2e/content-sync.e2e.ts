@@ -11,6 +11,7 @@ import {
   waitForTestId,
   type PersistedState,
   signedInGuestState,
+  waitUntil,
 } from './harness';
 
 const app = createAppHarness('content-sync');
@@ -62,13 +63,15 @@ const cachedTopics = (page: Page) =>
   );
 
 async function waitFor<T>(read: () => Promise<T>, accept: (value: T) => boolean, what: string) {
-  const deadline = Date.now() + 15_000;
   let value = await read();
-  while (!accept(value)) {
-    if (Date.now() > deadline) throw new Error(`${what} never came; last: ${String(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    value = await read();
-  }
+  await waitUntil(
+    what,
+    async () => {
+      value = await read();
+      return accept(value);
+    },
+    { last: () => String(value) },
+  );
   return value;
 }
 

@@ -8,6 +8,7 @@ import {
   saveScreenshot,
   waitForPersistedState,
   waitForTestId,
+  waitUntil,
 } from './harness';
 
 // Fresh profiles with nothing stored: the app starts on the country screen and looks the
@@ -30,11 +31,11 @@ const firstRow = (page: Page) =>
   page.locator('[data-testid^="country-row-"]').first().getAttribute('data-testid');
 
 const isSelected = async (page: Page, cca2: string) =>
-  (await byTestId(page, `country-row-${cca2}`).getAttribute('aria-selected')) === 'true';
+  (await byTestId(page, `country-row-${cca2}`).getAttribute('aria-checked')) === 'true';
 
 const selectedRows = (page: Page) =>
   page
-    .locator('[data-testid^="country-row-"][aria-selected="true"]')
+    .locator('[data-testid^="country-row-"][aria-checked="true"]')
     .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')));
 
 type Stored = {
@@ -48,16 +49,22 @@ type Collected = { event: string | null; payload: { properties?: Record<string, 
 
 /** "Enabled Location" events at the collector that carry this country code. */
 async function enabledLocationEvents(cca2: string, atLeast: number): Promise<Collected[]> {
-  const deadline = Date.now() + 30_000;
-  for (;;) {
-    const { records } = (await dev('analytics?kind=event')) as { records: Collected[] };
-    const found = records.filter(
-      (record) =>
-        record.event === 'Enabled Location' && record.payload.properties?.['Country Code'] === cca2,
-    );
-    if (found.length >= atLeast || Date.now() > deadline) return found;
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
+  let found: Collected[] = [];
+  // The caller checks the count: on a time-out it gets what came.
+  await waitUntil(
+    `${atLeast} "Enabled Location" event(s) for ${cca2} at the collector`,
+    async () => {
+      const { records } = (await dev('analytics?kind=event')) as { records: Collected[] };
+      found = records.filter(
+        (record) =>
+          record.event === 'Enabled Location' &&
+          record.payload.properties?.['Country Code'] === cca2,
+      );
+      return found.length >= atLeast;
+    },
+    { timeout: 30_000, interval: 250 },
+  ).catch(() => undefined);
+  return found;
 }
 
 const firstAidTopics = (page: Page) =>

@@ -3,7 +3,7 @@ import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe } from 'node:test';
-import type { Page, Route } from 'playwright-core';
+import type { BrowserContext, Page, Route } from 'playwright-core';
 
 import { repoRoot } from '../scripts/lib/paths.mjs';
 import { localFileName } from '../src/content/extension';
@@ -16,11 +16,15 @@ import {
   goOnline,
   readPersistedState,
   signedInGuestState,
+  storedPictureNames,
   waitForPersistedState,
   waitForTestId,
   waitForServiceWorker,
   waitForTestIdGone,
   type OpenOptions,
+  waitInPage,
+  waitUntil,
+  waitForFrames,
 } from './harness';
 
 // The reference content with every picture under a hash the app does not ship, so that each
@@ -47,6 +51,7 @@ function documentWithNewPictures(): string {
 
 const app = createAppHarness('download-fetched', () => ({
   settings: { contentDocumentPath: documentWithNewPictures() },
+  switchable: true,
 }));
 
 /**
@@ -89,29 +94,6 @@ async function servedPicturePaths(): Promise<string[]> {
     ...new Set(gatherResources(document.data).map((picture) => new URL(picture.url).pathname)),
   ].sort();
 }
-
-/** The names of the pictures stored as Blobs in the browser's documents directory. */
-const storedPictureNames = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const opening = indexedDB.open('kelvra-documents');
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const db = opening.result;
-          if (!db.objectStoreNames.contains('files')) return resolve([]);
-          const names: string[] = [];
-          const cursor = db.transaction('files').objectStore('files').openCursor();
-          cursor.onerror = () => reject(cursor.error);
-          cursor.onsuccess = () => {
-            const at = cursor.result;
-            if (!at) return resolve(names.sort());
-            if (at.value instanceof Blob && at.value.size > 0) names.push(String(at.key));
-            at.continue();
-          };
-        };
-      }),
-  );
 
 const progressText = (page: Page) =>
   page.evaluate(
@@ -157,6 +139,26 @@ const heldRun = (() => {
   return { ...watched, held, control };
 })();
 
+/**
+ * Waits until the page has fetched the scripts of its later screens: it does that only in idle
+ * time, which waits for the content check and for any picture download the check started.
+ */
+const waitForIdleWorkDone = (page: Page) =>
+  waitInPage(
+    page,
+    'the later screens preloaded in idle time (after the content check and any download)',
+    () => {
+      const loaded = performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname);
+      return ['call', 'more', 'topics'].every((chunk) =>
+        loaded.some((path) => path.startsWith(`/_expo/static/js/web/${chunk}-`)),
+      );
+    },
+    undefined,
+    { timeout: 30_000 },
+  );
+
 describe('download of pictures the app does not ship', () => {
   app.test(
     'a first run fetches every picture, ends with "Download completed", leaves nothing pending, and the next start fetches nothing',
@@ -174,7 +176,7 @@ describe('download of pictures the app does not ship', () => {
       firstStart.pictures.length = 0;
       await page.reload();
       await waitForTestId(page, 'emergency-screen');
-      await page.waitForTimeout(3_000);
+      await waitForIdleWorkDone(page);
       assert.equal(await byTestId(page, 'download-banner').count(), 0);
       assert.deepEqual(firstStart.pictures, []);
       const state = await readPersistedState(page);
@@ -195,7 +197,7 @@ describe('download of pictures the app does not ship', () => {
       await goOffline(context);
       await page.reload();
       await waitForTestId(page, 'emergency-screen');
-      await page.waitForTimeout(3_000);
+      await waitForIdleWorkDone(page);
       assert.equal(await byTestId(page, 'download-banner').count(), 0);
       assert.equal(await page.getByText('Download failed. Will try again later').count(), 0);
       assert.equal(await page.getByText('Download completed').count(), 0);
@@ -217,16 +219,25 @@ describe('download of pictures the app does not ship', () => {
       const expected = await servedPictureNames();
       const { held, control } = heldRun;
       await waitForTestId(page, 'download-banner', { timeout: 20_000 });
-      const deadline = Date.now() + 10_000;
-      while (held.length === 0 && Date.now() < deadline) await page.waitForTimeout(50);
-      assert.ok(held.length > 0, 'the run asked for pictures');
+      await waitUntil('the run to ask for pictures', () => held.length > 0, { timeout: 30_000 });
       assert.equal(await progressText(page), '0% Downloaded');
 
       // The connection goes while every request is still waiting: each one fails.
       await goOffline(context);
       control.holding = false;
-      for (const route of held.splice(0)) await route.abort('internetdisconnected');
-      await page.waitForTimeout(3_000);
+      const failing = held.splice(0);
+      let failed = 0;
+      page.on('requestfailed', (request) => {
+        if (request.url().includes('/uploads/')) failed += 1;
+      });
+      for (const route of failing) await route.abort('internetdisconnected');
+      await waitUntil(
+        'every held picture request to fail in the page',
+        () => failed >= failing.length,
+        { timeout: 30_000 },
+      );
+      // What the failures change is drawn within a few frames.
+      await waitForFrames(page, 10);
       assert.equal(await progressText(page), '0% Downloaded');
       assert.equal(await page.getByText('Download failed. Will try again later').count(), 0);
 
@@ -240,5 +251,166 @@ describe('download of pictures the app does not ship', () => {
       assert.deepEqual(pageErrors, []);
     },
     heldRun.options,
+  );
+});
+
+/**
+ * A fresh profile whose picture transfers pass until `allowed` have been let through; the
+ * others are held (a stalled link) until the test lets them go.
+ */
+function gatedRun() {
+  const gate = { allowed: Infinity, passed: 0, held: [] as Route[] };
+  const watched = watchedGuest({
+    context: { serviceWorkers: 'block' },
+    beforeOpen: async (context: BrowserContext) => {
+      await context.route('**/uploads/**', (route) => {
+        // Only the run's transfers: the pictures the screens draw from the network pass.
+        const transfer = route.request().resourceType() === 'fetch';
+        if (transfer && gate.passed >= gate.allowed) {
+          gate.held.push(route);
+          return;
+        }
+        if (transfer) gate.passed += 1;
+        void route.continue().catch(() => {});
+      });
+    },
+  });
+  return { ...watched, gate };
+}
+
+/** Lets every held transfer fail, and every later one pass. */
+async function openGate(gate: ReturnType<typeof gatedRun>['gate']) {
+  gate.allowed = Infinity;
+  for (const route of gate.held.splice(0)) await route.abort('failed').catch(() => {});
+}
+
+const cutShort = gatedRun();
+const stalled = gatedRun();
+const serverDown = (() => {
+  const state = { downAt: 0, failedRequests: 0 };
+  const watched = watchedGuest({
+    context: { serviceWorkers: 'block' },
+    beforeOpen: async (context: BrowserContext) => {
+      // The server stops answering the moment the run asks for its first picture.
+      await context.route('**/uploads/**', (route) => {
+        if (state.downAt === 0) {
+          state.downAt = Date.now();
+          app.setAnswering(false);
+        }
+        void route.continue().catch(() => {});
+      });
+      context.on('requestfailed', (request) => {
+        if (
+          request.resourceType() === 'fetch' &&
+          new URL(request.url()).pathname.startsWith('/uploads/')
+        ) {
+          state.failedRequests += 1;
+        }
+      });
+    },
+  });
+  return { ...watched, state };
+})();
+
+describe('download runs cut short, stalled or failing', () => {
+  app.test(
+    'a reload at about a third of a run: the next start fetches only what is missing and completes',
+    async ({ page, pageErrors }) => {
+      const expected = await servedPictureNames();
+      const third = Math.round(expected.length / 3);
+      cutShort.gate.allowed = third;
+      await waitForTestId(page, 'download-banner', { timeout: 20_000 });
+      await waitUntil(
+        `${third} pictures stored`,
+        async () => (await storedPictureNames(page)).length === third,
+        { timeout: 30_000 },
+      );
+      assert.equal(await page.getByText('Download failed. Will try again later').count(), 0);
+      const storedBefore = new Set(await storedPictureNames(page));
+
+      cutShort.pictures.length = 0;
+      await openGate(cutShort.gate);
+      await page.reload();
+      await completedRun(page);
+      await waitForPersistedState(page, (state) => pendingPictures(state)?.length === 0);
+      assert.deepEqual(await storedPictureNames(page), expected);
+      const fetchedAgain = cutShort.pictures.filter((path) =>
+        storedBefore.has(path.slice(path.lastIndexOf('/') + 1).replace('.png', '_new.png')),
+      );
+      assert.deepEqual(fetchedAgain, [], 'pictures stored before the reload fetched again');
+      assert.equal(await page.evaluate(() => localStorage.getItem('downloadFailed')), null);
+      assert.deepEqual(pageErrors, []);
+    },
+    { ...cutShort.options, timeout: 120_000 },
+  );
+
+  app.test(
+    'a run stalled at 84 % ends as a failure, keeps the missing pictures waiting, and a later run completes them',
+    async ({ page, pageErrors }) => {
+      const expected = await servedPictureNames();
+      const reached = Math.ceil(expected.length * 0.835);
+      stalled.gate.allowed = reached;
+      const banner = await waitForTestId(page, 'download-banner', { timeout: 20_000 });
+      // While the banner shows, the list ends above it: its last entry is never covered.
+      const entries = byTestId(page, 'emergency-screen').locator(
+        '[data-testid^="topic-tile-"], [data-testid^="topic-row-"]',
+      );
+      const last = entries.last();
+      await last.scrollIntoViewIfNeeded();
+      const [entryBox, bannerBox] = await Promise.all([last.boundingBox(), banner.boundingBox()]);
+      assert.ok(entryBox && bannerBox, 'the last entry and the banner are laid out');
+      assert.ok(
+        entryBox.y + entryBox.height <= bannerBox.y + 1,
+        `the last entry ends at ${entryBox.y + entryBox.height}, the banner starts at ${bannerBox.y}`,
+      );
+      await page.getByText('Download failed. Will try again later').waitFor({ timeout: 60_000 });
+      assert.equal(await page.getByText('Download completed').count(), 0);
+      assert.equal(await page.evaluate(() => localStorage.getItem('downloadFailed')), '1');
+      await waitForPersistedState(
+        page,
+        (state) => pendingPictures(state)?.length === expected.length - reached,
+      );
+      assert.equal((await storedPictureNames(page)).length, reached);
+
+      // The link comes back: the held transfers fail, and the next run fetches the rest.
+      await openGate(stalled.gate);
+      await completedRun(page);
+      await waitForPersistedState(page, (state) => pendingPictures(state)?.length === 0);
+      assert.deepEqual(await storedPictureNames(page), expected);
+      assert.equal(await page.evaluate(() => localStorage.getItem('downloadFailed')), null);
+      assert.deepEqual(pageErrors, []);
+    },
+    { ...stalled.options, timeout: 120_000 },
+  );
+
+  app.test(
+    'a server down at the start of a run while the browser is online: the failure toast, retries, and the run completes once the server is back, with the page left open',
+    async ({ page, pageErrors }) => {
+      const expected = await servedPictureNames();
+      await waitForTestId(page, 'download-banner', { timeout: 20_000 });
+      assert.equal(await progressText(page), '0% Downloaded');
+      // Within the failure time once every transfer has failed, not after a minute at 0 %.
+      await page.getByText('Download failed. Will try again later').waitFor({ timeout: 10_000 });
+      await waitForTestIdGone(page, 'download-banner');
+      // Down through the run and two retries (about 16 s), then back.
+      await waitUntil(
+        'the run and two retries failed',
+        async () => serverDown.state.failedRequests >= 3 * expected.length,
+        { timeout: 45_000 },
+      );
+      app.setAnswering(true);
+      const backAt = Date.now();
+      await completedRun(page);
+      const downFor = backAt - serverDown.state.downAt;
+      assert.ok(downFor > 10_000, `the server was down ${downFor} ms`);
+      assert.ok(
+        Date.now() - backAt < 45_000,
+        'completed within one retry of the server coming back',
+      );
+      assert.deepEqual(await storedPictureNames(page), expected);
+      await waitForPersistedState(page, (state) => pendingPictures(state)?.length === 0);
+      assert.deepEqual(pageErrors, []);
+    },
+    { ...serverDown.options, timeout: 150_000, cleanup: async () => app.setAnswering(true) },
   );
 });

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
-import { existsSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
@@ -9,153 +10,243 @@ import { localFileName } from '../src/content/extension';
 import { gatherResources } from '../src/content/sync/gatherResources';
 import type { Topic } from '../src/content/types';
 import {
-  byTestId,
   createAppHarness,
   goOffline,
+  goOnline,
+  signedInGuestState,
+  storedPictureNames,
+  waitForMark,
+  waitForPersistedState,
   waitForServiceWorker,
   waitForTestId,
-  signedInGuestState,
+  waitForTestIdGone,
+  walkEveryPicture,
+  watchFailedPictures,
 } from './harness';
 
-const app = createAppHarness('download');
+// The reference content, whose pictures all ship with the app: in the browser "shipped" means
+// "on the server", so the first start has to store every one of them on the device.
 
-const signedInGuest = signedInGuestState;
+// The build is served from a copy, so that a test can deploy a new build over it.
+let servedDir = '';
+const app = createAppHarness('download', () => {
+  servedDir = join(mkdtempSync(join(tmpdir(), 'kelvra-served-')), 'web');
+  cpSync(webDir, servedDir, { recursive: true });
+  return { webDir: servedDir, switchable: true };
+});
 
-const dev = (path: string, method: 'GET' | 'POST' | 'DELETE' = 'GET') =>
-  app.dev(path, method === 'POST' ? {} : undefined, method);
-
-const pictureRequests = async () =>
-  ((await dev('requests?prefix=/uploads/')) as { requests: { path: string }[] }).requests.map(
-    (request) => request.path,
+/** A new build of the app's shell over the served one: a changed page, so a new worker. */
+function deployNewBuild() {
+  const page = join(servedDir, 'index.html');
+  writeFileSync(page, `${readFileSync(page, 'utf8')}\n<!-- next build -->\n`);
+  const worker = join(servedDir, 'sw.js');
+  const text = readFileSync(worker, 'utf8');
+  const next = text.replace(
+    /("revision":")([^"]+)(","url":"\/index\.html")/,
+    (_, head: string, revision: string, tail: string) => `${head}${revision}-next${tail}`,
   );
+  assert.notEqual(next, text, 'the worker lists the page with a revision');
+  writeFileSync(worker, next);
+}
 
-/** The file names of every picture the served document names, as the app stores them. */
-async function servedPictureNames(): Promise<string[]> {
+async function servedTopics(): Promise<Topic[]> {
   const response = await fetch(`${app.url}/data/prod-emergencies.json`);
-  const document = (await response.json()) as { data: Topic[] };
-  return gatherResources(document.data)
+  return ((await response.json()) as { data: Topic[] }).data;
+}
+
+const fileNames = (topics: Topic[]) =>
+  gatherResources(topics)
     .map((picture) => localFileName(picture))
     .filter((name): name is string => name !== null)
     .sort();
-}
 
-/** The names of the pictures stored as Blobs in the browser's documents directory. */
-const storedPictureNames = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const opening = indexedDB.open('kelvra-documents');
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const db = opening.result;
-          if (!db.objectStoreNames.contains('files')) return resolve([]);
-          const names: string[] = [];
-          const cursor = db.transaction('files').objectStore('files').openCursor();
-          cursor.onerror = () => reject(cursor.error);
-          cursor.onsuccess = () => {
-            const at = cursor.result;
-            if (!at) return resolve(names.sort());
-            if (at.value instanceof Blob && at.value.size > 0) names.push(String(at.key));
-            at.continue();
-          };
-        };
-      }),
-  );
-
-/** Addresses of the pictures drawn on the first-aid tab (react-native-web draws an img). */
-const drawnPictures = (page: Page) =>
-  byTestId(page, 'emergency-screen')
-    .locator('img')
-    .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
-
-/** Waits through the first start until the run has shown "Download completed". */
-async function firstRun(page: Page) {
-  await waitForTestId(page, 'download-banner', { timeout: 20_000 });
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="download-banner-progress"]')?.textContent ===
-      '100% Downloaded',
-    undefined,
-    { timeout: 20_000 },
-  );
-  await page.getByText('Download completed').waitFor({ timeout: 5_000 });
-  await byTestId(page, 'download-banner').waitFor({ state: 'hidden' });
-}
-
-/** A fresh signed-in profile whose picture requests (downloads and image loads) are recorded. */
-function watchedGuest() {
-  const pictures: string[] = [];
-  const options = {
-    seed: signedInGuest,
-    beforeOpen: async (context: BrowserContext) => {
-      context.on('request', (request) => {
-        const { pathname } = new URL(request.url());
-        if (pathname.startsWith('/uploads/')) pictures.push(pathname);
-      });
-    },
+/** How often the server was asked for each content picture, by file. */
+async function pictureFetches(): Promise<Map<string, number>> {
+  const { requests } = (await app.dev('requests?prefix=/assets/src/assets/content/')) as {
+    requests: { path: string }[];
   };
-  return { options, pictures };
+  const counts = new Map<string, number>();
+  for (const { path } of requests) counts.set(path, (counts.get(path) ?? 0) + 1);
+  return counts;
 }
 
-const firstStart = watchedGuest();
+const pendingPictures = (state: Record<string, unknown>) =>
+  (state.emergency as { needDownloadResources?: unknown[] } | undefined)?.needDownloadResources;
 
-describe('picture download', () => {
+async function completedRun(page: Page) {
+  await waitForTestId(page, 'download-banner', { timeout: 30_000 });
+  await page.getByText('Download completed').waitFor({ timeout: 60_000 });
+  await waitForTestIdGone(page, 'download-banner');
+  await waitForPersistedState(page, (state) => pendingPictures(state)?.length === 0, {
+    timeout: 10_000,
+  });
+}
+
+/** The device with no network, and the app's server not answering either. */
+async function cutOff(context: BrowserContext) {
+  await goOffline(context);
+  app.setAnswering(false);
+}
+
+async function reconnect(context: BrowserContext) {
+  app.setAnswering(true);
+  await goOnline(context);
+}
+
+async function walkOffline(page: Page, topics: Topic[], label: string) {
+  const failed = watchFailedPictures(page);
+  const tally = await walkEveryPicture(page, topics);
+  assert.deepEqual(failed, [], `pictures that failed ${label}`);
+  return tally;
+}
+
+// Counts the app's requests for persistent storage.
+function countPersistRequests() {
+  const storage = navigator.storage as StorageManager & { persist: () => Promise<boolean> };
+  const persist = storage.persist.bind(storage);
+  localStorage.setItem(
+    'test-persist-requests',
+    localStorage.getItem('test-persist-requests') ?? '0',
+  );
+  storage.persist = () => {
+    const count = Number(localStorage.getItem('test-persist-requests') ?? '0') + 1;
+    localStorage.setItem('test-persist-requests', String(count));
+    return persist();
+  };
+}
+
+describe('every picture on the device', () => {
   app.test(
-    'a first start online counts the shipped pictures as done at once: the banner ends with "Download completed" and no picture is requested',
-    async ({ page, pageErrors }) => {
-      await dev('reset', 'POST');
-      const expected = await servedPictureNames();
-      assert.ok(expected.length > 0, 'the served document names pictures');
-      await firstRun(page);
-      // Every picture of the reference content ships with the app: nothing to fetch or store.
-      assert.deepEqual(firstStart.pictures, []);
-      assert.deepEqual(await storedPictureNames(page), []);
+    'after "Download completed" on the first-aid list, every picture of every screen draws offline with the server down: then after an offline reload, in a new tab, and after a new build, with no picture fetched twice',
+    async ({ page, context, pageErrors }) => {
+      await app.dev('reset', {});
+      const topics = await servedTopics();
+      const expected = fileNames(topics);
+      assert.ok(expected.length > 300, 'the reference content names its pictures');
+      // A copy left by an earlier document: a complete run drops it.
+      await waitForTestId(page, 'emergency-screen', { timeout: 30_000 });
+      await page.evaluate(
+        () =>
+          new Promise<void>((resolve, reject) => {
+            const opening = indexedDB.open('kelvra-documents');
+            opening.onupgradeneeded = () => opening.result.createObjectStore('files');
+            opening.onerror = () => reject(opening.error);
+            opening.onsuccess = () => {
+              const writing = opening.result.transaction('files', 'readwrite');
+              writing.objectStore('files').put(new Blob(['old']), 'old_picture_0123456789.png');
+              writing.oncomplete = () => resolve();
+              writing.onerror = () => reject(writing.error);
+            };
+          }),
+      );
+
+      await completedRun(page);
+      assert.deepEqual(await storedPictureNames(page), expected);
       assert.equal(await page.evaluate(() => localStorage.getItem('downloadFailed')), null);
+      assert.equal(
+        await page.evaluate(() => localStorage.getItem('test-persist-requests')),
+        '1',
+        'persistent storage asked for once the run completed',
+      );
+      const once = await pictureFetches();
+      assert.deepEqual(
+        [...once].filter(([, count]) => count > 1),
+        [],
+        'no picture fetched twice',
+      );
+      await waitForServiceWorker(page);
+
+      await cutOff(context);
+      const tally = await walkOffline(page, topics, 'offline');
+      assert.ok(tally.pictures > 300, `only ${tally.pictures} pictures seen`);
+
+      // The page starts again with no network at all.
+      await page.reload();
+      await walkOffline(page, topics, 'after an offline reload');
+
+      const tab = await context.newPage();
+      await tab.goto(app.url);
+      await walkOffline(tab, topics, 'in a new tab');
+      await tab.close();
+
+      // A new build is deployed; the next visit, online, takes it up and fetches no picture.
+      await reconnect(context);
+      await app.dev('requests', undefined, 'DELETE');
+      deployNewBuild();
+      await page.reload();
+      // The new worker has kept the new page and taken over.
+      await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update()));
+      await page.waitForFunction(
+        async () => {
+          const registration = await navigator.serviceWorker.getRegistration();
+          if (!registration?.active || registration.installing || registration.waiting)
+            return false;
+          for (const name of await caches.keys()) {
+            const kept = await (await caches.open(name)).keys();
+            if (kept.some((request) => request.url.includes('-next'))) return true;
+          }
+          return false;
+        },
+        undefined,
+        { timeout: 30_000, polling: 250 },
+      );
+      await page.reload();
+      await waitForMark(page, 'kelvra:download-checked', { timeout: 30_000 });
+      assert.deepEqual([...(await pictureFetches()).keys()], [], 'pictures fetched again');
+      assert.deepEqual(await storedPictureNames(page), expected);
+
+      await cutOff(context);
+      await page.reload();
+      await walkOffline(page, topics, 'after a new build');
       assert.deepEqual(pageErrors, []);
     },
-    firstStart.options,
+    {
+      seed: signedInGuestState,
+      init: countPersistRequests,
+      timeout: 600_000,
+      cleanup: async () => app.setAnswering(true),
+    },
   );
 
   app.test(
-    'offline afterwards, the first-aid tab draws every picture from the shipped copies',
-    async ({ page, pageErrors }) => {
-      await dev('reset', 'POST');
-      await firstRun(page);
-      await waitForTestId(page, 'emergency-screen');
-      const isShipped = (src: string) => src.includes('/assets/') && !src.includes('/uploads/');
-      const online = await drawnPictures(page);
-      assert.ok(online.length > 0, 'the first-aid tab shows content pictures');
-      assert.ok(online.every(isShipped), `not all shipped: ${online.join(', ')}`);
-
-      // With the shell held by the service worker the page starts again offline; without one
-      // the open page stays.
-      if (existsSync(join(webDir, 'sw.js'))) await waitForServiceWorker(page);
-      const controlled = await page.evaluate(() => Boolean(navigator.serviceWorker?.controller));
-      if (existsSync(join(webDir, 'sw.js')))
-        assert.ok(controlled, 'the service worker holds the shell');
-      await dev('requests', 'DELETE');
-      await goOffline(page.context());
-      if (controlled) await page.reload();
-      await waitForTestId(page, 'emergency-screen');
-      const allDrawn = () =>
-        page.evaluate(() => {
-          const screen = document.querySelector('[data-testid="emergency-screen"]');
-          const pictures = Array.from(screen?.querySelectorAll('img') ?? []);
-          return (
-            pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0)
+    'pictures the browser has cleared are fetched again at the next online start, and only those',
+    async ({ page }) => {
+      await app.dev('reset', {});
+      const expected = fileNames(await servedTopics());
+      await completedRun(page);
+      const cleared = expected.slice(0, 5);
+      // The run's own requests (the browser's cache may answer them).
+      const fetched: string[] = [];
+      page.context().on('request', (request) => {
+        const { pathname } = new URL(request.url());
+        if (
+          request.resourceType() === 'fetch' &&
+          pathname.startsWith('/assets/src/assets/content/')
+        ) {
+          fetched.push(
+            pathname.slice(pathname.lastIndexOf('/') + 1).replace(/\.[0-9a-f]{32}(?=\.png$)/, ''),
           );
-        });
-      const deadline = Date.now() + 15_000;
-      while (!(await allDrawn())) {
-        if (Date.now() > deadline) {
-          assert.fail(`pictures not drawn offline: ${(await drawnPictures(page)).join(', ')}`);
         }
-        await new Promise((resolve) => setTimeout(resolve, 100));
-      }
-      assert.ok((await drawnPictures(page)).every(isShipped));
-      assert.deepEqual(await pictureRequests(), []);
-      assert.deepEqual(pageErrors, []);
+      });
+      await page.evaluate(
+        (names) =>
+          new Promise<void>((resolve, reject) => {
+            const opening = indexedDB.open('kelvra-documents');
+            opening.onerror = () => reject(opening.error);
+            opening.onsuccess = () => {
+              const writing = opening.result.transaction('files', 'readwrite');
+              for (const name of names) writing.objectStore('files').delete(name);
+              writing.oncomplete = () => resolve();
+              writing.onerror = () => reject(writing.error);
+            };
+          }),
+        cleared,
+      );
+      await page.reload();
+      await completedRun(page);
+      assert.deepEqual(await storedPictureNames(page), expected);
+      assert.deepEqual(fetched.sort(), cleared);
     },
-    { seed: signedInGuest },
+    { seed: signedInGuestState, timeout: 120_000 },
   );
 });

@@ -56,11 +56,19 @@ async function pressNext(page: Page, target: number, nextTitle: string) {
     nextTitle,
   );
   const expected = [0, 1, 2].map((index) => (index === target ? 32 : 9));
-  const deadline = Date.now() + 5_000;
-  while (JSON.stringify(await dotWidths(page)) !== JSON.stringify(expected)) {
-    if (Date.now() > deadline) assert.deepEqual(await dotWidths(page), expected);
-    await page.waitForTimeout(50);
-  }
+  // The dots' widths animate to their new size.
+  await page
+    .waitForFunction(
+      (widths) =>
+        JSON.stringify(
+          Array.from(document.querySelectorAll('[data-testid^="intro-dots-"]')).map((dot) =>
+            Math.round(dot.getBoundingClientRect().width),
+          ),
+        ) === JSON.stringify(widths),
+      expected,
+      { timeout: 15_000 },
+    )
+    .catch(async () => assert.deepEqual(await dotWidths(page), expected, 'the intro dots'));
 }
 
 /** The first-aid tab, reached as a guest. */

@@ -10,6 +10,8 @@ import {
   waitForTestId,
   waitForTestIdGone,
   signedInGuestState,
+  waitUntil,
+  waitInPage,
 } from './harness';
 
 const app = createAppHarness('first-aid-tab');
@@ -41,15 +43,16 @@ async function collectedEvents(): Promise<CollectedEvent[]> {
 
 /** Waits until the collector holds events satisfying `accept` (the client sends in batches). */
 async function waitForEvents(accept: (events: CollectedEvent[]) => boolean, timeout = 30_000) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const events = await collectedEvents();
-    if (accept(events)) return events;
-    if (Date.now() > deadline) {
-      throw new Error(`The collector never matched: ${events.map((e) => e.event).join(', ')}`);
-    }
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
+  let events: CollectedEvent[] = [];
+  await waitUntil(
+    'the events expected at the collector',
+    async () => {
+      events = await collectedEvents();
+      return accept(events);
+    },
+    { timeout, interval: 250, last: () => events.map((e) => e.event).join(', ') },
+  );
+  return events;
 }
 
 const named = (events: CollectedEvent[], name: string) => events.filter((e) => e.event === name);
@@ -109,8 +112,18 @@ describe('first-aid tab', () => {
         await byTestId(page, 'coming-soon-sheet-title').textContent(),
         'Topic coming soon',
       );
-      // Let the sheet finish fading in before the picture is taken.
-      await page.waitForTimeout(500);
+      await waitInPage(
+        page,
+        'the coming-soon sheet to finish fading in',
+        () => {
+          let element = document.querySelector('[data-testid="coming-soon-sheet"]');
+          for (; element; element = element.parentElement) {
+            if (getComputedStyle(element).opacity !== '1') return false;
+          }
+          return true;
+        },
+        undefined,
+      );
       await saveScreenshot(page, 'first-aid-tab-coming-soon');
       await byTestId(page, 'coming-soon-sheet-close').click();
       await waitForTestIdGone(page, 'coming-soon-sheet');

@@ -77,9 +77,9 @@ describe('CPR sub-topics and flowchart', () => {
       await waitForBannerGone(page);
       await saveScreenshot(page, 'flowchart-saved');
 
+      // The address names the flowchart, so the reload opens it again.
       await page.reload();
-      await (await waitForTestId(page, 'topic-tile-CPR')).click();
-      await (await waitForTestId(page, 'sub-topic-row-CPR Flowchart')).click();
+      await waitForTestId(page, 'flow-chart-tab-bar');
       await waitForTestId(page, 'bookmark-saved');
       assert.deepEqual(pageErrors, []);
     },

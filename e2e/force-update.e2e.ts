@@ -8,6 +8,7 @@ import {
   waitForTestIdGone,
   type AppSession,
   signedInGuestState,
+  waitUntil,
 } from './harness';
 
 const app = createAppHarness('force-update');
@@ -21,15 +22,12 @@ const dev = (path: string, body?: object) => app.dev(path, body);
  * made before it.
  */
 async function waitForVersionDecision() {
-  const deadline = Date.now() + 15_000;
-  for (;;) {
+  await waitUntil("the answer to the app's /api/json/get", async () => {
     const { requests } = (await dev('requests?prefix=/api/json/get')) as {
       requests: { status: number | null }[];
     };
-    if (requests.some((request) => request.status !== null)) return;
-    if (Date.now() > deadline) throw new Error('The app never asked for /json/get.');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+    return requests.some((request) => request.status !== null);
+  });
 }
 
 /** A test started as a returning guest, with the server's app-version record set first. */

@@ -9,6 +9,7 @@ import {
   saveScreenshot,
   waitForTestId,
   waitForTestIdGone,
+  waitInPage,
 } from './harness';
 
 const app = createAppHarness('hands-free');
@@ -25,6 +26,8 @@ declare global {
   interface Window {
     /** Audio-clock times (seconds) at which clicks were scheduled, and the clock when they were. */
     __clicks: { when: number; frequency: number; scheduledAt: number }[];
+    /** The audio context the clicks were scheduled on. */
+    __audio?: BaseAudioContext;
     /** What the page asked the browser to say. */
     __spoken: string[];
   }
@@ -35,6 +38,7 @@ function recordAudio() {
   window.__clicks = [];
   const start = OscillatorNode.prototype.start;
   OscillatorNode.prototype.start = function (this: OscillatorNode, when?: number) {
+    window.__audio = this.context;
     window.__clicks.push({
       when: when ?? 0,
       frequency: this.frequency.value,
@@ -44,13 +48,13 @@ function recordAudio() {
   };
 }
 
-/** Stands in for the browser's speech: records each text and ends it a moment later. */
+/** Stands in for the browser's speech: records each text and ends it at the next frame. */
 function recordSpeech() {
   window.__spoken = [];
   const synthesis = window.speechSynthesis;
   synthesis.speak = (utterance: SpeechSynthesisUtterance) => {
     window.__spoken.push(utterance.text);
-    setTimeout(() => utterance.onend?.(new Event('end') as SpeechSynthesisEvent), 300);
+    requestAnimationFrame(() => utterance.onend?.(new Event('end') as SpeechSynthesisEvent));
   };
   synthesis.cancel = () => undefined;
   synthesis.getVoices = () => [
@@ -101,7 +105,17 @@ describe('hands-free help', () => {
       await page.goBack();
       await waitForTestId(page, 'sub-content-screen').catch(() => undefined);
       const left = await page.evaluate(() => window.__clicks.length);
-      await page.waitForTimeout(1500);
+      // A beat still running would have scheduled the clicks of the next two beats by the time
+      // the audio clock passes them.
+      await waitInPage(
+        page,
+        'the audio clock to pass two beats beyond the last click',
+        () => {
+          const last = window.__clicks[window.__clicks.length - 1];
+          return (window.__audio?.currentTime ?? 0) > last.when + 1.2;
+        },
+        undefined,
+      );
       assert.equal(await page.evaluate(() => window.__clicks.length), left);
       assert.deepEqual(pageErrors, []);
     },
@@ -136,7 +150,15 @@ describe('hands-free help', () => {
       // A press anywhere pauses it.
       await byTestId(page, 'read-aloud-hold').click();
       const count = await page.evaluate(() => window.__spoken.length);
-      await page.waitForTimeout(6500);
+      const heldAt = await page.evaluate(() => performance.now());
+      // Running, hands-free would have moved on after its 5 s pause: nothing is said by the
+      // time the page's clock has passed it.
+      await waitInPage(
+        page,
+        "the page's clock to pass the 5 s pause and a second more",
+        (since) => performance.now() > since + 6_000,
+        heldAt,
+      );
       assert.equal(await page.evaluate(() => window.__spoken.length), count);
       assert.deepEqual(pageErrors, []);
     },

@@ -12,6 +12,7 @@ import {
   waitForTestId,
   waitForTestIdGone,
   type OpenOptions,
+  waitUntil,
 } from './harness';
 
 const app = createAppHarness('home');
@@ -43,15 +44,16 @@ async function collectedEvents(): Promise<CollectedEvent[]> {
 
 /** Waits until the collector holds events satisfying `accept` (the client sends in batches). */
 async function waitForEvents(accept: (events: CollectedEvent[]) => boolean, timeout = 30_000) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const events = await collectedEvents();
-    if (accept(events)) return events;
-    if (Date.now() > deadline) {
-      throw new Error(`The collector never matched: ${events.map((e) => e.event).join(', ')}`);
-    }
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
+  let events: CollectedEvent[] = [];
+  await waitUntil(
+    'the events expected at the collector',
+    async () => {
+      events = await collectedEvents();
+      return accept(events);
+    },
+    { timeout, interval: 250, last: () => events.map((e) => e.event).join(', ') },
+  );
+  return events;
 }
 
 const count = (events: CollectedEvent[], name: string) =>

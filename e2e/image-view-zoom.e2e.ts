@@ -8,6 +8,7 @@ import {
   waitForTestId,
   type OpenOptions,
   signedInGuestState,
+  waitForFrames,
 } from './harness';
 
 const signedInGuest: OpenOptions = { seed: signedInGuestState };
@@ -28,7 +29,7 @@ async function pinch(page: Page, testId: string, from: number, to: number) {
   for (let step = 1; step <= steps; step += 1) {
     const gap = from + ((to - from) * step) / steps;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(gap) });
-    await page.waitForTimeout(16);
+    await waitForFrames(page);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
@@ -46,7 +47,7 @@ async function drag(page: Page, testId: string, dx: number, dy: number) {
   for (let step = 1; step <= steps; step += 1) {
     const point = { x: x + (dx * step) / steps, y: y + (dy * step) / steps };
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-    await page.waitForTimeout(16);
+    await waitForFrames(page);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
@@ -65,6 +66,27 @@ function shownScale(page: Page, index: number): Promise<number> {
     const matrix = new DOMMatrixReadOnly(getComputedStyle(element).transform);
     return Math.hypot(matrix.a, matrix.b);
   });
+}
+
+/** Waits until the picture of viewer page `index` has not moved for ten frames in a row. */
+async function waitForPictureAtRest(page: Page, index: number) {
+  await page
+    .waitForFunction(
+      (id) => {
+        const watch = window as unknown as { __restWatch?: { transform: string; frames: number } };
+        const element = document.querySelector(`[data-testid="${id}"]`);
+        const transform = element ? getComputedStyle(element).transform : '';
+        const previous = watch.__restWatch;
+        const frames = previous?.transform === transform ? previous.frames + 1 : 0;
+        watch.__restWatch = { transform, frames };
+        return frames >= 10;
+      },
+      `image-view-picture-${index}`,
+      { polling: 'raf', timeout: 15_000 },
+    )
+    .catch((error: Error) => {
+      throw new Error(`Timed out waiting for picture ${index} to come to rest (${error.message})`);
+    });
 }
 
 const app = createAppHarness('image-view-zoom');
@@ -88,7 +110,7 @@ describe('zooming a picture', () => {
       await pinch(page, 'image-view-picture-0', 100, 300);
       const zoomed = await shownScale(page, 0);
       assert.ok(zoomed > 1.5, `zoomed to ${zoomed}`);
-      await page.waitForTimeout(800);
+      await waitForPictureAtRest(page, 0);
       assert.equal(await shownScale(page, 0), zoomed, 'a pinch ending above full size stays');
       await drag(page, 'image-view-picture-0', 0, 60);
       assert.ok((await shownOffsetY(page, 0)) > 20, 'zoomed, a drag moves the picture');

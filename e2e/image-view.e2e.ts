@@ -10,6 +10,7 @@ import {
   signedInGuestState,
   waitForBannerGone,
   waitForTestId,
+  waitForFrames,
 } from './harness';
 
 const signedInGuest: OpenOptions = { seed: signedInGuestState };
@@ -83,7 +84,7 @@ async function swipe(page: Page, dx: number) {
   for (let step = 1; step <= steps; step += 1) {
     const point = { x: start.x + (dx * step) / steps, y: start.y };
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-    await page.waitForTimeout(16);
+    await waitForFrames(page);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();

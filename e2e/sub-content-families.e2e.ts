@@ -45,12 +45,11 @@ const options: OpenOptions = {
 };
 
 type ScreenCall =
-  | { kind: 'navigate'; from: string; to: string; topicTitle: string }
-  | { kind: 'stack'; from: string };
+  { kind: 'navigate'; from: string; to: string; topicId: string } | { kind: 'stack'; from: string };
 
 /**
- * Runs in the page: finds the screen of route `from` and either opens `to` from it with the
- * content's topic `topicTitle`, or tells the route names of the stack that holds it.
+ * Runs in the page: finds the screen of route `from` and either opens `to` from it for the
+ * topic `topicId`, or tells the route names of the stack that holds it.
  */
 function inScreen(page: Page, call: ScreenCall): Promise<string[]> {
   return page.evaluate(async (request) => {
@@ -75,10 +74,7 @@ function inScreen(page: Page, call: ScreenCall): Promise<string[]> {
     }
     if (!navigation) throw new Error(`no screen of route ${request.from}`);
     if (request.kind === 'stack') return navigation.getState().routes.map((route) => route.name);
-    const response = await fetch('/data/prod-emergencies.json');
-    const document = (await response.json()) as { data: { title: string }[] };
-    const topic = document.data.find((entry) => entry.title === request.topicTitle);
-    navigation.navigate(request.to, { configJson: topic });
+    navigation.navigate(request.to, { topicId: request.topicId });
     return [];
   }, call);
 }
@@ -111,7 +107,7 @@ describe('topic screens stay in their tab', () => {
       async ({ page, pageErrors }) => {
         await (await waitForTestId(page, tab)).click();
         await waitForTestId(page, family === 'home' ? 'home-screen' : 'save-screen');
-        await inScreen(page, { kind: 'navigate', from: root, to: subContent, topicTitle: 'CPR' });
+        await inScreen(page, { kind: 'navigate', from: root, to: subContent, topicId: 'cpr' });
 
         await (await waitForTestId(page, 'sub-topic-row-CPR Flowchart')).click();
         await waitForTestId(page, 'flow-chart-tab-bar');

@@ -25,7 +25,7 @@ async function openCprAdult(page: Page) {
   await waitForTestId(page, 'topic-detail');
 }
 
-type SaveSection = { saveItems?: { title: string; subTitle?: string }[] };
+type SaveSection = { saveItems?: { topicId: string; subTopicId?: string }[] };
 
 describe('topic detail', () => {
   app.test(
@@ -42,12 +42,13 @@ describe('topic detail', () => {
       await saveScreenshot(page, 'topic-detail-saved');
       await waitForPersistedState(page, (state) => {
         const items = (state.save as SaveSection | undefined)?.saveItems ?? [];
-        return items.length === 1 && items[0].title === 'CPR' && items[0].subTitle === 'Adult';
+        return items.length === 1 && items[0].topicId === 'cpr' && items[0].subTopicId === 'adult';
       });
 
+      // The address names the steps, so the reload opens them again.
       await page.reload();
       await waitForBannerGone(page);
-      await openCprAdult(page);
+      await waitForTestId(page, 'topic-detail');
       await waitForTestId(page, 'topic-detail-bookmark-saved');
 
       // A second press unsaves, without a toast.

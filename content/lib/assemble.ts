@@ -15,6 +15,7 @@ import {
   type SubTopicSource,
   type TopicSource,
 } from './source';
+import { idOf } from './ids';
 
 // Turns the topic sources into the content document. Pictures are collected as jobs first;
 // the document is written once every job has its file (see ./pictures).
@@ -75,6 +76,7 @@ function steps(base: string, sources: StepSource[], picture: PictureLookup): Ste
       bulletType: 'text',
       bullet,
       ...call,
+      ...(source.timer ? { timer: source.timer } : {}),
       content: [heading, image],
     };
   });
@@ -84,6 +86,7 @@ function subTopic(topicSlug: string, sub: SubTopicSource, picture: PictureLookup
   const base = `${topicSlug}_${sub.slug}`;
   if (sub.kind === 'steps') {
     return {
+      id: idOf(sub),
       type: SUB_TOPIC_TYPE.steps,
       title: sub.title,
       icon: picture(`icon_${base}`),
@@ -91,6 +94,7 @@ function subTopic(topicSlug: string, sub: SubTopicSource, picture: PictureLookup
     };
   }
   return {
+    id: idOf(sub),
     type: SUB_TOPIC_TYPE.flowChart,
     title: sub.title,
     subtitle: sub.subtitle,
@@ -107,6 +111,7 @@ export function assembleDocument(
   const data: Topic[] = topics.map((topic, i) => {
     const words = keywords[topic.slug];
     const head = {
+      id: idOf(topic),
       title: topic.title,
       level: topic.level,
       order: i + 1,

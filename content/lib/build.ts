@@ -4,6 +4,7 @@ import { parseTopicsDocument } from '../../src/content/schema';
 import type { ImageRef, TopicsDocument } from '../../src/content/types';
 import { TOPICS } from '../topics';
 import { TOPIC_KEYWORDS } from '../topics/keywords';
+import { checkIds, checkPublishedIds, publishedIdPaths } from './ids';
 import { assembleDocument, collectJobs, DOCUMENT_VERSION } from './assemble';
 import { outputsOf, type Outputs } from './output';
 import { renderPictures, type PictureFile } from './pictures';
@@ -37,7 +38,7 @@ export type BuildResult = {
 
 export async function buildContent(baseUrl: string = contentBaseUrl()): Promise<BuildResult> {
   const jobs = collectJobs(TOPICS);
-  const { files, refs } = renderPictures(jobs, baseUrl);
+  const { files, refs } = await renderPictures(jobs, baseUrl);
   const picture = (name: string): ImageRef => {
     const ref = refs.get(name);
     if (!ref) throw new Error(`No picture named ${name}`);
@@ -55,6 +56,8 @@ export async function buildContent(baseUrl: string = contentBaseUrl()): Promise<
     if (!TOPIC_KEYWORDS[topic.slug]?.length)
       throw new Error(`Topic "${topic.title}" has no everyday words for search`);
   }
+  checkIds(document);
+  checkPublishedIds(publishedIdPaths(ROOT), document);
   const release = nextRelease(
     readRelease(ROOT),
     { fingerprint: fingerprintOf(document, files, baseUrl), size: sizeOf(document, files) },

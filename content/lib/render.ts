@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 
 import { Resvg } from '@resvg/resvg-js';
+import sharp from 'sharp';
 
 import { svgDocument } from '../kit/svg';
 
@@ -24,4 +25,24 @@ export function rasterise(width: number, height: number, body: string): Raster {
 
 export function digest(bytes: Buffer): string {
   return createHash('sha256').update(bytes).digest('hex').slice(0, 10);
+}
+
+// The pictures are flat drawings: a palette of at most 256 colours (libimagequant through sharp)
+// holds them with no visible change, at about a third of the bytes of full colour with alpha.
+// Palette PNG is drawn natively everywhere the app runs (iOS, Android, every browser), unlike a
+// newer format whose support would have to be checked per target. No dithering: on flat colour
+// it only adds speckle, and speckle compresses badly. libimagequant is deterministic for the
+// same input and settings, so the build stays reproducible.
+const PALETTE_OPTIONS = {
+  palette: true,
+  quality: 90,
+  colours: 256,
+  dither: 0,
+  effort: 10,
+  compressionLevel: 9,
+} as const;
+
+/** The picture re-encoded as an 8-bit palette PNG. */
+export function palettePng(png: Buffer): Promise<Buffer> {
+  return sharp(png).png(PALETTE_OPTIONS).toBuffer();
 }

@@ -1,4 +1,4 @@
-import type { TopicWarning } from '../../src/content/types';
+import type { StepTimer, TopicWarning } from '../../src/content/types';
 
 // The form in which topics are written: texts next to the drawings that illustrate them.
 // The build turns these into the content document and its pictures.
@@ -24,19 +24,25 @@ export type StepSource = {
   picture: Drawing;
   /** The step is about calling for help: pressing it opens the call screen. */
   callView?: boolean;
+  /** A timer the step offers (how long a seizure lasts, when a second dose is due). */
+  timer?: StepTimer;
 };
 
-export type StepsSubTopicSource = {
+/**
+ * `id` is given only to keep a published id when the title changes; otherwise the id is the
+ * one the title gives (see ./ids).
+ */
+type Named = { title: string; id?: string };
+
+export type StepsSubTopicSource = Named & {
   kind: 'steps';
-  title: string;
   slug: string;
   icon: Drawing;
   steps: StepSource[];
 };
 
-export type FlowChartSource = {
+export type FlowChartSource = Named & {
   kind: 'flowChart';
-  title: string;
   slug: string;
   subtitle: string;
   banner: Drawing;
@@ -45,8 +51,8 @@ export type FlowChartSource = {
 
 export type SubTopicSource = StepsSubTopicSource | FlowChartSource;
 
-type TopicBase = {
-  title: string;
+type TopicBase = Named & {
+  /** Names the topic's pictures; the id links and saved entries use is `id` (see ./ids). */
   slug: string;
   level: 1 | 2 | 3;
   icon: Drawing;
@@ -59,14 +65,39 @@ export type TopicSource = TopicBase &
 export function step(
   text: string,
   picture: Drawing,
-  extra: { callView?: boolean } = {},
+  extra: { callView?: boolean; timer?: StepTimer } = {},
 ): StepSource {
   return { text, picture, ...extra };
 }
 
 /** A step that asks for an ambulance (or other help): opens the call screen when pressed. */
-export function callStep(text: string, picture: Drawing): StepSource {
-  return { text, picture, callView: true };
+export function callStep(
+  text: string,
+  picture: Drawing,
+  extra: { timer?: StepTimer } = {},
+): StepSource {
+  return { text, picture, callView: true, ...extra };
+}
+
+/** A timer counting down `minutes` to `prompt`. */
+export function countdown(
+  minutes: number,
+  label: string,
+  prompt: string,
+  endLabel?: string,
+): StepTimer {
+  return {
+    kind: 'countdown',
+    seconds: minutes * 60,
+    label,
+    prompt,
+    ...(endLabel ? { endLabel } : {}),
+  };
+}
+
+/** A timer counting up from when it was started, for the time to hand over. */
+export function elapsed(label: string): StepTimer {
+  return { kind: 'elapsed', label };
 }
 
 export function stepsSubTopic(

@@ -24,6 +24,7 @@ const documentWith = (text: string, base = 'http://127.0.0.1:8484'): TopicsDocum
   size: '38.2',
   data: [
     {
+      id: 'cpr',
       title: 'CPR',
       level: 1,
       order: 1,

@@ -4,7 +4,7 @@ import { callAmbulance } from '../pictures/common';
 import { compressions } from '../pictures/cpr';
 import { recoveryFinal } from '../pictures/recovery';
 import { sitLegsOut } from '../pictures/scenes';
-import { callStep, step, stepsSubTopic, type TopicSource } from '../lib/source';
+import { callStep, countdown, step, stepsSubTopic, type TopicSource } from '../lib/source';
 
 const red = LEVEL_COLOUR[1];
 
@@ -41,6 +41,14 @@ export const allergy: TopicSource = {
       step(
         'Give the adrenaline injector into the outer middle of the thigh; if in doubt, give it',
         pics.injectThigh,
+        {
+          timer: countdown(
+            5,
+            'Adrenaline given',
+            '5 minutes since the adrenaline. No better? Give another injector if you have one',
+            'Second dose due',
+          ),
+        },
       ),
       step(
         'EpiPen: blue cap off, orange end hard against the thigh until it clicks; hold 3 seconds',

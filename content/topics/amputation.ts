@@ -3,7 +3,7 @@ import * as bleeding from '../pictures/bleeding';
 import * as pics from '../pictures/injuries';
 import { callAmbulance } from '../pictures/common';
 import { splintArm } from '../pictures/general';
-import { callStep, step, type TopicSource } from '../lib/source';
+import { callStep, elapsed, step, type TopicSource } from '../lib/source';
 
 // Bleeding first; then the part is kept clean, dry and cold, and travels with the person.
 export const amputation: TopicSource = {
@@ -18,6 +18,7 @@ export const amputation: TopicSource = {
     step(
       'Still bleeding badly? Put a tourniquet above the wound, note the time, leave it on',
       bleeding.tourniquetStep,
+      { timer: elapsed('Tourniquet on') },
     ),
     step('Partly cut off? Keep the part in its normal position and support it', splintArm),
     step('Do not wash the cut-off part', pics.partNoWash),

@@ -1,7 +1,7 @@
 import { glyphIcon, LEVEL_COLOUR } from '../kit/icons';
 import * as pics from '../pictures/bleeding';
 import { callAmbulance } from '../pictures/common';
-import { callStep, step, type TopicSource } from '../lib/source';
+import { callStep, elapsed, step, type TopicSource } from '../lib/source';
 
 export const bleeding: TopicSource = {
   title: 'Bleeding',
@@ -26,7 +26,9 @@ export const bleeding: TopicSource = {
       'Tourniquet: about 5 cm above the wound, not over a joint; tighten until the bleeding stops',
       pics.tourniquetStep,
     ),
-    step('Note the time the tourniquet went on, and leave it on', pics.tourniquetStep),
+    step('Note the time the tourniquet went on, and leave it on', pics.tourniquetStep, {
+      timer: elapsed('Tourniquet on'),
+    }),
     step('Keep the victim warm, reassure them and watch for signs of shock', pics.keepWarmStep),
   ],
 };

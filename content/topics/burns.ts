@@ -2,7 +2,7 @@ import { glyphIcon, LEVEL_COLOUR } from '../kit/icons';
 import * as pics from '../pictures/burns';
 import { callAmbulance } from '../pictures/common';
 import { keepWarm } from '../pictures/scenes';
-import { callStep, step, type TopicSource } from '../lib/source';
+import { callStep, countdown, step, type TopicSource } from '../lib/source';
 
 export const burns: TopicSource = {
   title: 'Burns',
@@ -29,7 +29,14 @@ export const burns: TopicSource = {
       'Then rinse the chemical off with running water and call Poisons Information',
       pics.chemical,
     ),
-    step('Cool the burn under cool running water for at least 20 minutes', pics.coolWater),
+    step('Cool the burn under cool running water for at least 20 minutes', pics.coolWater, {
+      timer: countdown(
+        20,
+        'Cooling started',
+        '20 minutes of cooling done. Cover the burn loosely with cling film',
+        'Cooling done',
+      ),
+    }),
     step(
       'While cooling, take off rings, watches and tight clothing near the burn, unless stuck to it',
       pics.removeRings,

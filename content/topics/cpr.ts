@@ -1,6 +1,7 @@
 import { glyphIcon, LEVEL_COLOUR } from '../kit/icons';
 import * as cprPictures from '../pictures/cpr';
 import { babyOnSide, recoveryFinal } from '../pictures/recovery';
+import { CPR_TIMER } from '../../src/content/cprTimer';
 import { callStep, step, stepsSubTopic, type TopicSource } from '../lib/source';
 
 const red = LEVEL_COLOUR[1];
@@ -50,6 +51,7 @@ export const cpr: TopicSource = {
       step(
         'Give 30 compressions, arms straight: more than 5 cm deep, almost 2 a second',
         cprPictures.compressions('adult'),
+        { timer: CPR_TIMER },
       ),
       step(
         'After each compression let the chest come fully back up, without leaning on it',
@@ -107,6 +109,7 @@ export const cpr: TopicSource = {
       step(
         'Give 30 compressions: about 5 cm deep, a third of the chest, almost 2 a second',
         cprPictures.compressions('child'),
+        { timer: CPR_TIMER },
       ),
       step(
         'After each compression let the chest come fully back up, without leaning on it',
@@ -172,6 +175,7 @@ export const cpr: TopicSource = {
       step(
         'Give 30 compressions with two fingers: about 4 cm deep, a third of the chest, almost 2 a second',
         cprPictures.compressions('baby'),
+        { timer: CPR_TIMER },
       ),
       step(
         'After each compression let the chest come fully back up',

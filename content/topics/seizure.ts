@@ -3,7 +3,7 @@ import * as pics from '../pictures/medical';
 import { callAmbulance } from '../pictures/common';
 import { checkBreathing, compressions } from '../pictures/cpr';
 import { keepChecking, recoveryFinal } from '../pictures/recovery';
-import { callStep, step, type TopicSource } from '../lib/source';
+import { callStep, countdown, step, type TopicSource } from '../lib/source';
 
 export const seizure: TopicSource = {
   title: 'Seizure',
@@ -11,7 +11,14 @@ export const seizure: TopicSource = {
   level: 1,
   icon: glyphIcon('pain', LEVEL_COLOUR[1]),
   steps: [
-    step('Stay with them and time the seizure', pics.timeSeizure),
+    step('Stay with them and time the seizure', pics.timeSeizure, {
+      timer: countdown(
+        5,
+        'Seizure started',
+        'Seizure still going at 5 minutes? Call an ambulance now',
+        'Seizure at 5 minutes',
+      ),
+    }),
     step('Move hard objects away and cushion their head', pics.protectHead),
     step('Do not hold them down or put anything in their mouth', pics.nothingInMouth),
     step('Food, drink or vomit in the mouth? Roll them onto their side at once', recoveryFinal),

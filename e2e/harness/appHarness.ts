@@ -53,6 +53,11 @@ export type AppHarness = {
    */
   dev(path: string, body?: object, method?: 'GET' | 'POST' | 'DELETE'): Promise<unknown>;
   readonly browser: Browser;
+  /**
+   * Makes the app's address stop answering (false) or answer again (true), while the browser
+   * stays online; the harness must be made with `switchable: true`.
+   */
+  setAnswering(answering: boolean): void;
   /** A fresh phone context with the app opened in it; the caller closes the context. */
   open(options?: OpenOptions): Promise<AppSession>;
   /**
@@ -121,7 +126,8 @@ export function createAppHarness(
       return started().browser;
     },
     open,
-    dev: (path, body, method) => callDev(started().server.url, path, body, method),
+    setAnswering: (answering) => started().server.setAnswering(answering),
+    dev: (path, body, method) => callDev(started().server.serverUrl, path, body, method),
     test(name, body, options = {}) {
       test(name, { timeout: options.timeout ?? TEST_TIMEOUT_MS }, async () => {
         await options.prepare?.();

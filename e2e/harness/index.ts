@@ -28,3 +28,10 @@ export { waitForServiceWorker } from './serviceWorker';
 export { signedInGuestState } from './seeds';
 export { passEntryFlow } from './entryFlow';
 export { waitForPictureDrawn, watchFailedAssets } from './pictures';
+export { waitForFrames, waitInPage, waitUntil, type WaitUntilOptions } from './waitUntil';
+export {
+  storedPictureNames,
+  walkEveryPicture,
+  watchFailedPictures,
+  type WalkTally,
+} from './pictureWalk';

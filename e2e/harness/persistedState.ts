@@ -79,12 +79,12 @@ export async function readPersistedState(page: Page): Promise<PersistedState | n
 
 /**
  * Waits until the persisted store decodes and satisfies `accept` (the app writes it in
- * the background), and returns it.
+ * the background), and returns it. `what` names the state waited for in the time-out message.
  */
 export async function waitForPersistedState(
   page: Page,
   accept: (state: PersistedState) => boolean,
-  { timeout = 5_000 }: { timeout?: number } = {},
+  { timeout = 15_000, what = 'the expected state' }: { timeout?: number; what?: string } = {},
 ): Promise<PersistedState> {
   const deadline = Date.now() + timeout;
   let last: string | null = null;
@@ -98,9 +98,19 @@ export async function waitForPersistedState(
         // Not valid yet: keep waiting for the next write.
       }
     }
-    if (Date.now() > deadline) {
-      throw new Error(`The persisted store never matched; last stored: ${last?.slice(0, 300)}`);
+    const left = deadline - Date.now();
+    if (left <= 0) {
+      throw new Error(
+        `Timed out after ${timeout} ms waiting for the persisted store to hold ${what}; last stored: ${last?.slice(0, 300)}`,
+      );
     }
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Until the store is written again (or the page is reloaded), for the time that is left.
+    await page
+      .waitForFunction(
+        ([key, previous]) => window.localStorage.getItem(key as string) !== previous,
+        [PERSIST_KEY, last] as const,
+        { timeout: left },
+      )
+      .catch(() => undefined);
   }
 }

@@ -9,15 +9,24 @@ export async function waitForPictureDrawn(
   testId: string,
   { timeout = 15_000 }: { timeout?: number } = {},
 ): Promise<string> {
-  const handle = await page.waitForFunction(
-    (id) => {
-      const img = document.querySelector<HTMLImageElement>(`[data-testid="${id}"] img`);
-      if (!img?.complete || img.naturalWidth === 0) return null;
-      return img.src.startsWith(location.origin) ? img.src.slice(location.origin.length) : img.src;
-    },
-    testId,
-    { timeout },
-  );
+  const handle = await page
+    .waitForFunction(
+      (id) => {
+        const img = document.querySelector<HTMLImageElement>(`[data-testid="${id}"] img`);
+        if (!img?.complete || img.naturalWidth === 0) return null;
+        return img.src.startsWith(location.origin)
+          ? img.src.slice(location.origin.length)
+          : img.src;
+      },
+      testId,
+      { timeout },
+    )
+    .catch((error: Error) => {
+      const reason = error.message.split('\n')[0];
+      throw new Error(
+        `Timed out after ${timeout} ms waiting for picture "${testId}" to draw (${reason})`,
+      );
+    });
   return (await handle.jsonValue()) as string;
 }
 

@@ -1,6 +1,7 @@
 // The app against the floor of its stack, a bare Expo + React Navigation web app with the
 // navigation's gesture and animation libraries (scripts/bench/floor), measured in the same run,
-// one load of each in turn.
+// one load of each in turn. A first visit opens on the entry flow, so no picture is fetched here:
+// the picture fill that follows the entry flow is the picture-download bench's.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -23,7 +24,15 @@ const FLOOR_FIRST_SCREEN = 'floor:first-screen';
 const QUIET_MS = 3000;
 const LOAD_CAP_MS = 60_000;
 
-type Load = { firstScreen: number; bytes: number; requests: number; longestTaskAfter: number };
+type Load = {
+  firstScreen: number;
+  /** Bytes of every request of the context until the network went quiet. */
+  bytes: number;
+  /** Bytes of the requests that had finished when the first screen was up. */
+  bytesAtFirstScreen: number;
+  requests: number;
+  longestTaskAfter: number;
+};
 
 /** One cold start in a fresh profile, until the network has gone quiet. */
 async function load(browser: Browser, url: string, mark: string): Promise<Load> {
@@ -52,12 +61,13 @@ async function load(browser: Browser, url: string, mark: string): Promise<Load> 
     const started = Date.now();
     await page.goto(url);
     const firstScreen = await waitForMark(page, mark, { timeout: 30_000 });
+    const bytesAtFirstScreen = bytes;
     while (Date.now() - lastActivity < QUIET_MS && Date.now() - started < LOAD_CAP_MS) {
       await new Promise((resolve) => setTimeout(resolve, 250));
     }
     await new Promise((resolve) => setTimeout(resolve, 100)); // the last sizes arrive
     const longestTaskAfter = await longestTaskSince(page, firstScreen);
-    return { firstScreen, bytes, requests, longestTaskAfter };
+    return { firstScreen, bytes, bytesAtFirstScreen, requests, longestTaskAfter };
   } finally {
     await context.close();
   }
@@ -127,12 +137,25 @@ export async function run(bench: BenchContext): Promise<BenchFigure[]> {
         ),
       },
       {
-        label: 'app: first-load bytes',
+        label: 'app: first-load bytes until the first root screen',
+        unit: 'KB',
+        samples: app.map((entry) => entry.bytesAtFirstScreen / 1024),
+      },
+      {
+        label: 'first-load bytes ÷ floor (until the first screen)',
+        unit: '×',
+        samples: ratios(
+          app.map((entry) => entry.bytesAtFirstScreen),
+          floor.map((entry) => entry.bytesAtFirstScreen),
+        ),
+      },
+      {
+        label: 'app: whole first load until the network is quiet (worker, later scripts)',
         unit: 'KB',
         samples: app.map((entry) => entry.bytes / 1024),
       },
       {
-        label: 'first-load bytes ÷ floor',
+        label: 'whole first load ÷ floor',
         unit: '×',
         samples: ratios(
           app.map((entry) => entry.bytes),

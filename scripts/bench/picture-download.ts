@@ -1,9 +1,10 @@
-// The app's download of pictures it does not ship, against a plain page fetching the same files
-// at once. Every picture of the reference content ships with the app (such a run fetches
-// nothing), so the server here serves the reference document with each picture given new bytes
-// and so a new hash and address, as a content update with new pictures would.
+// The app's download of its pictures against a plain page fetching the same files at once, with
+// the longest task the page ran meanwhile. Two runs: the first start's picture fill of the
+// reference content (in the browser its shipped pictures are files on the server, stored on the
+// device by the run), and a content update whose every picture is new: for that one the server
+// serves the reference document with each picture given new bytes and so a new hash and address.
 import { createHash } from 'node:crypto';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, extname, join } from 'node:path';
 import { crc32 } from 'node:zlib';
@@ -12,9 +13,10 @@ import type { Browser } from 'playwright-core';
 import { launchChromium, newPhoneContext } from '../../e2e/harness/browser';
 import { waitForMark } from '../../e2e/harness/marks';
 import { seedPersistedState } from '../../e2e/harness/persistedState';
+import { observeLongTasks } from './lib/longTasks';
 import { signedInGuestState } from '../../e2e/harness/seeds';
 import { startAppServer } from '../lib/appServer.mjs';
-import { repoRoot } from '../lib/paths.mjs';
+import { repoRoot, webDir } from '../lib/paths.mjs';
 import type { BenchContext, BenchFigure } from './lib/types';
 
 export const name = 'picture download';
@@ -97,12 +99,25 @@ export async function serveNewPictures(dir: string) {
   return { server, files };
 }
 
-type AppRun = { ms: number; pictures: number; failed: number };
+type AppRun = {
+  ms: number;
+  pictures: number;
+  failed: number;
+  longestTask: number;
+  /** Bytes the run's transfers took from the network (the browser's cache answers the rest). */
+  bytes: number;
+};
 
-/** A first start of a returning user in a fresh profile, timed by the app's own marks. */
+/**
+ * A first start of a returning user in a fresh profile, timed by the app's own marks, with the
+ * longest task from the run's start to its end.
+ */
 async function appRun(browser: Browser, url: string): Promise<AppRun> {
   const context = await newPhoneContext(browser);
   try {
+    await observeLongTasks(context);
+    // Room on the timeline for every transfer of the run, not the browser's first 250 entries.
+    await context.addInitScript({ content: 'performance.setResourceTimingBufferSize(5000);' });
     await seedPersistedState(context, signedInGuestState);
     const page = await context.newPage();
     await page.goto(url);
@@ -113,7 +128,24 @@ async function appRun(browser: Browser, url: string): Promise<AppRun> {
         const started = performance.getEntriesByName(start, 'mark')[0];
         const ended = performance.getEntriesByName(end, 'mark')[0] as PerformanceMark;
         const detail = ended.detail as { pictures: number; failed: number };
-        return { ms: ended.startTime - started.startTime, ...detail };
+        const tasks = (window as unknown as { __longTasks: [number, number][] }).__longTasks;
+        const during = tasks.filter(([at]) => at >= started.startTime && at <= ended.startTime);
+        const transfers = performance
+          .getEntriesByType('resource')
+          .filter(
+            (entry) =>
+              (entry as PerformanceResourceTiming).initiatorType === 'fetch' &&
+              /\/(?:uploads|assets\/src\/assets\/content)\//.test(entry.name),
+          );
+        return {
+          ms: ended.startTime - started.startTime,
+          ...detail,
+          longestTask: Math.max(0, ...during.map(([, duration]) => duration)),
+          bytes: transfers.reduce(
+            (sum, entry) => sum + (entry as PerformanceResourceTiming).transferSize,
+            0,
+          ),
+        };
       },
       [RUN_START, RUN_END],
     );
@@ -122,16 +154,24 @@ async function appRun(browser: Browser, url: string): Promise<AppRun> {
   }
 }
 
-/** Every picture the served document names, fetched at once by a plain page, past every cache. */
-async function plainFetch(browser: Browser, url: string): Promise<{ ms: number; count: number }> {
+/**
+ * Every picture the served document names (or the files at `addresses`), fetched at once by a
+ * plain page, past every cache.
+ */
+async function plainFetch(
+  browser: Browser,
+  url: string,
+  addresses?: string[],
+): Promise<{ ms: number; count: number }> {
   const context = await newPhoneContext(browser);
   try {
     const page = await context.newPage();
     await page.goto(`${url}/pages/about`);
     return (await page.evaluate(`(async () => {
-      const text = await (await fetch('${DOCUMENT_PATH}', { cache: 'no-store' })).text();
+      const given = ${JSON.stringify(addresses ?? null)};
+      const text = given ? '' : await (await fetch('${DOCUMENT_PATH}', { cache: 'no-store' })).text();
       const found = text.match(/https?:[^"\\\\]*?\\/uploads\\/[^"\\\\]+/g) || [];
-      const addresses = [...new Set(found.map((address) => new URL(address).pathname))];
+      const addresses = given || [...new Set(found.map((address) => new URL(address).pathname))];
       const started = performance.now();
       await Promise.all(addresses.map((address) =>
         fetch(address, { cache: 'no-store' }).then((answer) => {
@@ -145,53 +185,97 @@ async function plainFetch(browser: Browser, url: string): Promise<{ ms: number; 
   }
 }
 
+/** The addresses of the content pictures in the exported web build. */
+function shippedPictureAddresses(): string[] {
+  const folder = 'assets/src/assets/content';
+  return readdirSync(join(webDir, folder))
+    .filter((file) => file.endsWith('.png'))
+    .map((file) => `/${folder}/${file}`);
+}
+
+type Series = { app: AppRun[]; plain: number[]; fetched: number };
+
+async function measure(
+  bench: BenchContext,
+  browser: Browser,
+  url: string,
+  what: string,
+  addresses?: string[],
+): Promise<Series> {
+  const runs = bench.runs(7);
+  // Untimed runs first warm the server's and the system's file caches.
+  await appRun(browser, url);
+  await plainFetch(browser, url, addresses);
+  const series: Series = { app: [], plain: [], fetched: 0 };
+  for (let index = 0; index < runs; index += 1) {
+    bench.log(`${what}, run ${index + 1}/${runs}: the app's download, then the plain fetch`);
+    const result = await appRun(browser, url);
+    if (result.failed > 0) {
+      throw new Error(`${result.failed} of ${result.pictures} downloads failed`);
+    }
+    const plainResult = await plainFetch(browser, url, addresses);
+    series.fetched = plainResult.count;
+    series.app.push(result);
+    series.plain.push(plainResult.ms);
+  }
+  const pictures = series.app[0]?.pictures ?? 0;
+  if (pictures !== series.fetched) {
+    bench.log(`the app downloaded ${pictures} pictures, the plain page fetched ${series.fetched}`);
+  }
+  return series;
+}
+
+function figures(series: Series, what: string): BenchFigure[] {
+  const pictures = series.app[0]?.pictures ?? 0;
+  return [
+    {
+      label: `app: ${what}, ${pictures} pictures, start → last stored`,
+      unit: 'ms',
+      samples: series.app.map((entry) => entry.ms),
+    },
+    {
+      label: `plain page: the same ${series.fetched} files fetched at once`,
+      unit: 'ms',
+      samples: series.plain,
+    },
+    {
+      label: `${what} ÷ plain parallel fetch`,
+      unit: '×',
+      samples: series.app.map((entry, index) => entry.ms / series.plain[index]),
+    },
+    {
+      label: `app: bytes of the ${what} over the network`,
+      unit: 'KB',
+      samples: series.app.map((entry) => entry.bytes / 1024),
+    },
+    {
+      label: `app: longest task during the ${what}`,
+      unit: 'ms',
+      samples: series.app.map((entry) => entry.longestTask),
+    },
+  ];
+}
+
 export async function run(bench: BenchContext): Promise<BenchFigure[]> {
-  // The shared server exports the web build (and finds Chromium); this bench serves that build
-  // with its own content.
-  await bench.appUrl();
+  // The shared server exports the web build (and finds Chromium) and serves the reference
+  // content; the update is served by a server of this bench's own.
+  const appUrl = await bench.appUrl();
   const scratch = mkdtempSync(join(tmpdir(), 'kelvra-pictures-'));
   const { server, files } = await serveNewPictures(scratch);
-  bench.log(`serving the reference document with ${files} new pictures`);
   const browser = await launchChromium();
   try {
-    const runs = bench.runs(7);
-    // Untimed runs first warm the server's and the system's file caches.
-    await appRun(browser, server.url);
-    await plainFetch(browser, server.url);
-    const app: AppRun[] = [];
-    const plain: number[] = [];
-    let fetched = 0;
-    for (let index = 0; index < runs; index += 1) {
-      bench.log(`run ${index + 1}/${runs}: the app's download, then the plain fetch`);
-      const result = await appRun(browser, server.url);
-      if (result.failed > 0) {
-        throw new Error(`${result.failed} of ${result.pictures} downloads failed`);
-      }
-      const plainResult = await plainFetch(browser, server.url);
-      fetched = plainResult.count;
-      app.push(result);
-      plain.push(plainResult.ms);
-    }
-    const pictures = app[0]?.pictures ?? 0;
-    if (pictures !== fetched) {
-      bench.log(`the app downloaded ${pictures} pictures, the plain page fetched ${fetched}`);
-    }
+    const fill = await measure(
+      bench,
+      browser,
+      appUrl,
+      'first start picture fill',
+      shippedPictureAddresses(),
+    );
+    bench.log(`serving the reference document with ${files} new pictures`);
+    const update = await measure(bench, browser, server.url, 'new pictures');
     return [
-      {
-        label: `app: download run of ${pictures} new pictures, start → last stored`,
-        unit: 'ms',
-        samples: app.map((entry) => entry.ms),
-      },
-      {
-        label: `plain page: the same ${fetched} files fetched at once`,
-        unit: 'ms',
-        samples: plain,
-      },
-      {
-        label: `picture download ÷ plain parallel fetch (${pictures} pictures)`,
-        unit: '×',
-        samples: app.map((entry, index) => entry.ms / plain[index]),
-      },
+      ...figures(fill, 'picture fill of the shipped pictures'),
+      ...figures(update, 'download of new pictures'),
     ];
   } finally {
     await browser.close();

@@ -7,7 +7,7 @@ import { byTestId, waitForTestId, waitForTestIdGone } from '../../e2e/harness/te
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { matchTitles, searchIndexFor } from '../../src/screens/search/searchIndex';
+import { matchTopicIds, searchIndexFor } from '../../src/screens/search/searchIndex';
 import type { Topic } from '../../src/content/types';
 import type { BenchContext, BenchFigure } from './lib/types';
 
@@ -50,7 +50,7 @@ function matchingTimes(topics: readonly Topic[], runs: number): number[] {
   for (let run = 0; run <= runs; run += 1) {
     const startedAt = performance.now();
     for (let round = 0; round < rounds; round += 1) {
-      for (const query of TYPED) matchTitles(index, query);
+      for (const query of TYPED) matchTopicIds(index, query);
     }
     const perKeystroke = ((performance.now() - startedAt) / (rounds * TYPED.length)) * 1000;
     // The first run warms the compiler up: not counted.

@@ -56,13 +56,22 @@ export function createContentSource(settings: ServerSettings) {
     };
   }
 
+  // The same document, label and origin give the same text: made once, not per request (the
+  // document is large, and the text is also what its ETag and compressed copies are made from).
+  let made: { document: ContentDocument; key: string; text: string } | null = null;
+
   return {
     /** The document as served: with its served version and size, addresses pointing at `origin`. */
     served(origin: string): string | null {
       const document = loadDocument();
       if (!document) return null;
-      const body = JSON.stringify({ ...document, ...label(document) });
-      return body.split(settings.contentDocumentOrigin).join(origin);
+      const served = label(document);
+      const key = JSON.stringify([served.version, served.size, origin]);
+      if (made?.document === document && made.key === key) return made.text;
+      const body = JSON.stringify({ ...document, ...served });
+      const text = body.split(settings.contentDocumentOrigin).join(origin);
+      made = { document, key, text };
+      return text;
     },
     /** The topics of the document as built, before any address is rewritten. */
     topics(): unknown[] {

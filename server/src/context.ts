@@ -4,6 +4,7 @@ import type { TokenIssuer } from './auth/tokens';
 import type { ContentSource } from './content';
 import type { Db } from './db';
 import { ApiError } from './http';
+import type { SendMail } from './mail';
 import type { RequestLog } from './requestLog';
 import type { ServerSettings } from './settings';
 import { findUserById, type UserRow } from './users';
@@ -25,6 +26,8 @@ export type ServerContext = {
   origins: string[];
   /** What the /__dev endpoints ask for in the `X-Dev-Secret` header. */
   devSecret: string;
+  /** The mail service; null leaves messages in the outbox for a sender beside the server. */
+  sendMail: SendMail | null;
 };
 
 /** The account behind the request's bearer token; refuses with 401 when there is none. */
@@ -35,7 +38,7 @@ export async function requireUser(ctx: ServerContext, request: FastifyRequest): 
   const claims = await ctx.tokens.verify(match[1]);
   // A revoked token still verifies cryptographically; its version (or the closed account's
   // missing row) stops it here.
-  const user = claims === null ? undefined : findUserById(ctx.db, claims.userId);
+  const user = claims === null ? undefined : await findUserById(ctx.db, claims.userId);
   if (!user || user.token_version !== claims?.version) {
     throw new ApiError(401, 'Missing or invalid credentials');
   }

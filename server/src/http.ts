@@ -85,7 +85,7 @@ export function nestsDeeperThan(text: string, limit = MAX_JSON_DEPTH): boolean {
   return false;
 }
 
-const SECRET_QUERY_KEYS = /^(code|key|token|id_token|password)$/i;
+const SECRET_QUERY_KEYS = /^(code|key|token|id_token|access_token|jwt|password|secret)$/i;
 
 /** The request address with secret-looking query values replaced, for logs. */
 export function redactUrl(url: string): string {

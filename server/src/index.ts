@@ -2,16 +2,18 @@ import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { randomBytes } from 'node:crypto';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { chmodSync, mkdirSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { join, resolve } from 'node:path';
 
-import { createTokenIssuer, loadTokenSecret } from './auth/tokens';
+import { createTokenIssuer, loadSharedTokenSecret, loadTokenSecret } from './auth/tokens';
 import { createContentSource } from './content';
 import type { ServerContext } from './context';
-import { openDatabase } from './db';
+import { openDatabase, restrictDatabaseFiles, type Db } from './db';
 import { ApiError, errorBody, nestsDeeperThan, redactUrl, sleep } from './http';
+import type { SendMail } from './mail';
 import { listeningOrigins } from './origins';
+import { databaseRateLimitStore } from './rateLimitStore';
 import { RequestLog, type LoggedRequest } from './requestLog';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
@@ -26,11 +28,13 @@ import { pageRoutes } from './routes/pages';
 import { searchRoutes } from './routes/search';
 import { threeWordRoutes } from './routes/threeWords';
 import { webRoutes } from './routes/web';
-import { defaultSettings, REPO_ROOT, type ServerSettings } from './settings';
+import { defaultSettings, isProduction, REPO_ROOT, type ServerSettings } from './settings';
 import { createUploadSweeper } from './uploads';
 
 export type { LiveSettings, ServerSettings } from './settings';
 export { defaultSettings, settingsFromEnv } from './settings';
+export { deliverOutbox, type MailMessage, type SendMail } from './mail';
+export type { Db } from './db';
 
 export type StartOptions = {
   /** Default 127.0.0.1. */
@@ -46,6 +50,11 @@ export type StartOptions = {
   logger?: false | string;
   /** Where log lines go; standard output by default. */
   logStream?: NodeJS.WritableStream;
+  /**
+   * The mail service for password-reset messages. Without one (and outside development mode)
+   * messages wait in the outbox table for `deliverOutbox`.
+   */
+  sendMail?: SendMail;
 };
 
 export type RunningServer = {
@@ -59,8 +68,11 @@ export type RunningServer = {
   /** What the /__dev endpoints ask for in the `X-Dev-Secret` header (dev mode only). */
   devSecret: string;
   app: FastifyInstance;
-  db: ServerContext['db'];
-  /** Removes uploads that never became an avatar and are past their time (also runs hourly). */
+  db: Db;
+  /**
+   * Removes uploads that never became an avatar and are past their time, and analytics, contact
+   * messages and rate-limit windows past theirs (also runs hourly).
+   */
   sweepUploads(): Promise<void>;
   close(): Promise<void>;
 };
@@ -84,6 +96,8 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   const host = options.host ?? '127.0.0.1';
   const dataDir = resolve(options.dataDir ?? join(REPO_ROOT, 'server/data'));
   const settings: ServerSettings = { ...defaultSettings(), ...options.settings };
+  // Production is production, whatever else the caller asked for.
+  if (isProduction(process.env)) settings.devMode = false;
   if (
     !Number.isInteger(settings.bcryptCost) ||
     settings.bcryptCost < 4 ||
@@ -91,34 +105,44 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   ) {
     throw new Error('BCRYPT_COST must be a whole number from 4 to 31');
   }
-  mkdirSync(dataDir, { recursive: true });
+  // The database, its journal, the token secret and the pictures are the owner's alone.
+  mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+  chmodSync(dataDir, 0o700);
   const devSecret = settings.devSecret ?? randomBytes(24).toString('base64url');
   if (settings.devMode) {
     // For a developer's own curl calls; tests read it from the running server.
     writeFileSync(join(dataDir, 'dev-secret'), devSecret, { mode: 0o600 });
   }
 
-  const db = openDatabase(dataDir);
+  const db = await openDatabase(dataDir, settings.databaseUrl, settings.databasePoolSize);
   const ctx: ServerContext = {
     db,
     settings,
     tokens: createTokenIssuer(
-      loadTokenSecret(settings.tokenSecret, dataDir),
+      // With PostgreSQL the generated secret lives in the database, so that every server
+      // process on it accepts the others' tokens.
+      db.dialect === 'postgres' && !settings.tokenSecret
+        ? await loadSharedTokenSecret(db)
+        : loadTokenSecret(settings.tokenSecret, dataDir),
       settings.tokenTtlSeconds,
     ),
     dataDir,
-    uploadsDir: join(dataDir, 'uploads'),
+    uploadsDir: settings.uploadsDir ?? join(dataDir, 'uploads'),
     webDir: resolve(options.webDir ?? join(REPO_ROOT, 'dist')),
     requestLog: new RequestLog(),
     content: createContentSource(settings),
     origins: settings.publicOrigin ? [settings.publicOrigin] : [],
     devSecret,
+    sendMail: options.sendMail ?? null,
   };
 
   const timeout = settings.requestTimeoutMs;
+  const trust = settings.trustProxy;
   const app = Fastify({
     bodyLimit: settings.bodyLimitBytes,
-    trustProxy: settings.trustProxy,
+    // A hop count believes that many entries from the right of X-Forwarded-For, a list only
+    // what the named proxies added; the entries a client wrote itself are never taken.
+    trustProxy: typeof trust === 'number' ? (_address: string, hop: number) => hop < trust : trust,
     // A client gets this long for its headers and its whole body, and a silent connection is
     // closed after twice that, so slow clients cannot hold connections open.
     connectionTimeout: timeout * 2,
@@ -146,6 +170,12 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     if (error instanceof ApiError)
       return reply.code(error.status).send(errorBody(error.status, error.message));
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    // The client broke its own request off (or sent what the HTTP parser refused): nobody is
+    // left to answer, and it is no fault of the server's.
+    if (status >= 500 && (request.raw.destroyed || request.socket?.destroyed)) {
+      request.log.info({ code: error.code }, 'request broken off by the client');
+      return reply.code(400).send(errorBody(400, 'The request could not be read'));
+    }
     if (status >= 500) {
       request.log.error({ err: error }, 'request failed');
       return reply.code(500).send(errorBody(500, 'Internal server error'));
@@ -191,7 +221,13 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   if (settings.corsOrigins.length > 0) {
     await app.register(cors, { origin: settings.corsOrigins });
   }
-  await app.register(rateLimit, { global: false });
+  await app.register(rateLimit, {
+    global: false,
+    store: databaseRateLimitStore(db),
+    // A request whose connection broke (a malformed chunked body) may reach here with no
+    // address left to read.
+    keyGenerator: (request) => request.ip ?? request.socket?.remoteAddress ?? 'gone',
+  });
 
   await app.register(
     async (api) => {
@@ -210,7 +246,10 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     },
     { prefix: '/api' },
   );
-  await app.register(async (scope) => collectRoutes(scope, ctx), { prefix: '/collect' });
+  // The collector keeps what anyone sends it: on for development, elsewhere only when asked.
+  if (settings.collectorEnabled ?? settings.devMode) {
+    await app.register(async (scope) => collectRoutes(scope, ctx), { prefix: '/collect' });
+  }
   await app.register(async (scope) => fileRoutes(scope, ctx));
   await app.register(async (scope) => geocodeRoutes(scope, ctx));
   await app.register(async (scope) => mapTileRoutes(scope));
@@ -239,8 +278,9 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     db,
     sweepUploads: sweeper.sweep,
     close: () =>
-      (closed ??= (sweeper.stop(), app.close()).then(() => {
-        db.close();
+      (closed ??= (sweeper.stop(), app.close()).then(async () => {
+        await db.close();
+        if (db.dialect === 'sqlite') restrictDatabaseFiles(dataDir);
       })),
   };
 }

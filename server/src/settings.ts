@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { isIP } from 'node:net';
 import { availableParallelism } from 'node:os';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -13,8 +14,31 @@ export type ServerSettings = {
   devSecret: string | null;
   /** Origin written into answers instead of the one the request came in on (behind a proxy). */
   publicOrigin: string | null;
-  /** Take the client's address from X-Forwarded-For (set behind a reverse proxy only). */
-  trustProxy: boolean;
+  /**
+   * Which X-Forwarded-For entries to believe: false (none), a number of proxy hops in front of
+   * the server, or the proxies' own addresses (IP or CIDR). Never "everything": the leftmost
+   * entry is whatever the client wrote.
+   */
+  trustProxy: false | number | string[];
+  /** PostgreSQL connection URL; null keeps the SQLite file in the data directory. */
+  databaseUrl: string | null;
+  /**
+   * Where uploaded pictures are kept; null means DATA_DIR/uploads. Several server processes
+   * share pictures by sharing this directory.
+   */
+  uploadsDir: string | null;
+  /** PostgreSQL connections this process keeps open. */
+  databasePoolSize: number;
+  /** Takes analytics at /collect; null means on in development mode only. */
+  collectorEnabled: boolean | null;
+  /** Analytics records and contact messages are removed after this many days. */
+  retentionDays: number;
+  /** Calls per client and minute to the collector; 0 turns the limit off. */
+  collectRateLimitMax: number;
+  /** Largest body the collector takes. */
+  collectBodyLimitBytes: number;
+  /** Contact messages per client and hour; 0 turns the limit off. */
+  contactRateLimitMax: number;
   /** Longest time a client may take to send a request's headers and body. */
   requestTimeoutMs: number;
   /** HS256 secret for sign-in tokens; generated once and kept in the data directory when null. */
@@ -101,6 +125,14 @@ export function defaultSettings(): ServerSettings {
     devSecret: null,
     publicOrigin: null,
     trustProxy: false,
+    databaseUrl: null,
+    databasePoolSize: 10,
+    uploadsDir: null,
+    collectorEnabled: null,
+    retentionDays: 90,
+    collectRateLimitMax: 120,
+    collectBodyLimitBytes: 64 * 1024,
+    contactRateLimitMax: 10,
     requestTimeoutMs: 30_000,
     tokenSecret: null,
     tokenTtlSeconds: 30 * 24 * 3600,
@@ -153,10 +185,42 @@ function bool(name: string, value: string): boolean {
   throw new Error(`${name} must be true or false`);
 }
 
+const PROXY_KEYWORDS = ['loopback', 'linklocal', 'uniquelocal'];
+
+/**
+ * TRUST_PROXY: a hop count, or a comma-separated list of proxy addresses (IP, CIDR, or one of
+ * loopback/linklocal/uniquelocal). "true" is read as one hop, the proxy right in front: trusting
+ * every hop would let any client choose its own address.
+ */
+export function trustProxyFrom(value: string): false | number | string[] {
+  if (/^(0|false|no|off)$/i.test(value)) return false;
+  if (/^(true|yes|on)$/i.test(value)) return 1;
+  if (/^\d+$/.test(value)) return Number(value) || false;
+  const entries = list(value);
+  for (const entry of entries) {
+    const [address, bits, extra] = entry.split('/');
+    const ok =
+      (PROXY_KEYWORDS.includes(entry) && bits === undefined) ||
+      (isIP(address) !== 0 &&
+        extra === undefined &&
+        (bits === undefined ||
+          (/^\d+$/.test(bits) && Number(bits) <= (isIP(address) === 4 ? 32 : 128))));
+    if (!ok) {
+      throw new Error(
+        `TRUST_PROXY must be a hop count or a list of proxy addresses; "${entry}" is neither`,
+      );
+    }
+  }
+  return entries.length ? entries : false;
+}
+
 function oneOf<T extends string>(name: string, value: string, allowed: readonly T[]): T {
   if ((allowed as readonly string[]).includes(value)) return value as T;
   throw new Error(`${name} must be one of ${allowed.join(', ')}`);
 }
+
+export const isProduction = (env: NodeJS.ProcessEnv) =>
+  env.NODE_ENV?.trim().toLowerCase() === 'production';
 
 /** Reads the settings given as environment variables; unknown or empty ones are left out. */
 export function settingsFromEnv(env: NodeJS.ProcessEnv): Partial<ServerSettings> {
@@ -166,9 +230,25 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): Partial<ServerSettings>
     if (value !== undefined && value.trim() !== '') apply(value.trim());
   };
   read('DEV_MODE', (v) => (out.devMode = bool('DEV_MODE', v)));
+  // Production is production, whatever else the environment says.
+  if (isProduction(env)) out.devMode = false;
   read('DEV_SECRET', (v) => (out.devSecret = v));
   read('PUBLIC_ORIGIN', (v) => (out.publicOrigin = v.replace(/\/+$/, '').toLowerCase()));
-  read('TRUST_PROXY', (v) => (out.trustProxy = bool('TRUST_PROXY', v)));
+  read('TRUST_PROXY', (v) => (out.trustProxy = trustProxyFrom(v)));
+  read('DATABASE_URL', (v) => (out.databaseUrl = v));
+  read('UPLOADS_DIR', (v) => (out.uploadsDir = resolve(v)));
+  read('DATABASE_POOL_SIZE', (v) => (out.databasePoolSize = number('DATABASE_POOL_SIZE', v)));
+  read('COLLECTOR_ENABLED', (v) => (out.collectorEnabled = bool('COLLECTOR_ENABLED', v)));
+  read('RETENTION_DAYS', (v) => (out.retentionDays = number('RETENTION_DAYS', v)));
+  read('COLLECT_RATE_LIMIT_MAX', (v) => {
+    out.collectRateLimitMax = number('COLLECT_RATE_LIMIT_MAX', v);
+  });
+  read('COLLECT_BODY_LIMIT_BYTES', (v) => {
+    out.collectBodyLimitBytes = number('COLLECT_BODY_LIMIT_BYTES', v);
+  });
+  read('CONTACT_RATE_LIMIT_MAX', (v) => {
+    out.contactRateLimitMax = number('CONTACT_RATE_LIMIT_MAX', v);
+  });
   read('REQUEST_TIMEOUT_MS', (v) => (out.requestTimeoutMs = number('REQUEST_TIMEOUT_MS', v)));
   read('TOKEN_SECRET', (v) => (out.tokenSecret = v));
   read('TOKEN_TTL_SECONDS', (v) => (out.tokenTtlSeconds = number('TOKEN_TTL_SECONDS', v)));

@@ -1,3 +1,4 @@
+import { sql } from 'kysely';
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -7,31 +8,34 @@ import type { UploadRow } from './users';
 const SWEEP_EVERY_MS = 60 * 60 * 1000;
 
 /** Bytes of pictures the account keeps on the server. */
-export function uploadedBytes(ctx: ServerContext, userId: number): number {
-  const row = ctx.db
-    .prepare('SELECT COALESCE(SUM(size_bytes), 0) AS total FROM uploads WHERE user_id = ?')
-    .get(userId) as { total: number };
-  return row.total;
+export async function uploadedBytes(ctx: ServerContext, userId: number): Promise<number> {
+  const row = await ctx.db.one<{ total: number }>(
+    sql`SELECT COALESCE(SUM(size_bytes), 0) AS total FROM uploads WHERE user_id = ${userId}`,
+  );
+  return Number(row?.total ?? 0);
 }
 
 /**
  * Uploads that no account took as its avatar are removed once they are older than the
- * configured time: at start, then hourly.
+ * configured time, and old records past their time (see `housekeeping`): at start, then hourly.
  */
 export function createUploadSweeper(ctx: ServerContext) {
   async function sweep() {
     const cutoff = new Date(Date.now() - ctx.settings.orphanUploadTtlSeconds * 1000).toISOString();
-    const orphans = ctx.db
-      .prepare(
-        `SELECT * FROM uploads
-         WHERE created_at < ? AND id NOT IN (SELECT avatar_id FROM users WHERE avatar_id IS NOT NULL)`,
-      )
-      .all(cutoff) as UploadRow[];
-    const remove = ctx.db.prepare('DELETE FROM uploads WHERE id = ?');
+    const orphans = await ctx.db.all<UploadRow>(
+      sql`SELECT * FROM uploads
+          WHERE created_at < ${cutoff}
+            AND id NOT IN (SELECT avatar_id FROM users WHERE avatar_id IS NOT NULL)`,
+    );
     for (const upload of orphans) {
-      remove.run(upload.id);
-      rmSync(join(ctx.uploadsDir, `${upload.hash}${upload.ext}`), { force: true });
+      // Removed only if it is still nobody's avatar: another server may have just taken it.
+      const removed = await ctx.db.run(
+        sql`DELETE FROM uploads WHERE id = ${upload.id}
+            AND id NOT IN (SELECT avatar_id FROM users WHERE avatar_id IS NOT NULL)`,
+      );
+      if (removed) rmSync(join(ctx.uploadsDir, `${upload.hash}${upload.ext}`), { force: true });
     }
+    await housekeeping(ctx);
   }
   const run = () => {
     sweep().catch(() => undefined);
@@ -40,4 +44,15 @@ export function createUploadSweeper(ctx: ServerContext) {
   const timer = setInterval(run, SWEEP_EVERY_MS);
   timer.unref();
   return { sweep, stop: () => clearInterval(timer) };
+}
+
+/**
+ * Ends what the server keeps only for a while: rate-limit windows that have run out, and
+ * analytics and contact messages past the retention period.
+ */
+async function housekeeping(ctx: ServerContext) {
+  await ctx.db.run(sql`DELETE FROM rate_limits WHERE reset_at < ${Date.now()}`);
+  const cutoff = new Date(Date.now() - ctx.settings.retentionDays * 86_400_000).toISOString();
+  await ctx.db.run(sql`DELETE FROM analytics WHERE received_at < ${cutoff}`);
+  await ctx.db.run(sql`DELETE FROM contacts WHERE created_at < ${cutoff}`);
 }

@@ -1,3 +1,5 @@
+import { sql } from 'kysely';
+
 import type { Db } from './db';
 import { nowIso } from './db';
 
@@ -30,16 +32,17 @@ export type UploadRow = {
   created_at: string;
 };
 
-export function findUserById(db: Db, id: number): UserRow | undefined {
-  return db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined;
+export function findUserById(db: Db, id: number): Promise<UserRow | undefined> {
+  return db.one<UserRow>(sql`SELECT * FROM users WHERE id = ${id}`);
 }
 
-export function findUserByEmail(db: Db, email: string): UserRow | undefined {
-  return db.prepare('SELECT * FROM users WHERE email = ?').get(email) as UserRow | undefined;
+/** Addresses are kept in lower case, so the look-up is case-blind in either database. */
+export function findUserByEmail(db: Db, email: string): Promise<UserRow | undefined> {
+  return db.one<UserRow>(sql`SELECT * FROM users WHERE email = ${email.toLowerCase()}`);
 }
 
-export function findUserByAppleSub(db: Db, sub: string): UserRow | undefined {
-  return db.prepare('SELECT * FROM users WHERE apple_sub = ?').get(sub) as UserRow | undefined;
+export function findUserByAppleSub(db: Db, sub: string): Promise<UserRow | undefined> {
+  return db.one<UserRow>(sql`SELECT * FROM users WHERE apple_sub = ${sub}`);
 }
 
 export type NewUser = {
@@ -53,50 +56,45 @@ export type NewUser = {
   language?: string;
 };
 
-export function insertUser(db: Db, user: NewUser): UserRow {
+export async function insertUser(db: Db, user: NewUser): Promise<UserRow> {
   const now = nowIso();
-  const { lastInsertRowid } = db
-    .prepare(
-      `INSERT INTO users (email, password_hash, provider, apple_sub, first_name, last_name,
-         country, language, created_at, updated_at)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-    )
-    .run(
-      user.email,
-      user.passwordHash,
-      user.provider,
-      user.appleSub ?? null,
-      user.firstName ?? '',
-      user.lastName ?? '',
-      user.country ?? '',
-      user.language ?? '',
-      now,
-      now,
-    );
-  return findUserById(db, Number(lastInsertRowid))!;
+  const row = await db.one<UserRow>(
+    sql`INSERT INTO users (email, password_hash, provider, apple_sub, first_name, last_name,
+          country, language, created_at, updated_at)
+        VALUES (${user.email?.toLowerCase() ?? null}, ${user.passwordHash}, ${user.provider},
+          ${user.appleSub ?? null}, ${user.firstName ?? ''}, ${user.lastName ?? ''},
+          ${user.country ?? ''}, ${user.language ?? ''}, ${now}, ${now})
+        RETURNING *`,
+  );
+  return row!;
 }
 
 /**
  * Ends every token issued to the user so far: a new password or a closed account must not
  * leave an old session (or a stolen token) working.
  */
-export function revokeTokens(db: Db, userId: number): void {
-  db.prepare('UPDATE users SET token_version = token_version + 1 WHERE id = ?').run(userId);
+export async function revokeTokens(db: Db, userId: number): Promise<void> {
+  await db.run(sql`UPDATE users SET token_version = token_version + 1 WHERE id = ${userId}`);
 }
 
 /** Sets a new password; tokens issued under the old one stop working. */
-export function setPassword(db: Db, userId: number, passwordHash: string): void {
-  db.prepare('UPDATE users SET password_hash = ?, updated_at = ? WHERE id = ?').run(
-    passwordHash,
-    nowIso(),
-    userId,
+export async function setPassword(db: Db, userId: number, passwordHash: string): Promise<void> {
+  await db.run(
+    sql`UPDATE users SET password_hash = ${passwordHash}, updated_at = ${nowIso()} WHERE id = ${userId}`,
   );
-  revokeTokens(db, userId);
+  await revokeTokens(db, userId);
 }
 
-export function findUpload(db: Db, id: number | null): UploadRow | undefined {
+/** Ends every reset code the user was sent and has not used. */
+export async function voidResetCodes(db: Db, userId: number): Promise<void> {
+  await db.run(
+    sql`UPDATE reset_codes SET used_at = ${Date.now()} WHERE user_id = ${userId} AND used_at IS NULL`,
+  );
+}
+
+export async function findUpload(db: Db, id: number | null): Promise<UploadRow | undefined> {
   if (id === null) return undefined;
-  return db.prepare('SELECT * FROM uploads WHERE id = ?').get(id) as UploadRow | undefined;
+  return db.one<UploadRow>(sql`SELECT * FROM uploads WHERE id = ${id}`);
 }
 
 export function toUploadedFile(upload: UploadRow, origin: string) {
@@ -117,8 +115,8 @@ export function toUploadedFile(upload: UploadRow, origin: string) {
 }
 
 /** The account as the app sees it; never carries the password hash or the Apple subject. */
-export function toUserProfile(db: Db, user: UserRow, origin: string) {
-  const avatar = findUpload(db, user.avatar_id);
+export async function toUserProfile(db: Db, user: UserRow, origin: string) {
+  const avatar = await findUpload(db, user.avatar_id);
   return {
     id: user.id,
     username: user.email ?? `apple-${user.id}`,

@@ -211,6 +211,19 @@ describe('avatar upload', () => {
 });
 
 describe('closing the account', () => {
+  it('removes the messages sent to the account', async () => {
+    const { jwt, user } = await signUp(server);
+    await server.call('POST', '/api/auth/forgot-password', { body: { email: user.email } });
+    const outbox = () =>
+      server.call<{ messages: unknown[] }>(
+        'GET',
+        `/__dev/outbox?to=${encodeURIComponent(user.email)}`,
+      );
+    assert.equal((await outbox()).body.messages.length, 1);
+    assert.equal((await server.call('POST', '/api/users/close-user', { token: jwt })).status, 200);
+    assert.deepEqual((await outbox()).body.messages, []);
+  });
+
   it("ends every one of the account's sessions, not only the one that closed it", async () => {
     const { jwt, user } = await signUp(server);
     const second = await server.call<{ jwt: string }>('POST', '/api/auth/local', {

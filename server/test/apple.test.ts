@@ -123,6 +123,34 @@ describe('Sign in with Apple', () => {
     assert.notEqual(answer.body.user.id, user.id);
   });
 
+  each([[false], ['false'], [undefined]])(
+    'does not claim an address whose email_verified is %j',
+    async ([verified]) => {
+      const email = uniqueEmail('unverified');
+      const answer = await signIn(
+        await identityToken({ sub: subject(), email, email_verified: verified }),
+      );
+      assert.equal(answer.status, 200);
+      assert.equal(answer.body.user.email, '');
+      // The address's owner can still sign up with it, and a reset reaches the owner's account.
+      const owner = await signUp(server, email);
+      await server.call('POST', '/api/auth/forgot-password', { body: { email } });
+      const outbox = await server.call<{ messages: { code: string }[] }>(
+        'GET',
+        `/__dev/outbox?to=${encodeURIComponent(email)}`,
+      );
+      const reset = await server.call<AuthAnswer>('POST', '/api/auth/reset-password', {
+        body: {
+          code: outbox.body.messages.at(-1)!.code,
+          password: 'owners-new',
+          passwordConfirmation: 'owners-new',
+        },
+      });
+      assert.equal(reset.status, 200);
+      assert.equal(reset.body.user.id, owner.user.id);
+    },
+  );
+
   it('creates an account without an address when the token carries none', async () => {
     const answer = await signIn(await identityToken({ sub: subject() }));
     assert.equal(answer.status, 200);

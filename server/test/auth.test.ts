@@ -1,7 +1,7 @@
-import Database from 'better-sqlite3';
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
+
+import type { MailMessage } from '../src/index';
 
 import {
   each,
@@ -106,6 +106,26 @@ describe('sign-up', () => {
     });
     assert.equal(answer.status, 400);
     assert.equal(answer.body.error.message, 'The request body is not valid JSON');
+  });
+});
+
+describe('addresses', () => {
+  each([
+    ['a NUL', 'ann\u0000@example.com'],
+    ['a right-to-left override', 'ann\u202egro.elpmaxe@example.com'],
+    ['a direction isolate', 'ann\u2066@example.com'],
+    ['a lone high surrogate', 'ann\ud800@example.com'],
+    ['a lone low surrogate', 'ann\udc00x@example.com'],
+  ])('are refused with %s in them', async ([, email]) => {
+    const answer = await register({ email, password: 'secret1', confirmPassword: 'secret1' });
+    assert.equal(answer.status, 400);
+    assert.match(answer.body.error.message, /valid e-mail address/);
+  });
+
+  it('may hold letters beyond ASCII', async () => {
+    const email = uniqueEmail('zoë.😀');
+    const answer = await register({ email, password: 'secret1', confirmPassword: 'secret1' });
+    assert.equal(answer.status, 200, answer.text);
   });
 });
 
@@ -235,6 +255,32 @@ describe('password reset', () => {
   });
 });
 
+describe('reset codes and a changed address', () => {
+  it('a code mailed to the old address stops working once the address is changed', async () => {
+    const { user, jwt } = await signUp(server);
+    const code = await resetCodeFor(user.email);
+    const changed = await server.call('PUT', '/api/auth/update', {
+      token: jwt,
+      body: { email: uniqueEmail('moved') },
+    });
+    assert.equal(changed.status, 200);
+    const reset = await server.call<ErrorAnswer>('POST', '/api/auth/reset-password', {
+      body: { code, password: 'taken-over', passwordConfirmation: 'taken-over' },
+    });
+    assert.equal(reset.status, 400);
+  });
+
+  it('a code still works after a change of name only', async () => {
+    const { user, jwt } = await signUp(server);
+    const code = await resetCodeFor(user.email);
+    await server.call('PUT', '/api/auth/update', { token: jwt, body: { first_name: 'Bo' } });
+    const reset = await server.call('POST', '/api/auth/reset-password', {
+      body: { code, password: 'new-one1', passwordConfirmation: 'new-one1' },
+    });
+    assert.equal(reset.status, 200);
+  });
+});
+
 describe('expired reset codes', () => {
   it('refuses a code past its lifetime', async () => {
     const shortLived = await startTestServer({ settings: { resetCodeTtlSeconds: 0 } });
@@ -277,17 +323,19 @@ describe('rate limits', () => {
 
 describe('reset messages', () => {
   it('never take their web address from the Host header outside development', async () => {
-    const production = await startTestServer({ settings: { devMode: false, authRateLimitMax: 0 } });
+    const sent: MailMessage[] = [];
+    const production = await startTestServer({
+      settings: { devMode: false, authRateLimitMax: 0 },
+      sendMail: async (mail) => void sent.push(mail),
+    });
     try {
       const { user } = await signUp(production);
       await production.call('POST', '/api/auth/forgot-password', {
         body: { email: user.email },
         headers: { host: 'evil.example.com' },
       });
-      // Production has no outbox listing; read the message the way a mail sender would.
-      const db = new Database(join(production.dataDir, 'kelvra.sqlite'), { readonly: true });
-      const [message] = db.prepare('SELECT body FROM outbox').all() as { body: string }[];
-      db.close();
+      // Production has no outbox listing; the mail service got the message.
+      const [message] = sent;
       assert.doesNotMatch(message.body, /evil\.example\.com/);
       assert.match(message.body, /kelvra:\/\/reset-password\?code=/);
     } finally {

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { sql } from 'kysely';
+
 import { each, startTestServer, type TestServer } from './helpers';
 
 type Records = {
@@ -97,5 +99,63 @@ describe('analytics collector', () => {
   it('answers the feature-flag request with no flags', async () => {
     const answer = await server.call('GET', '/collect/flags?context=%7B%7D&token=t');
     assert.deepEqual(answer.body, { flags: {} });
+  });
+});
+
+describe('the collector, open to anyone', () => {
+  const track = (target: TestServer, body: string) =>
+    fetch(`${target.url}/collect/track`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body,
+    });
+  const oneEvent = `data=${encodeURIComponent(JSON.stringify([{ event: 'E', properties: {} }]))}`;
+
+  it('is off outside development unless switched on', async () => {
+    const production = await startTestServer({ settings: { devMode: false } });
+    const enabled = await startTestServer({
+      settings: { devMode: false, collectorEnabled: true },
+    });
+    try {
+      assert.equal((await track(production, oneEvent)).status, 404);
+      assert.equal((await track(enabled, oneEvent)).status, 200);
+    } finally {
+      await production.close();
+      await enabled.close();
+    }
+  });
+
+  it('takes a limited number of calls per client and refuses large bodies', async () => {
+    const limited = await startTestServer({
+      settings: { collectRateLimitMax: 3, collectBodyLimitBytes: 16 * 1024 },
+    });
+    try {
+      const statuses: number[] = [];
+      for (let i = 0; i < 4; i++) statuses.push((await track(limited, oneEvent)).status);
+      assert.deepEqual(statuses, [200, 200, 200, 429]);
+      const big = `data=${encodeURIComponent(
+        JSON.stringify([{ event: 'E', properties: { filler: 'x'.repeat(20_000) } }]),
+      )}`;
+      const other = await startTestServer({ settings: { collectBodyLimitBytes: 16 * 1024 } });
+      try {
+        assert.equal((await track(other, big)).status, 413);
+      } finally {
+        await other.close();
+      }
+    } finally {
+      await limited.close();
+    }
+  });
+
+  it('forgets records past the retention period', async () => {
+    await postBatch('track', [{ event: 'Kept', properties: {} }]);
+    await server.db.run(
+      sql`INSERT INTO analytics (kind, event, distinct_id, payload, received_at)
+          VALUES ('event', 'Too old', NULL, '{}', '2000-01-01T00:00:00.000Z')`,
+    );
+    await server.sweepUploads();
+    const names = (await received('?kind=event')).map((record) => record.event);
+    assert.equal(names.includes('Too old'), false);
+    assert.equal(names.includes('Kept'), true);
   });
 });

@@ -134,6 +134,33 @@ describe('content document', () => {
   });
 });
 
+describe('the content document outside development', () => {
+  it('may be kept by a CDN or browser that asks again each time: ETag and 304', async () => {
+    const production = await startTestServer({
+      settings: {
+        devMode: false,
+        contentDocumentPath: join(fixtures, 'document.json'),
+        contentImagesDir: join(fixtures, 'pictures'),
+        contentReleasePath: join(fixtures, 'release.json'),
+      },
+    });
+    try {
+      const first = await fetch(`${production.url}/data/prod-emergencies.json`);
+      assert.equal(first.status, 200);
+      assert.equal(first.headers.get('cache-control'), 'public, no-cache');
+      const tag = first.headers.get('etag');
+      assert.ok(tag);
+      const again = await fetch(`${production.url}/data/prod-emergencies.json`, {
+        headers: { 'if-none-match': tag },
+      });
+      assert.equal(again.status, 304);
+      assert.equal(await again.text(), '');
+    } finally {
+      await production.close();
+    }
+  });
+});
+
 describe('configuration answers', () => {
   it('answers the app version record and the content configuration', async () => {
     const version = await server.call<{ data: { attributes: Record<string, unknown> } }>(

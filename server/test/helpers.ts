@@ -2,7 +2,9 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { it } from 'node:test';
+import { randomBytes } from 'node:crypto';
 import { format } from 'node:util';
+import pg from 'pg';
 
 import { startServer, type RunningServer, type StartOptions } from '../src/index';
 
@@ -25,20 +27,58 @@ export type Profile = {
 };
 export type AuthAnswer = { jwt: string; user: Profile; new?: boolean };
 
-/** A server on a free loopback port with its own temporary data directory, removed on close. */
+/**
+ * The PostgreSQL server of the tests' PostgreSQL pass (a URL whose user may create databases);
+ * unset, the tests run on SQLite.
+ */
+export const testPostgresUrl = process.env.KELVRA_TEST_POSTGRES_URL || null;
+
+/** A new, empty PostgreSQL database for one test's servers, and a way to drop it. */
+export async function createTestDatabase(): Promise<{ url: string; drop(): Promise<void> }> {
+  if (!testPostgresUrl) throw new Error('KELVRA_TEST_POSTGRES_URL is not set');
+  const name = `kelvra_test_${process.pid}_${randomBytes(6).toString('hex')}`;
+  const admin = async (statement: string) => {
+    const client = new pg.Client({ connectionString: testPostgresUrl });
+    await client.connect();
+    try {
+      await client.query(statement);
+    } finally {
+      await client.end();
+    }
+  };
+  await admin(`CREATE DATABASE ${name}`);
+  const url = new URL(testPostgresUrl);
+  url.pathname = `/${name}`;
+  return { url: url.toString(), drop: () => admin(`DROP DATABASE IF EXISTS ${name} WITH (FORCE)`) };
+}
+
+/**
+ * A server on a free loopback port with its own temporary data directory (and, in the
+ * PostgreSQL pass, its own database), removed on close.
+ */
 export async function startTestServer(options: StartOptions = {}): Promise<TestServer> {
   const dataDir = options.dataDir ?? mkdtempSync(join(tmpdir(), 'kelvra-server-'));
+  const database =
+    testPostgresUrl && options.settings?.databaseUrl === undefined
+      ? await createTestDatabase()
+      : null;
   const server = await startServer({
     port: 0,
     webDir: join(dataDir, 'no-web-build'),
     ...options,
     dataDir,
-    settings: { devMode: true, bcryptCost: 4, ...options.settings },
+    settings: {
+      devMode: true,
+      bcryptCost: 4,
+      ...(database ? { databaseUrl: database.url } : {}),
+      ...options.settings,
+    },
   });
   const close = server.close;
   return Object.assign(server, {
     close: async () => {
       await close();
+      await database?.drop();
       if (!options.dataDir) rmSync(dataDir, { recursive: true, force: true });
     },
     call: <T>(method: string, path: string, call: CallOptions = {}) =>

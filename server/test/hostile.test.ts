@@ -4,10 +4,13 @@ import { connect } from 'node:net';
 import { join } from 'node:path';
 import { Writable } from 'node:stream';
 import { after, before, describe, it } from 'node:test';
+import { sql } from 'kysely';
 
 import { defaultSettings, settingsFromEnv } from '../src/index';
+import { startChildServer } from './support/childServer';
 import {
   callServer,
+  each,
   signUp,
   startTestServer,
   uniqueEmail,
@@ -26,8 +29,16 @@ const PNG = Buffer.from(
 const nested = (depth: number) => '['.repeat(depth) + ']'.repeat(depth);
 const nestedObject = (depth: number) => '{"a":'.repeat(depth) + '1' + '}'.repeat(depth);
 
-/** Sends raw bytes and resolves with the status line's code, or null when the socket closed. */
-function rawRequest(port: number, text: string, waitMs = 5000): Promise<number | null> {
+/**
+ * Sends raw bytes (and with `end`, ends the sending side) and resolves with the status line's
+ * code, or null when the socket closed.
+ */
+function rawRequest(
+  port: number,
+  text: string,
+  waitMs = 5000,
+  end = false,
+): Promise<number | null> {
   return new Promise((resolve) => {
     const socket = connect(port, '127.0.0.1');
     let received = '';
@@ -42,7 +53,8 @@ function rawRequest(port: number, text: string, waitMs = 5000): Promise<number |
       resolve(match ? Number(match[1]) : null);
     });
     socket.on('error', () => undefined);
-    socket.write(text);
+    if (end) socket.end(text);
+    else socket.write(text);
   });
 }
 
@@ -258,7 +270,7 @@ describe('hostile requests', () => {
     const kept = await upload(server, jwt, avatarForm(userId));
     assert.equal(kept.status, 200);
     // Age every file past the limit; the sweep goes by the upload's own record.
-    server.db.prepare("UPDATE uploads SET created_at = '2000-01-01T00:00:00.000Z'").run();
+    await server.db.run(sql`UPDATE uploads SET created_at = '2000-01-01T00:00:00.000Z'`);
     const old = new Date('2000-01-01');
     for (const name of readdirSync(uploads)) utimesSync(join(uploads, name), old, old);
     await server.sweepUploads();
@@ -372,6 +384,13 @@ describe('hostile requests', () => {
     }
   });
 
+  it('tokens in the query string (?jwt=, ?access_token=) are not written to the log', async () => {
+    await server.call('GET', `/api/users/me?jwt=${jwt}&access_token=${jwt}x`);
+    const log = lines.join('');
+    assert.equal(log.includes(jwt), false);
+    assert.match(log, /jwt=%5Bredacted%5D&access_token=%5Bredacted%5D/);
+  });
+
   it('the password-reset link is never written to the log', async () => {
     const email = uniqueEmail('reset');
     await signUp(server, email);
@@ -390,7 +409,7 @@ describe('hostile requests', () => {
   it('no answer and no log line carries a secret', async () => {
     const secret = readFileSync(join(server.dataDir, 'token-secret'), 'utf8').trim();
     const hashes = (
-      server.db.prepare('SELECT password_hash FROM users').all() as { password_hash: string }[]
+      await server.db.all<{ password_hash: string }>(sql`SELECT password_hash FROM users`)
     ).map((row) => row.password_hash);
     const log = lines.join('');
     for (const text of [...answers.map((answer) => answer.text), log]) {
@@ -407,14 +426,69 @@ describe('hostile requests', () => {
   });
 });
 
+describe('a broken chunked body on a rate-limited route', () => {
+  each([
+    ['a chunk longer than its size', '2\r\n{"a":1}\r\n0\r\n\r\n'],
+    ['a size that is not a number', '5\r\n{"a":\r\nzz\r\n'],
+    ['a size too large to read', 'fffffffffffffffffff\r\n'],
+    ['a body cut off', '5\r\n{"a":'],
+  ])('(%s) is answered 400 and logged as no server error', async ([, body]) => {
+    const lines: string[] = [];
+    const server = await startTestServer({
+      logger: 'info',
+      logStream: new Writable({
+        write(chunk, _encoding, done) {
+          lines.push(String(chunk));
+          done();
+        },
+      }),
+      settings: { authRateLimitMax: 20, contactRateLimitMax: 20, collectRateLimitMax: 20 },
+    });
+    try {
+      for (const path of ['/api/auth/local', '/api/contacts', '/collect/track']) {
+        const head = [
+          `POST ${path} HTTP/1.1`,
+          'Host: 127.0.0.1',
+          'Content-Type: application/json',
+          'Transfer-Encoding: chunked',
+          '',
+          '',
+        ].join('\r\n');
+        const status = await rawRequest(server.port, head + body, 10_000, true);
+        assert.ok(status === 400 || status === null, `${path}: ${status}`);
+      }
+      // A request that is still being answered would log after the socket closed.
+      await server.close();
+      const log = lines.join('');
+      assert.equal(/"level":50/.test(log), false, log);
+      assert.equal(/"statusCode":5\d\d/.test(log), false, log);
+    } finally {
+      await server.close();
+    }
+  });
+});
+
 describe('settings that must be chosen', () => {
   it('development mode is off unless asked for', () => {
     assert.equal(defaultSettings().devMode, false);
     assert.equal(settingsFromEnv({ ...process.env, DEV_MODE: '1' }).devMode, true);
   });
 
+  it('NODE_ENV=production turns development mode off whatever else is set', async () => {
+    const env = { ...process.env, NODE_ENV: 'production' as const, DEV_MODE: '1' };
+    assert.equal(settingsFromEnv(env).devMode, false);
+    const production = await startChildServer({ NODE_ENV: 'production', DEV_MODE: '1' });
+    try {
+      assert.equal((await production.call('GET', '/__dev/settings')).status, 404);
+      // The collector follows development mode unless switched on.
+      assert.equal((await production.call('POST', '/collect/track', { body: [{}] })).status, 404);
+    } finally {
+      await production.stop();
+    }
+  });
+
   it('behind a proxy the rate limits count the client named by the proxy', async () => {
-    const limited = async (trustProxy: boolean) => {
+    const limited = async (trustProxy: false | number) => {
       const server = await startTestServer({
         settings: { trustProxy, authRateLimitMax: 2, authRateLimitWindowMs: 60_000 },
       });
@@ -437,9 +511,9 @@ describe('settings that must be chosen', () => {
       }
     };
     // Trusted: every forwarded client has its own allowance.
-    assert.deepEqual(await limited(true), [400, 400, 400]);
+    assert.deepEqual(await limited(1), [400, 400, 400]);
     // Not trusted: the header is ignored and all requests come from one address.
     assert.deepEqual(await limited(false), [400, 429, 429]);
-    assert.equal(settingsFromEnv({ ...process.env, TRUST_PROXY: 'true' }).trustProxy, true);
+    assert.equal(settingsFromEnv({ ...process.env, TRUST_PROXY: 'true' }).trustProxy, 1);
   });
 });

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { sql } from 'kysely';
+
 import { each, startTestServer, uniqueEmail, type ErrorAnswer, type TestServer } from './helpers';
 
 let server: TestServer;
@@ -62,5 +64,39 @@ describe('waiting lists', () => {
     });
     assert.equal(answer.status, 413);
     assert.equal(answer.body.error.message, 'The request body is too large');
+  });
+});
+
+describe('contact form, open to anyone', () => {
+  const message = () => ({
+    data: { full_name: 'Ann Lee', email: uniqueEmail(), message: 'Hello' },
+  });
+
+  it('takes a few messages per client, then answers 429', async () => {
+    const limited = await startTestServer({ settings: { contactRateLimitMax: 2 } });
+    try {
+      const statuses: number[] = [];
+      for (let i = 0; i < 3; i++) {
+        statuses.push((await limited.call('POST', '/api/contacts', { body: message() })).status);
+      }
+      assert.deepEqual(statuses, [200, 200, 429]);
+    } finally {
+      await limited.close();
+    }
+  });
+
+  it('refuses a body larger than a message can be', async () => {
+    const body = { data: { ...message().data, padding: 'x'.repeat(100_000) } };
+    assert.equal((await server.call('POST', '/api/contacts', { body })).status, 413);
+  });
+
+  it('forgets messages past the retention period', async () => {
+    await server.db.run(
+      sql`INSERT INTO contacts (full_name, email, message, created_at)
+          VALUES ('Old', 'old@example.com', 'old', '2000-01-01T00:00:00.000Z')`,
+    );
+    await server.sweepUploads();
+    const left = await server.db.all(sql`SELECT id FROM contacts WHERE full_name = 'Old'`);
+    assert.deepEqual(left, []);
   });
 });

@@ -52,8 +52,15 @@ describe('start-up', () => {
   beforeEach(() => {
     jest.useFakeTimers();
   });
-  afterEach(() => {
-    loaded?.rtl.cleanup();
+  afterEach(async () => {
+    if (loaded) {
+      const { rtl } = loaded;
+      rtl.cleanup();
+      // What the unmount left on the fake clock runs now; left pending, it stalls the next case.
+      await rtl.act(async () => {
+        await jest.runOnlyPendingTimersAsync();
+      });
+    }
     loaded = undefined;
     jest.useRealTimers();
   });
@@ -70,14 +77,12 @@ describe('start-up', () => {
         ),
     ],
   ])('starts on defaults with %s', async (_label, prepare) => {
-    jest.useRealTimers();
     const { rtl, React, App } = loadApp(prepare);
     rtl.render(React.createElement(App));
-    expect(
-      await rtl.screen.findByTestId('choose-country-screen', {}, { timeout: 20000 }),
-    ).toBeTruthy();
+    // The launch screen, then the splash.
+    await advance(rtl, 2600);
+    expect(rtl.screen.getByTestId('choose-country-screen')).toBeTruthy();
   });
-  // Runs last: fake timers leave the library's schedulers in a state later renders trip on.
   it('hides the launch screen after 500 ms and shows the splash for 2000 ms after restore', async () => {
     const { rtl, React, App, launchScreen, location } = loadApp();
     rtl.render(React.createElement(App));

@@ -14,12 +14,14 @@ import { GestureRoot } from './GestureRoot';
 import { RootNavigator } from './RootNavigator';
 import { LAUNCH_SCREEN_HIDE_DELAY_MS } from './splashTiming';
 import { markStartup, StartupMark } from './startupMarks';
+import { skipEntryFlowForTopicLink } from './topicLinkStart';
 
 launchScreen.preventAutoHide();
 void initI18n();
 
-function markRestored() {
+function onRestored(): Promise<void> {
   markStartup(StartupMark.Restored);
+  return skipEntryFlowForTopicLink(store);
 }
 
 export default function App() {
@@ -44,7 +46,7 @@ export default function App() {
   return (
     <ConnectivityProvider>
       <Provider store={store}>
-        <PersistGate persistor={persistorStore} loading={null} onBeforeLift={markRestored}>
+        <PersistGate persistor={persistorStore} loading={null} onBeforeLift={onRestored}>
           <GestureRoot style={styles.fill}>
             {splashVisible ? <AppSplash onHideSplash={onHideSplash} /> : null}
             <Activity mode={splashVisible ? 'hidden' : 'visible'}>{rootNavigator}</Activity>

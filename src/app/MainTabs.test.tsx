@@ -6,19 +6,18 @@ import { getProfileApi } from '../services/api/endpoints';
 import { authenticationActions } from '../store/authentication/authenticationSlice';
 import { emergencyActions } from '../store/emergency/emergencySlice';
 import { renderWithProviders } from '../test-utils/render';
+import { settle } from '../test-utils/settle';
 import { LightColors } from '../theme';
 import { MainTabs } from './MainTabs';
-import { mainTabsRoute } from './navigation/mainTabsRoute';
-import { NavigationScreen, RootRoute } from './navigation/NavigationScreen';
+import { mainTabsRoute } from '../navigation/mainTabsRoute';
+import { NavigationScreen, RootRoute } from '../navigation/NavigationScreen';
 import { tabLabelHasBottomMargin } from './navigation/tabBar';
-import type { RootStackParamList } from './navigation/types';
+import type { RootStackParamList } from '../navigation/types';
 
 jest.mock('../services/api/endpoints', () => ({
   ...jest.requireActual('../services/api/endpoints'),
   getProfileApi: jest.fn(async () => ({ ok: false, error: { kind: 'network' } })),
 }));
-
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 async function renderTabs(loggedIn: boolean, jwt: string | null = 'token') {
   const rendered = await renderWithProviders(
@@ -31,7 +30,7 @@ async function renderTabs(loggedIn: boolean, jwt: string | null = 'token') {
         authenticationActions.loginSuccess(loggedIn),
         authenticationActions.setJwt(jwt),
         // A small list without pictures keeps the first-aid tab quick to draw.
-        emergencyActions.setTopicsJson([{ title: 'CPR', level: 1, order: 1, data: [] }]),
+        emergencyActions.setTopicsJson([{ id: 'cpr', title: 'CPR', level: 1, order: 1, data: [] }]),
       ],
     },
   );

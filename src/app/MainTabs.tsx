@@ -1,19 +1,22 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useEffect, type ComponentType } from 'react';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useRoomForText } from '../components/roomForText';
 import { DownloadController } from '../content/download';
 import { useAppTranslation } from '../i18n/useAppTranslation';
 import { deviceInfo } from '../platform/deviceInfo';
 import { isIOS } from '../platform/platformFlags';
 import { useAppDispatch, useAppSelector } from '../store';
 import { getUserProfile } from '../store/user/userThunks';
-import { Colors, FontFamily, Layout } from '../theme';
+import { TimerBar } from '../screens/toolkit/TimerBar';
+import { Colors, Layout } from '../theme';
 import { EmergencyStack } from './navigation/EmergencyStack';
-import { NavigationScreen } from './navigation/NavigationScreen';
+import { NavigationScreen } from '../navigation/NavigationScreen';
 import { initialTab, tabEntries, tabLabelHasBottomMargin } from './navigation/tabBar';
-import type { MainTabParamList } from './navigation/types';
+import { NARROW_LABEL_EXTRA, TabLabel } from './navigation/TabLabel';
+import type { MainTabParamList } from '../navigation/types';
 import { HomeStack, LearnStack, ProfileStack, SaveStack } from './navigation/screens';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
@@ -42,7 +45,10 @@ function useProfileRefresh() {
 export function MainTabs() {
   const { t } = useAppTranslation();
   const insets = useSafeAreaInsets();
+  const { narrow } = useRoomForText();
   useProfileRefresh();
+  // While the download banner shows, every tab's screen ends above it instead of under it.
+  const [bannerRoom, setBannerRoom] = useState(0);
 
   const labelMargin = tabLabelHasBottomMargin({
     isIOS,
@@ -51,19 +57,35 @@ export function MainTabs() {
   })
     ? Layout.marginVerticalExtraSmall
     : 0;
-  const tabBarHeight = TAB_BAR_HEIGHT + labelMargin + insets.bottom;
+  const tabBarHeight =
+    TAB_BAR_HEIGHT + (narrow ? NARROW_LABEL_EXTRA : 0) + labelMargin + insets.bottom;
 
   return (
     <View style={styles.fill} testID="main-tabs">
       <Tab.Navigator
         initialRouteName={initialTab}
+        // Landmarks: the bar is the app's navigation, each tab's screen the main content.
+        tabBar={(props) => (
+          <View role="navigation" aria-label={t('common:mainNavigation')}>
+            <BottomTabBar {...props} />
+          </View>
+        )}
+        screenLayout={({ children }) => (
+          <View role="main" style={styles.fill}>
+            {children}
+          </View>
+        )}
         screenOptions={{
           headerShown: false,
           tabBarActiveTintColor: Colors.secondary,
           tabBarInactiveTintColor: Colors.titleColor,
-          tabBarAllowFontScaling: false,
-          tabBarLabelStyle: [styles.label, { marginBottom: labelMargin }],
+          tabBarLabel: ({ color, children }) => (
+            <TabLabel color={color} narrow={narrow} marginBottom={labelMargin}>
+              {children}
+            </TabLabel>
+          ),
           tabBarStyle: [styles.bar, { height: tabBarHeight }],
+          sceneStyle: bannerRoom > 0 ? { paddingBottom: bannerRoom } : undefined,
         }}
       >
         {tabEntries.map(({ route, label, Icon, testID }) => (
@@ -73,22 +95,26 @@ export function MainTabs() {
             component={tabStacks[route]}
             options={{
               title: t(label),
+              // The drawn label is the app's own, so the navigator no longer names the tab.
+              tabBarAccessibilityLabel: t(label),
               tabBarButtonTestID: testID,
               tabBarIcon: ({ color }) => <Icon color={color} />,
             }}
           />
         ))}
       </Tab.Navigator>
-      {/* Its banner lies over every tab, above the tab bar and clear of the headers; it lives
-          exactly as long as the tabs. */}
-      <DownloadController bottomOffset={tabBarHeight} />
+      {/* Running timers stay in sight on every tab, under the download banner, which can be
+          closed. */}
+      <TimerBar bottomOffset={tabBarHeight} />
+      {/* Its banner lies over every tab, above the tab bar and clear of the headers, with the
+          screens inset by its height; it lives exactly as long as the tabs. */}
+      <DownloadController bottomOffset={tabBarHeight} onBannerRoomChange={setBannerRoom} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  label: { fontFamily: FontFamily.manropeMedium, fontSize: 12, lineHeight: 16 },
   bar: {
     backgroundColor: Colors.backgroundColor,
     borderTopColor: Colors.black30,

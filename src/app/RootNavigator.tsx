@@ -6,22 +6,26 @@ import { View, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { WEB_LINK_PREFIX } from '../config';
+import { selectTopics } from '../content/selectors';
 import { useContentSyncTrigger } from '../content/sync';
+import { useAppTranslation } from '../i18n/useAppTranslation';
 import { useConnectivity } from '../platform/connectivity';
-import { isWeb } from '../platform/platformFlags';
 import { startAnalytics } from '../services/analytics';
 import { installAuthInterceptor } from '../services/api';
 import { useAppSelector, type RootState } from '../store';
+import { targetOfIds } from '../screens/emergency/topicTargets';
 import { LightColors } from '../theme';
 import { MainTabs } from './MainTabs';
 import { AuthenticateStack } from './navigation/AuthenticateStack';
 import { buildLinking } from './navigation/linking';
-import { NavigationScreen, RootRoute } from './navigation/NavigationScreen';
-import { isReadyRef, markNavigationReady, navigationRef } from './navigation/navigationRef';
-import type { RootStackParamList } from './navigation/types';
+import { NavigationScreen, RootRoute } from '../navigation/NavigationScreen';
+import { isReadyRef, markNavigationReady, navigationRef } from '../navigation/navigationRef';
+import type { RootStackParamList } from '../navigation/types';
+import { webPageTitle } from './navigation/pageTitle';
 import { whenIdle } from './idle';
 import { registerServiceWorker } from './registerServiceWorker';
 import { markStartup, StartupMark } from './startupMarks';
+import { webOrigins } from './topicLinkStart';
 import {
   CallForHelpStack,
   ForceUpdateScreen,
@@ -33,18 +37,20 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const ANALYTICS_IDLE_TIMEOUT_MS = 2000;
 
-function webOrigins(): string[] {
-  if (!isWeb || typeof window === 'undefined' || !window.location?.origin) return [];
-  return [`${window.location.origin}/`];
-}
-
 export function RootNavigator() {
   const isLoggedIn = useAppSelector((state) => state.authentication.isLoggedIn === true);
-  const linking = useMemo(() => buildLinking(WEB_LINK_PREFIX, webOrigins()), []);
-  const connectivity = useConnectivity();
-  useContentSyncTrigger();
-
   const store = useStore<RootState>();
+  // A topic link opens whatever the content held at that moment names by its ids.
+  const linking = useMemo(
+    () =>
+      buildLinking(WEB_LINK_PREFIX, webOrigins(), ({ topicId, subTopicId }) =>
+        targetOfIds(selectTopics(store.getState()), topicId, subTopicId),
+      ),
+    [store],
+  );
+  const connectivity = useConnectivity();
+  const { t } = useAppTranslation();
+  useContentSyncTrigger();
 
   useEffect(() => {
     markStartup(StartupMark.RootNavigator);
@@ -72,8 +78,24 @@ export function RootNavigator() {
         theme={LightColors}
         linking={linking}
         onReady={markNavigationReady}
+        // Each screen's title heading sets its `title`; the page is named after it.
+        documentTitle={{
+          formatter: (options) => webPageTitle(options?.title, t('common:appName')),
+        }}
       >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator
+          screenOptions={{ headerShown: false }}
+          // The screen is the page's main content; the tabs mark their own (beside the tab bar).
+          screenLayout={({ route, children }) =>
+            route.name === RootRoute.MainTabs ? (
+              children
+            ) : (
+              <View role="main" style={styles.fill}>
+                {children}
+              </View>
+            )
+          }
+        >
           {isLoggedIn ? (
             <Stack.Screen name={RootRoute.MainTabs} component={MainTabs} />
           ) : (

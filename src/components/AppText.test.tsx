@@ -3,16 +3,27 @@ import { render, screen } from '@testing-library/react-native';
 import { AppText } from './AppText';
 import { AppTextInput } from './AppTextInput';
 
-// The device's font-size setting (e.g. 200 %) must never enlarge the app's texts.
+// The device's text size (e.g. 200 %) enlarges the app's texts; a cap is the caller's choice.
 describe('text wrappers', () => {
-  it('switch system font scaling off for texts and inputs', () => {
+  it('follow the system text size in texts and inputs, with no cap of their own', () => {
     render(
       <>
         <AppText testID="text">Call an ambulance</AppText>
         <AppTextInput testID="input" />
       </>,
     );
-    expect(screen.getByTestId('text').props.allowFontScaling).toBe(false);
-    expect(screen.getByTestId('input').props.allowFontScaling).toBe(false);
+    for (const id of ['text', 'input']) {
+      expect(screen.getByTestId(id).props.allowFontScaling).toBe(true);
+      expect(screen.getByTestId(id).props.maxFontSizeMultiplier).toBeUndefined();
+    }
+  });
+
+  it('pass a cap on where a caller sets one', () => {
+    render(
+      <AppText testID="text" maxFontSizeMultiplier={1.5}>
+        Home
+      </AppText>,
+    );
+    expect(screen.getByTestId('text').props.maxFontSizeMultiplier).toBe(1.5);
   });
 });

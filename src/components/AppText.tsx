@@ -1,8 +1,9 @@
 import { Text, type TextProps } from 'react-native';
 
-// The app draws its texts at the theme's fixed sizes: the device's font-size setting
-// must never enlarge them (layouts and step pictures are measured for these sizes).
-export function AppText({ allowFontScaling = false, ...rest }: TextProps) {
+// Texts follow the reader's text size (the system's setting on phones; on the web the theme
+// takes the browser's font size, and zoom enlarges everything). No cap by default: a screen
+// that truly cannot grow passes `maxFontSizeMultiplier` itself and says why.
+export function AppText({ allowFontScaling = true, ...rest }: TextProps) {
   return <Text allowFontScaling={allowFontScaling} {...rest} />;
 }
 

@@ -1,9 +1,9 @@
 import { forwardRef } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
-// Same rule as AppText: no system font scaling in inputs either.
+// Same rule as AppText: what the reader types grows with their text size too.
 export const AppTextInput = forwardRef<TextInput, TextInputProps>(function AppTextInput(
-  { allowFontScaling = false, ...rest },
+  { allowFontScaling = true, ...rest },
   ref,
 ) {
   return <TextInput ref={ref} allowFontScaling={allowFontScaling} {...rest} />;

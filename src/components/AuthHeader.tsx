@@ -5,6 +5,7 @@ import { deviceInfo } from '../platform/deviceInfo';
 import { Colors, FontFamily, FontSize, Layout, LineHeight } from '../theme';
 import { themeFactors } from '../theme/factors';
 import { AppText } from './AppText';
+import { Heading } from './Heading';
 import { PatternBand } from './PatternBand';
 
 export type AuthHeaderProps = {
@@ -33,9 +34,9 @@ export function AuthHeader({
       {(title !== '' || hasPlusIcon) && (
         <View style={styles.titleRow}>
           {title !== '' && (
-            <AppText style={styles.title} testID="auth-header-title">
+            <Heading level={1} style={styles.title} testID="auth-header-title">
               {title}
-            </AppText>
+            </Heading>
           )}
           {hasPlusIcon && (
             <Image source={Images.icon.icAdd} style={styles.plus} testID="auth-header-plus" />

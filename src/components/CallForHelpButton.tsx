@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { NavigationScreen } from '../app/navigation/NavigationScreen';
+import { NavigationScreen } from '../navigation/NavigationScreen';
 import { Images } from '../assets/images';
 import { useAppTranslation } from '../i18n/useAppTranslation';
 import { Layout } from '../theme';

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Images } from '../assets/images';
+import { useAppTranslation } from '../i18n/useAppTranslation';
 import { useAppSelector } from '../store/hooks';
 import { Layout } from '../theme';
 import { goBackOrResetToMainTabs } from './backToRoot';
@@ -31,6 +32,7 @@ export function PatternBand({
   const { width } = useWindowDimensions();
   const userPattern = useAppSelector((state) => state.user.userPattern);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { t } = useAppTranslation();
 
   const onBack = () => {
     if (onBackPress) onBackPress();
@@ -53,6 +55,7 @@ export function PatternBand({
           onPress={onBack}
           hitSlop={ICON_HIT_SLOP}
           accessibilityRole="button"
+          accessibilityLabel={t('common:back')}
           style={styles.back}
           testID="pattern-band-back"
         >

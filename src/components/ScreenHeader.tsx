@@ -14,14 +14,16 @@ import { Images } from '../assets/images';
 import { useAppTranslation } from '../i18n/useAppTranslation';
 import { isWeb } from '../platform/platformFlags';
 import { Colors, Common, HEADER_HEIGHT, Layout } from '../theme';
-import { AppText } from './AppText';
 import { CallForHelpButton } from './CallForHelpButton';
+import { Heading } from './Heading';
 import { IconImage } from './IconImage';
 import { ICON_HIT_SLOP, MIN_TOUCH_SIDE } from './hitSlop';
 import { useThemeColors } from './useThemeColors';
 
 export type ScreenHeaderProps = {
   title?: string;
+  /** The web page's title while this screen shows, when it says more than `title`. */
+  pageTitle?: string;
   centerTitle?: boolean;
   showBackButton?: boolean;
   /** Replaces the back arrow's default action (going back one screen). */
@@ -41,6 +43,7 @@ export type ScreenHeaderProps = {
 /** The title bar at the top of most screens: back arrow, title, optional right picture. */
 export function ScreenHeader({
   title = '',
+  pageTitle,
   centerTitle = false,
   showBackButton = true,
   leftPress,
@@ -82,7 +85,11 @@ export function ScreenHeader({
           <IconImage source={Images.icon.icBack} width={ICON_SIDE} height={ICON_SIDE} />
         </Pressable>
       )}
-      <AppText
+      <Heading
+        level={1}
+        pageTitle={pageTitle}
+        // A screen without a shown title (the picture viewer) is still named to screen readers.
+        accessibilityLabel={title === '' ? pageTitle : undefined}
         style={[
           Common.headerTitle,
           styles.title,
@@ -92,7 +99,7 @@ export function ScreenHeader({
         testID={`${testID}-title`}
       >
         {title}
-      </AppText>
+      </Heading>
       {rightIcon != null && (
         <Pressable
           onPress={rightPress}

@@ -2,7 +2,7 @@ import { forwardRef, useState, type ComponentRef } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTranslation } from '../i18n';
-import { Colors, FontFamily, FontSize, Layout } from '../theme';
+import { Colors, FontFamily, FontSize, Layout, TextColors } from '../theme';
 import { AppTextInput, type AppTextInputProps } from './AppTextInput';
 import { MicIcon, SearchIcon } from './icons';
 
@@ -34,7 +34,12 @@ export const SearchInput = forwardRef<ComponentRef<typeof AppTextInput>, SearchI
     const [focused, setFocused] = useState(false);
     return (
       // The box takes presses so that taps beside the field land nowhere.
+      // It is no control of its own: the field inside is the one stop for keyboards and
+      // screen readers.
       <Pressable
+        accessibilityRole="none"
+        accessible={false}
+        tabIndex={-1}
         style={[styles.box, focused && styles.focusedBox, containerStyle]}
         testID={`${testID}-box`}
       >
@@ -43,7 +48,7 @@ export const SearchInput = forwardRef<ComponentRef<typeof AppTextInput>, SearchI
           ref={ref}
           autoFocus={autoFocus}
           placeholder={t('common:search')}
-          placeholderTextColor={Colors.black40}
+          placeholderTextColor={TextColors.placeholder}
           clearButtonMode="while-editing"
           underlineColorAndroid="transparent"
           style={[styles.field, style]}
@@ -69,7 +74,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     width: '100%',
-    height: FIELD_HEIGHT,
+    minHeight: FIELD_HEIGHT,
     borderRadius: 10,
     borderWidth: 1,
     borderColor: Colors.black20,
@@ -82,9 +87,11 @@ const styles = StyleSheet.create({
     outlineColor: Colors.primary,
     outlineOffset: -1,
   },
+  // No least width of its own (a browser's input has one): the field fits any box.
   field: {
     flex: 1,
-    height: FIELD_HEIGHT,
+    minWidth: 0,
+    minHeight: FIELD_HEIGHT,
     marginHorizontal: Layout.marginHorizontalSmall,
     color: Colors.titleColor,
     fontSize: FontSize.input,

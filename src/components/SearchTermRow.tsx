@@ -23,9 +23,7 @@ export function SearchTermRow({
       accessibilityLabel={text}
       testID={testID}
     >
-      <AppText style={styles.text} numberOfLines={1}>
-        {text}
-      </AppText>
+      <AppText style={styles.text}>{text}</AppText>
     </Pressable>
   );
 }

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Images } from '../assets/images';
 import { TOPIC_LEVEL } from '../content/types';
 import { useAppTranslation } from '../i18n';
-import { Colors, FontFamily, FontSize, Layout, LineHeight } from '../theme';
+import { Colors, FontFamily, FontSize, Layout, LineHeight, TextColors } from '../theme';
 import { AppText } from './AppText';
 import { EmergencyIcon } from './icons';
 
@@ -25,18 +25,18 @@ type LevelLook = { background: string; name: string; caption: string };
 
 function levelLook(level: number): LevelLook {
   if (level === TOPIC_LEVEL.emergency) {
-    return { background: Colors.secondary3, name: Colors.secondary, caption: Colors.secondary50 };
+    return { background: Colors.secondary3, name: Colors.secondary, caption: TextColors.secondary };
   }
   if (level === TOPIC_LEVEL.general) {
-    return { background: Colors.primary10, name: Colors.primary, caption: Colors.green };
+    return { background: Colors.primary10, name: TextColors.primary, caption: TextColors.green };
   }
-  return { background: Colors.tertiary3, name: Colors.tertiary, caption: Colors.tertiary50 };
+  return { background: Colors.tertiary3, name: Colors.tertiary, caption: Colors.tertiary };
 }
 
 const learnLook: LevelLook = {
   background: Colors.tertiary3,
   name: Colors.tertiary,
-  caption: Colors.tertiary50,
+  caption: Colors.tertiary,
 };
 
 function savedPicture(level: number) {
@@ -73,16 +73,13 @@ export function TopicRow({
       onPress={() => onPress(item)}
       style={[styles.row, { backgroundColor: look.background }]}
       accessibilityRole="button"
-      accessibilityLabel={item.name}
       testID={testID}
     >
       {item.isEmergency && (
         <EmergencyIcon width={18} height={18} color={look.name} style={styles.icon} />
       )}
       <View style={styles.texts}>
-        <AppText style={[styles.name, { color: look.name }]} numberOfLines={2}>
-          {item.name}
-        </AppText>
+        <AppText style={[styles.name, { color: look.name }]}>{item.name}</AppText>
         {/* Fixed captions, the same in every language, unless the caller names a place. */}
         <AppText style={[styles.caption, { color: look.caption }]} testID={`caption-${testID}`}>
           {caption ?? (item.isEmergency ? 'In Emergency' : 'In Learn')}
@@ -95,7 +92,6 @@ export function TopicRow({
           style={styles.bookmark}
           accessibilityRole="button"
           accessibilityLabel={t(saved ? 'common:removeFromSaved' : 'common:saveTopic')}
-          aria-selected={saved}
           testID={`${testID}-bookmark`}
         >
           <Image

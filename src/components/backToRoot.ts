@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { RootRoute } from '../app/navigation/NavigationScreen';
+import { RootRoute } from '../navigation/NavigationScreen';
 
 type AnyNavigation = Pick<
   NavigationProp<ParamListBase>,

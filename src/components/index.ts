@@ -2,6 +2,7 @@ export { AppButton, type AppButtonProps } from './AppButton';
 export { AppText, type AppTextProps } from './AppText';
 export { AppTextInput, type AppTextInputProps } from './AppTextInput';
 export { AuthHeader, type AuthHeaderProps } from './AuthHeader';
+export { Heading, type HeadingLevel, type HeadingProps } from './Heading';
 export { FocusStatusBar, type FocusStatusBarProps } from './FocusStatusBar';
 export { FieldError, type FieldErrorProps } from './form/FieldError';
 export { FormInputField, type FormInputFieldProps } from './form/FormInputField';

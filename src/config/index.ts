@@ -18,4 +18,5 @@ export const {
   ANALYTICS_TOKEN,
   ANALYTICS_SERVER_URL,
   MAP_TILE_URL,
+  MAP_LINK_URL,
 } = settings;

@@ -15,4 +15,5 @@ export const rawSettings: RawSettings = {
   appStoreDeepLinkAndroid: process.env.EXPO_PUBLIC_APP_STORE_DEEP_LINK_ANDROID,
   appStoreDeepLinkIos: process.env.EXPO_PUBLIC_APP_STORE_DEEP_LINK_IOS,
   mapTileUrl: process.env.EXPO_PUBLIC_MAP_TILE_URL,
+  mapLinkUrl: process.env.EXPO_PUBLIC_MAP_LINK_URL,
 };

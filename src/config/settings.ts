@@ -22,6 +22,7 @@ export type RawSettings = {
   appStoreDeepLinkAndroid?: string;
   appStoreDeepLinkIos?: string;
   mapTileUrl?: string;
+  mapLinkUrl?: string;
 };
 
 export type Settings = {
@@ -38,6 +39,8 @@ export type Settings = {
   APP_STORE_DEEP_LINK_IOS: string;
   /** Tile address of the web map, with {z}, {x} and {y} in it. */
   MAP_TILE_URL: string;
+  /** Map page for a shared position, with {lat} and {lng} in it. */
+  MAP_LINK_URL: string;
 };
 
 const trimSlash = (value: string) => value.replace(/\/+$/, '');
@@ -70,5 +73,10 @@ export function resolveSettings(raw: RawSettings, defaultOrigin: string): Settin
       present(raw.appStoreDeepLinkIos) ?? 'itms-apps://apps.apple.com/app/id0000000000',
     // The reference server draws neutral placeholder tiles, so nothing outside is called.
     MAP_TILE_URL: present(raw.mapTileUrl) ?? `${origin}/map-tiles/{z}/{x}/{y}.png`,
+    // The one outside address the app names: a shared position is opened by someone else,
+    // on a map they can reach.
+    MAP_LINK_URL:
+      present(raw.mapLinkUrl) ??
+      'https://www.openstreetmap.org/?mlat={lat}&mlon={lng}#map=17/{lat}/{lng}',
   };
 }

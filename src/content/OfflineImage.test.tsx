@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Image, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { connectivity } from '../platform/testing/connectivity';
 import { deviceInfo } from '../platform/testing/deviceInfo';
@@ -23,14 +24,23 @@ const SVG = 'https://content.example/uploads/flow.svg';
 async function draw(uri: string, hash: string, { online = true } = {}) {
   if (!online) connectivity.goOffline();
   render(
-    <OfflineImage uri={uri} hash={hash} style={{ width: 40, height: 30 }} resizeMode="cover" />,
+    <OfflineImage
+      uri={uri}
+      hash={hash}
+      style={{ width: 40, height: 30 }}
+      resizeMode="cover"
+      testID="picture"
+    />,
   );
   await act(async () => {});
 }
 
+// The pictures drawn, in drawing order: the local copy under a loading one is "picture-local".
+const pictures = () => screen.queryAllByTestId(/^picture(-local)?$/);
+
 /** What is drawn: picture sources in drawing order, and the addresses given to SVG views. */
 function drawn() {
-  const sources = screen.UNSAFE_queryAllByType(Image).map(({ props }) => props.source);
+  const sources = pictures().map(({ props }) => props.source);
   const svgs = screen.queryAllByTestId('svg').map(({ props }) => props.accessibilityLabel);
   return { sources, svgs };
 }
@@ -100,7 +110,7 @@ describe.each(['ios', 'android'] as const)('on %s', (platformName) => {
 
 it('passes the picture options on and drops the local copy once the network picture loaded', async () => {
   await draw(PNG, 'step_1');
-  const [underlay, remote] = screen.UNSAFE_queryAllByType(Image);
+  const [underlay, remote] = pictures();
   expect(underlay.props.resizeMode).toBe('contain');
   expect(remote.props.resizeMode).toBe('cover');
   await act(async () => {
@@ -115,9 +125,7 @@ it.each(['ios', 'android'] as const)(
   async (platformName) => {
     deviceInfo.configure({ platformName });
     await draw(PNG, 'step_1');
-    const remote = screen
-      .UNSAFE_queryAllByType(Image)
-      .find(({ props }) => (props.source as { uri?: string }).uri === PNG)!;
+    const remote = screen.getByTestId('picture');
     // The platform reports the end of loading after an error too.
     await act(async () => {
       remote.props.onError({ nativeEvent: { error: 'unreachable' } });
@@ -128,14 +136,14 @@ it.each(['ios', 'android'] as const)(
 );
 
 it('starts over when the view is given another picture', async () => {
-  const { rerender } = render(<OfflineImage uri={PNG} hash="step_1" />);
+  const { rerender } = render(<OfflineImage uri={PNG} hash="step_1" testID="picture" />);
   await act(async () => {});
-  const remote = screen.UNSAFE_queryAllByType(Image)[1];
+  const remote = screen.getByTestId('picture');
   await act(async () => remote.props.onLoad({ nativeEvent: {} }));
   expect(drawn().sources).toEqual([{ uri: PNG }]);
   localPictures.store('step_2.png');
   const next = 'https://content.example/uploads/step_2.png';
-  rerender(<OfflineImage uri={next} hash="step_2" />);
+  rerender(<OfflineImage uri={next} hash="step_2" testID="picture" />);
   await act(async () => {});
   expect(drawn().sources).toEqual([{ uri: 'file:///documents/step_2.png' }, { uri: next }]);
 });
@@ -143,9 +151,14 @@ it('starts over when the view is given another picture', async () => {
 it('keeps the place of a local copy that is still being looked up, then draws it', async () => {
   localPictures.lookupOnly = true;
   connectivity.goOffline();
-  render(<OfflineImage uri={PNG} hash="step_1" style={{ width: 40, height: 30 }} />);
+  render(
+    <OfflineImage uri={PNG} hash="step_1" style={{ width: 40, height: 30 }} testID="picture" />,
+  );
   expect(drawn().sources).toEqual([]);
-  expect(screen.UNSAFE_queryAllByType(View)).toHaveLength(1);
+  // An empty frame of the picture's size.
+  const frame = screen.toJSON() as ReactTestRendererJSON;
+  expect(frame.children).toBeNull();
+  expect(StyleSheet.flatten(frame.props.style)).toMatchObject({ width: 40, height: 30 });
   await act(async () => {});
   expect(drawn().sources).toEqual([{ uri: 'file:///documents/step_1.png' }]);
 });

@@ -15,6 +15,7 @@ import { useConnectivity } from '../platform/connectivity';
 import { deviceInfo } from '../platform/deviceInfo';
 import { fileExtension } from './extension';
 import { builtinPicture, useLocalPictureSource } from './localPicture';
+import { shippedPicturesOnDevice } from './shippedPictures';
 
 export type OfflineImageProps = Omit<ImageProps, 'source' | 'style'> & {
   /** The picture's address on the content server. */
@@ -67,7 +68,18 @@ export function OfflineImage({
   const [failedUri, setFailedUri] = useState<string | null>(null);
   const remoteLoaded = uri !== undefined && loadedUri === uri;
   const remoteFailed = uri !== undefined && failedUri === uri;
-  const local = useLocalPictureSource({ url: uri ?? '', hash });
+  const shipped = builtinPicture(hash);
+  // In the browser a shipped picture is a file on the server: drawn from there while the device
+  // is online and the file answers, else from the copy the download stored on the device.
+  const [failedShipped, setFailedShipped] = useState<string | null>(null);
+  const shippedFromStore =
+    shipped !== null &&
+    !shippedPicturesOnDevice &&
+    (isConnected === false || failedShipped === hash);
+  const local = useLocalPictureSource(
+    { url: uri ?? '', hash },
+    shipped === null || shippedFromStore,
+  );
   // Android draws the local copy only offline; iOS and the browser also under the network
   // picture while it loads.
   const localAllowed = deviceInfo.platformName !== 'android';
@@ -80,20 +92,28 @@ export function OfflineImage({
       ? styles.fill
       : undefined;
 
-  // A picture shipped with the app is drawn from that copy, online or not: no request at all,
-  // and nothing depends on which server the document names.
-  const shipped = builtinPicture(hash);
+  // A picture shipped with the app is drawn from that copy, online or not: no request at all on
+  // the phones, and nothing depends on which server the document names.
   if (shipped) {
-    const picture = (
-      <Image
-        {...imageProps}
-        source={shipped}
-        style={[style, size]}
-        onLoad={onLoad}
-        onError={onError}
-        onLoadEnd={onLoadEnd}
-      />
-    );
+    // Still looking up the stored copy: an empty frame of the picture's size, never a request
+    // that cannot be answered.
+    const source = shippedFromStore ? local : shipped;
+    const picture =
+      source === undefined || source === null ? (
+        <View style={[style, size] as StyleProp<ViewStyle>} />
+      ) : (
+        <Image
+          {...imageProps}
+          source={source}
+          style={[style, size]}
+          onLoad={onLoad}
+          onError={(event) => {
+            if (!shippedPicturesOnDevice && source === shipped) setFailedShipped(hash);
+            onError?.(event);
+          }}
+          onLoadEnd={onLoadEnd}
+        />
+      );
     return frameStyle ? <View style={frameStyle}>{picture}</View> : picture;
   }
 

@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import builtin from './builtin/document.json';
 import { localFileName } from './extension';
 import { parseTopicsDocument } from './schema';
-import { builtinTopicsDocument } from '../store/emergency/emergencySlice';
+import { builtinTopicsDocument } from './builtin/builtinDocument';
 import { createLoadJsonTopics } from './sync/loadJsonTopics';
 import type { ImageRef, SubTopic, Topic } from './types';
 

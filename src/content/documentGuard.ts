@@ -1,5 +1,5 @@
 import { compareVersions } from './version';
-import type { ContentItem, FlowStep, RowStyle, Step, SubTopic, Topic } from './types';
+import type { ContentItem, FlowStep, RowStyle, Step, StepTimer, SubTopic, Topic } from './types';
 
 // What the schema accepts is the document's shape; what follows keeps out of the screens what
 // the shape allows but no screen can show safely. A fault that says the whole publication is
@@ -115,8 +115,45 @@ export function allowedRowStyle(style: RowStyle): RowStyle | undefined {
   return Object.keys(kept).length > 0 ? (kept as RowStyle) : undefined;
 }
 
+/** Longest countdown a step may ask for: a day. */
+export const MAX_TIMER_SECONDS = 24 * 60 * 60;
+const MAX_TIMER_TEXT = 200;
+
+const isShortText = (value: unknown): value is string =>
+  typeof value === 'string' && value.trim() !== '' && value.length <= MAX_TIMER_TEXT;
+
+/**
+ * The timer when the app can run it: a countdown of whole seconds up to a day with a prompt to
+ * show at its end, or an elapsed timer; labels short enough to read at a glance.
+ */
+export function runnableTimer(timer: unknown): StepTimer | undefined {
+  if (typeof timer !== 'object' || timer === null || Array.isArray(timer)) return undefined;
+  const { kind, seconds, label, prompt, endLabel } = timer as Record<string, unknown>;
+  if (!isShortText(label)) return undefined;
+  if (endLabel !== undefined && !isShortText(endLabel)) return undefined;
+  if (kind === 'elapsed') {
+    return { kind, label, ...(isShortText(endLabel) ? { endLabel } : {}) };
+  }
+  if (kind !== 'countdown') return undefined;
+  if (!Number.isInteger(seconds) || (seconds as number) < 1) return undefined;
+  if ((seconds as number) > MAX_TIMER_SECONDS || !isShortText(prompt)) return undefined;
+  return {
+    kind,
+    seconds: seconds as number,
+    label,
+    prompt,
+    ...(isShortText(endLabel) ? { endLabel } : {}),
+  };
+}
+
 function withAllowedStyles<T extends Row>(row: T): T {
   const next: T = { ...row };
+  if ('timer' in row) {
+    // A step keeps its text and pictures whatever is wrong with its timer.
+    const timer = runnableTimer(row.timer);
+    if (timer) next.timer = timer;
+    else delete next.timer;
+  }
   if (row.style !== undefined) {
     const style = allowedRowStyle(row.style);
     if (style) next.style = style;

@@ -5,6 +5,7 @@ import { localPictures } from '../platform/localPictures';
 import type { LocalPicture } from '../platform/localPictures/types';
 import { builtinImageAssets } from './builtin/imageAssets';
 import { localFileName } from './extension';
+import { shippedPicturesOnDevice } from './shippedPictures';
 import type { ImageRef } from './types';
 
 /** The picture shipped inside the app for this hash (an asset module), or null when none ships. */
@@ -56,16 +57,22 @@ export function useDownloadedPictureUri(fileName: string | null): string | null 
 }
 
 /**
- * Where a content picture is drawn from without the network: the copy shipped inside the app
- * (a hash names one picture, so the shipped copy is that picture and nothing is looked up),
- * else its downloaded copy, else null. Undefined while the downloaded copy is looked up.
+ * Where a content picture is drawn from without the network: on the phones the copy shipped
+ * inside the app (a hash names one picture, so the shipped copy is that picture and nothing is
+ * looked up), else its downloaded copy, else null. In the browser a shipped picture is a file on
+ * the server, so its stored copy is looked up like any other (`lookUp` false skips that and
+ * answers the shipped file, for a view that draws it from the server while it can). Undefined
+ * while the stored copy is looked up.
  */
 export function useLocalPictureSource(
   picture: Pick<ImageRef, 'url' | 'hash'>,
+  lookUp = true,
 ): ImageSourcePropType | null | undefined {
   const shipped = builtinPicture(picture.hash);
-  const downloaded = useDownloadedPictureUri(shipped ? null : localFileName(picture));
-  if (shipped) return shipped;
+  const shippedHere = shipped !== null && (shippedPicturesOnDevice || !lookUp);
+  const downloaded = useDownloadedPictureUri(shippedHere ? null : localFileName(picture));
+  if (shippedHere) return shipped;
   if (downloaded === undefined) return undefined;
-  return downloaded === null ? null : { uri: downloaded };
+  if (downloaded !== null) return { uri: downloaded };
+  return shipped;
 }

@@ -58,8 +58,71 @@ function broken(mutate: (doc: Record<string, unknown> & typeof goodDocument) => 
 describe('parseTopicsDocument', () => {
   it('accepts a good document and keeps unknown fields', () => {
     const parsed = parseTopicsDocument(goodDocument);
-    expect(parsed).toEqual(goodDocument);
+    const withIds = broken((doc) => {
+      const ids = ['cpr', 'bleeding', 'burns'];
+      doc.data.forEach((topic, i) => Object.assign(topic, { id: ids[i] }));
+      Object.assign(doc.data[0].data[0], { id: 'adult' });
+      Object.assign(doc.data[0].data[1], { id: 'flowchart' });
+    });
+    expect(parsed).toEqual(withIds);
+    expect(parseTopicsDocument(withIds)).toEqual(withIds);
     expect(parsed?.data[2]).toHaveProperty('futureField', { kept: true });
+  });
+
+  describe('ids', () => {
+    const ids = (value: unknown) =>
+      parseTopicsDocument(value)?.data.map((topic) => [
+        topic.id,
+        ...(topic.data as { id?: string }[]).map((entry) => entry.id),
+      ]);
+
+    it('are taken from the titles where a document has none, as the build gives them', () => {
+      const older = broken((doc) => {
+        doc.data[0].title = 'Complete obstruction (Baby)';
+        Object.assign(doc.data[0].data[1], { title: 'Réanimation  — CPR' });
+        doc.data[1].title = '日本語';
+      });
+      expect(ids(older)).toEqual([
+        ['complete-obstruction-baby', 'adult', 'reanimation-cpr'],
+        ['topic', undefined],
+        ['burns'],
+      ]);
+    });
+
+    it('keep a valid id whatever the title says', () => {
+      const renamed = broken((doc) => {
+        Object.assign(doc.data[0], { id: 'cpr', title: 'Resuscitation' });
+        Object.assign(doc.data[0].data[0], { id: 'adult', title: 'Adults and teenagers' });
+      });
+      expect(ids(renamed)?.[0]).toEqual(['cpr', 'adult', 'flowchart']);
+    });
+
+    it.each<[string, unknown]>([
+      ['upper case', 'CPR'],
+      ['a blank', 'c pr'],
+      ['a slash', 'cpr/adult'],
+      ['a number', 7],
+      ['empty', ''],
+    ])("replace one with %s by the title's", (_case, id) => {
+      const odd = broken((doc) => Object.assign(doc.data[0], { id, title: 'Heart attack' }));
+      expect(ids(odd)?.[0][0]).toBe('heart-attack');
+    });
+
+    it('shared by siblings are told apart, the first keeping its own', async () => {
+      const twice = broken((doc) => {
+        Object.assign(doc.data[1], { id: 'cpr' });
+        Object.assign(doc.data[0].data[1], { title: 'Adult' });
+      });
+      const expected = [['cpr', 'adult', 'adult-2'], ['cpr-2', undefined], ['burns']];
+      expect(ids(twice)).toEqual(expected);
+      const sliced = await parseTopicsDocumentInSlices(twice, { pause: async () => {} });
+      expect(
+        sliced?.data.map((topic) => [
+          topic.id,
+          ...(topic.data as { id?: string }[]).map((entry) => entry.id),
+        ]),
+      ).toEqual(expected);
+    });
   });
 
   it('accepts sub-topics and steps without a type', () => {
@@ -133,6 +196,16 @@ describe('checking in slices', () => {
     expect(sliced).toEqual(parseTopicsDocument(goodDocument));
     expect(Object.keys(sliced!)).toEqual(Object.keys(goodDocument));
     expect(pauses.count).toBeGreaterThanOrEqual(goodDocument.data.length);
+  });
+
+  it('drops a top-level "__proto__" key as the one-piece check does', async () => {
+    const text = JSON.stringify(goodDocument).replace(/^\{/, '{"__proto__":{"polluted":true},');
+    const whole = parseTopicsDocument(JSON.parse(text));
+    const sliced = await parseTopicsDocumentInSlices(JSON.parse(text), { budgetMs: 0 });
+    expect(Object.keys(whole!)).not.toContain('__proto__');
+    expect(Object.keys(sliced!)).toEqual(Object.keys(whole!));
+    expect((sliced as { polluted?: unknown }).polluted).toBeUndefined();
+    expect(sliced).toEqual(whole);
   });
 
   it('reads the same cached list as the one-piece check', async () => {

@@ -14,11 +14,13 @@ import type {
   RowButton,
   RowStyle,
   Step,
+  StepTimer,
   SubTopic,
   Topic,
   TopicsDocument,
   TopicWarning,
 } from './types';
+import { withUniqueIds } from './topicId';
 import { createSliceClock, yieldToBrowser, type Pause } from './yieldToBrowser';
 
 // A hash names a file in the documents directory, so anything beyond these characters could
@@ -91,6 +93,16 @@ export const contentItemSchema: z.ZodType<ContentItem> = z
   })
   .loose();
 
+export const stepTimerSchema: z.ZodType<StepTimer> = z
+  .object({
+    kind: z.enum(['countdown', 'elapsed']),
+    seconds: z.number().optional(),
+    label: z.string(),
+    prompt: z.string().optional(),
+    endLabel: z.string().optional(),
+  })
+  .loose();
+
 export const stepSchema: z.ZodType<Step> = z
   .object({
     ...rowFields,
@@ -103,6 +115,8 @@ export const stepSchema: z.ZodType<Step> = z
     // Not drawn by any screen, only downloaded: a malformed one reads as absent.
     image: imageRefSchema.optional().catch(undefined),
     title: z.string().optional(),
+    // Older documents have none; a timer this app cannot run reads as absent (see the guard).
+    timer: stepTimerSchema.optional().catch(undefined),
   })
   .loose();
 
@@ -113,8 +127,14 @@ export const flowStepSchema: z.ZodType<FlowStep> = z
   })
   .loose();
 
-export const subTopicSchema: z.ZodType<SubTopic> = z
+/** A sub-topic as a document may hold it: without an id when written before ids existed. */
+type SubTopicRecord = Omit<SubTopic, 'id'> & { id?: string };
+type TopicRecord = Omit<Topic, 'id' | 'data'> & { id?: string; data: SubTopicRecord[] | Step[] };
+
+export const subTopicSchema: z.ZodType<SubTopicRecord> = z
   .object({
+    // Checked with its siblings; where missing or malformed, the title gives it.
+    id: z.string().optional().catch(undefined),
     // Readers fall back to the step list for a sub-topic without a type.
     type: z.string().optional(),
     title: z.string(),
@@ -126,8 +146,9 @@ export const subTopicSchema: z.ZodType<SubTopic> = z
   })
   .loose();
 
-export const topicSchema: z.ZodType<Topic> = z
+const topicRecordSchema: z.ZodType<TopicRecord> = z
   .object({
+    id: z.string().optional().catch(undefined),
     title: z.string(),
     level: z.number(),
     order: z.number(),
@@ -139,7 +160,29 @@ export const topicSchema: z.ZodType<Topic> = z
   })
   .loose();
 
-export const topicListSchema: z.ZodType<Topic[]> = z.array(topicSchema);
+const hasSubTopicRecords = (data: TopicRecord['data']): data is SubTopicRecord[] =>
+  data.length > 0 && typeof (data[0] as { title?: unknown }).title === 'string';
+
+/** A topic with its sub-topics' ids in place; its own id is settled among its siblings. */
+function withSubTopicIds(topic: TopicRecord): TopicRecord {
+  if (!hasSubTopicRecords(topic.data)) return topic;
+  const data = withUniqueIds(topic.data);
+  return data.every((subTopic, i) => subTopic === topic.data[i]) ? topic : { ...topic, data };
+}
+
+/** Every topic and sub-topic with an id that names it alone among its siblings. */
+export function withTopicIds(topics: readonly TopicRecord[]): Topic[] {
+  return withUniqueIds(topics.map(withSubTopicIds)) as Topic[];
+}
+
+/** One topic; its id (given or derived) is made unique only by the list it stands in. */
+export const topicSchema: z.ZodType<Topic> = topicRecordSchema.transform(
+  (topic) => withTopicIds([topic])[0],
+);
+
+export const topicListSchema: z.ZodType<Topic[]> = z
+  .array(topicRecordSchema)
+  .transform(withTopicIds);
 
 export const topicsDocumentSchema: z.ZodType<TopicsDocument> = z
   .object({
@@ -211,16 +254,16 @@ async function checkTopicsInSlices(
   // The text was just read (and parsed as JSON) in the task that got it: the check starts anew.
   await pause();
   const clock = createSliceClock(budgetMs, pause);
-  const parsed: Topic[] = [];
+  const parsed: TopicRecord[] = [];
   for (const topic of topics) {
     if (nestsDeeperThan(topic, MAX_DOCUMENT_DEPTH - depthAbove)) return null;
-    const result = topicSchema.safeParse(topic);
-    if (!result.success || !namesOnlyWebAddresses([result.data])) return null;
+    const result = topicRecordSchema.safeParse(topic);
+    if (!result.success || !namesOnlyWebAddresses([result.data as Topic])) return null;
     parsed.push(result.data);
     await clock.pauseIfDue();
   }
   await clock.pause();
-  return showableTopics(parsed);
+  return showableTopics(withTopicIds(parsed));
 }
 
 /**
@@ -234,8 +277,12 @@ export async function parseTopicsDocumentInSlices(
   // Anything but an object with a topic list is refused by the one-piece check, at once.
   if (!isRecord(value) || !Array.isArray(value.data)) return parseTopicsDocument(value);
   try {
-    // The document without its topics, checked as the document schema checks it.
-    const envelope = { ...value, data: [] };
+    // The document without its topics, checked as the document schema checks it. A spread would
+    // copy an own "__proto__" key (JSON.parse makes one) that the one-piece check drops.
+    const envelope: Record<string, unknown> = { data: [] };
+    for (const key of Object.keys(value)) {
+      if (key !== '__proto__' && key !== 'data') envelope[key] = value[key];
+    }
     if (nestsDeeperThan(envelope)) return null;
     const head = topicsDocumentSchema.safeParse(envelope);
     if (!head.success || !isPlausibleVersion(head.data.version)) return null;

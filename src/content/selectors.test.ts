@@ -1,4 +1,5 @@
-import { builtinTopicsDocument, initialEmergencyState } from '../store/emergency/emergencySlice';
+import { initialEmergencyState } from '../store/emergency/emergencySlice';
+import { builtinTopicsDocument } from './builtin/builtinDocument';
 import { findTopicByTitle, selectTopics } from './selectors';
 import { makeTopic } from '../test-utils/fixtures';
 

@@ -1,6 +1,6 @@
 import type { RootState } from '../store/types';
 import { builtinTopics } from './builtin/builtinTopics';
-import type { Topic } from './types';
+import type { SubTopic, Topic } from './types';
 
 /**
  * The topics every topic screen shows, in document order.
@@ -18,4 +18,20 @@ export function selectTopics(state: Pick<RootState, 'emergency'>): Topic[] {
 /** The first topic whose title is exactly `title` (case and blanks count), if any. */
 export function findTopicByTitle(topics: readonly Topic[], title: string): Topic | undefined {
   return topics.find((topic) => topic.title === title);
+}
+
+/** The topic of that id, if the document has it. */
+export function findTopicById(topics: readonly Topic[], id: string): Topic | undefined {
+  return topics.find((topic) => topic.id === id);
+}
+
+const isSubTopic = (entry: unknown): entry is SubTopic =>
+  typeof entry === 'object' &&
+  entry !== null &&
+  typeof (entry as { title?: unknown }).title === 'string' &&
+  typeof (entry as { id?: unknown }).id === 'string';
+
+/** The sub-topic of that id under `topic`, if it has one (steps have no ids). */
+export function findSubTopic(topic: Topic, id: string): SubTopic | undefined {
+  return (topic.data as unknown[]).filter(isSubTopic).find((subTopic) => subTopic.id === id);
 }

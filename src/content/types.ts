@@ -65,6 +65,25 @@ export type ContentItem = RowFields & {
   imageIndex?: number;
 };
 
+/** What a step's timer does: counts down to a prompt, or counts up from when it was started. */
+export type StepTimerKind = 'countdown' | 'elapsed';
+
+/**
+ * A timer that a step offers (a seizure's five minutes, a tourniquet's time). Timers with the same
+ * `label` are one timer wherever they are offered.
+ */
+export type StepTimer = {
+  kind: StepTimerKind;
+  /** How long a countdown runs; an elapsed timer has none. */
+  seconds?: number;
+  /** What starting it means, as written in the handover log ("Adrenaline given"). */
+  label: string;
+  /** Shown, read out and felt when a countdown ends. */
+  prompt?: string;
+  /** What the end means, as written in the log ("Second dose due"); the prompt when missing. */
+  endLabel?: string;
+};
+
 export type Step = RowFields & {
   /** "emergency-content.step"; no reader tests it. */
   type?: string;
@@ -79,6 +98,7 @@ export type Step = RowFields & {
   image?: ImageRef;
   /** Never present on a step standing directly in a topic's `data`. */
   title?: string;
+  timer?: StepTimer;
 };
 
 export type FlowStep = {
@@ -93,6 +113,8 @@ export const SUB_TOPIC_TYPE = {
 } as const;
 
 export type SubTopic = {
+  /** Names the sub-topic in links and saved entries; unique among its topic's sub-topics (./topicId). */
+  id: string;
   /** Tested by substring: "flow-chart" means flowchart, "topic" means steps. */
   type?: string;
   title: string;
@@ -112,7 +134,9 @@ export const TOPIC_LEVEL = {
 } as const;
 
 export type Topic = {
-  /** Display name and identity: lookups take the first topic with an equal title. */
+  /** Names the topic in links, saved entries and the home tiles; unique in the document (./topicId). */
+  id: string;
+  /** Display name. */
   title: string;
   level: number;
   /** Carried only; lists keep document order. */

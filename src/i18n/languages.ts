@@ -20,6 +20,7 @@ export const NAMESPACES = [
   'home',
   'save',
   'emergency',
+  'toolkit',
 ] as const satisfies readonly Namespace[];
 
 export const resources = { en, zh, hi, ur } satisfies Record<AppLanguage, PartialTranslations>;

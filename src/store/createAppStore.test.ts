@@ -83,17 +83,17 @@ it('first start has every initial value, Australia included', async () => {
 it('restores what an earlier run stored, with its country', async () => {
   const first = await start();
   first.store.dispatch(userActions.setCountry(germany));
-  first.store.dispatch(saveActions.saveItem({ title: 'CPR', subTitle: 'Adult' }));
+  first.store.dispatch(saveActions.saveItem({ topicId: 'cpr', subTopicId: 'adult' }));
   first.store.dispatch(authenticationActions.loginSuccess(true));
   first.store.dispatch(
-    emergencyActions.setTopicsJson([{ title: 'CPR', level: 1, order: 1, data: [] }]),
+    emergencyActions.setTopicsJson([{ id: 'cpr', title: 'CPR', level: 1, order: 1, data: [] }]),
   );
   await settle(first);
 
   const { store } = await start();
   const state = store.getState();
   expect(state.user.country).toEqual(germany);
-  expect(state.save.saveItems).toEqual([{ title: 'CPR', subTitle: 'Adult' }]);
+  expect(state.save.saveItems).toEqual([{ topicId: 'cpr', subTopicId: 'adult' }]);
   expect(state.authentication.isLoggedIn).toBe(true);
   expect(state.emergency.topicsJson).toHaveLength(1);
 });
@@ -104,8 +104,63 @@ it('replaces a stored section whole rather than merging it', async () => {
   expect(store.getState().user).toEqual({ user: null, country: germany, userPattern: 'DE' });
 });
 
+describe('entries saved by titles, before topics had ids', () => {
+  const storedTopics = [
+    {
+      title: 'CPR',
+      level: 1,
+      order: 1,
+      data: [{ type: 'emergency-content.topic', title: 'Adult', content: [] }],
+    },
+    { id: 'burns-and-scalds', title: 'Burns', level: 1, order: 2, data: [] },
+  ];
+  const titled = [
+    { title: 'CPR', subTitle: 'Adult' },
+    { title: 'Burns' },
+    { title: 'Gone topic', subTitle: 'Its part' },
+    { title: 'CPR' },
+  ];
+
+  it('are named by the ids of the stored content once, in their order, none lost', async () => {
+    await storeRoot({
+      save: { saveItems: titled },
+      emergency: {
+        emergencyConfigJson: { version: '17.0' },
+        topicsJson: storedTopics,
+        needDownloadResources: [],
+        showDownloadDialog: false,
+      },
+    });
+    const first = await start();
+    const migrated = [
+      { topicId: 'cpr', subTopicId: 'adult' },
+      { topicId: 'burns-and-scalds' },
+      { topicId: 'gone-topic', subTopicId: 'its-part' },
+      { topicId: 'cpr' },
+    ];
+    expect(first.store.getState().save.saveItems).toEqual(migrated);
+    first.store.dispatch(saveActions.saveItem({ topicId: 'bleeding' }));
+    await settle(first);
+    expect((storedRoot().save as { saveItems: unknown[] }).saveItems).toEqual([
+      ...migrated,
+      { topicId: 'bleeding' },
+    ]);
+
+    const { store } = await start();
+    expect(store.getState().save.saveItems).toEqual([...migrated, { topicId: 'bleeding' }]);
+  });
+
+  it('are named by the built-in content when no list was stored', async () => {
+    await storeRoot({ save: { saveItems: [{ title: 'CPR', subTitle: 'CPR Flowchart' }] } });
+    const { store } = await start();
+    expect(store.getState().save.saveItems).toEqual([
+      { topicId: 'cpr', subTopicId: 'cpr-flowchart' },
+    ]);
+  });
+});
+
 describe('a "root" entry that cannot be used', () => {
-  const goodSave = { saveItems: [{ title: 'Burns' }] };
+  const goodSave = { saveItems: [{ topicId: 'burns' }] };
 
   it.each<[string, () => Promise<void> | void]>([
     ['reading fails', () => void (keyValueStorage.failReads = true)],

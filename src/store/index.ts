@@ -20,7 +20,6 @@ export { AUSTRALIA, type CountryRecord } from './user/countryRecord';
 export { saveActions, saveItemSelector, saveSlice, type SaveState } from './save/saveSlice';
 export { isItemSaved, type SavedItem } from './save/savedItem';
 export {
-  builtinTopicsDocument,
   emergencyActions,
   emergencySlice,
   type ContentConfiguration,

@@ -7,11 +7,8 @@ import {
   initialAuthenticationState,
 } from './authentication/authenticationSlice';
 import { parseTopicsDocument } from '../content/schema';
-import {
-  builtinTopicsDocument,
-  emergencyActions,
-  emergencySlice,
-} from './emergency/emergencySlice';
+import { builtinTopicsDocument } from '../content/builtin/builtinDocument';
+import { emergencyActions, emergencySlice } from './emergency/emergencySlice';
 import { isItemSaved, type SavedItem } from './save/savedItem';
 import { saveActions, saveItemSelector, saveSlice } from './save/saveSlice';
 import { AUSTRALIA, type CountryRecord } from './user/countryRecord';
@@ -26,10 +23,10 @@ function replay<S>(reducer: Reducer<S>, actions: UnknownAction[], from?: S): S {
   );
 }
 
-const cprAdult: SavedItem = { title: 'CPR', subTitle: 'Adult' };
-const cprChild: SavedItem = { title: 'CPR', subTitle: 'Child' };
-const chokingAdult: SavedItem = { title: 'Choking', subTitle: 'Adult' };
-const burns: SavedItem = { title: 'Burns' };
+const cprAdult: SavedItem = { topicId: 'cpr', subTopicId: 'adult' };
+const cprChild: SavedItem = { topicId: 'cpr', subTopicId: 'child' };
+const chokingAdult: SavedItem = { topicId: 'choking', subTopicId: 'adult' };
+const burns: SavedItem = { topicId: 'burns' };
 
 describe('save section', () => {
   const { saveItem, removeItem } = saveActions;
@@ -37,39 +34,44 @@ describe('save section', () => {
   it.each<[string, UnknownAction[], SavedItem[]]>([
     ['saving the same topic twice keeps both', [saveItem(burns), saveItem(burns)], [burns, burns]],
     [
-      'removing by sub-title "Adult" removes it under every topic',
+      'removing by sub-topic id "adult" removes it under every topic',
       [
         saveItem(cprAdult),
         saveItem(burns),
         saveItem(chokingAdult),
-        removeItem({ title: 'X', subTitle: 'Adult' }),
+        removeItem({ topicId: 'x', subTopicId: 'adult' }),
       ],
       [burns],
     ],
     [
-      'removing by title alone removes the topic and its saved sub-topics',
+      'removing by topic id alone removes the topic and its saved sub-topics',
       [
         saveItem(cprAdult),
         saveItem(burns),
         saveItem(cprChild),
-        saveItem({ title: 'CPR' }),
-        removeItem({ title: 'CPR' }),
+        saveItem({ topicId: 'cpr' }),
+        removeItem({ topicId: 'cpr' }),
       ],
       [burns],
     ],
     [
-      'an empty sub-title removes by title',
-      [saveItem(cprChild), saveItem(burns), removeItem({ title: 'Burns', subTitle: '' })],
+      'an empty sub-topic id removes by topic id',
+      [saveItem(cprChild), saveItem(burns), removeItem({ topicId: 'burns', subTopicId: '' })],
       [cprChild],
     ],
     [
       'others keep their order',
-      [saveItem(burns), saveItem(cprAdult), saveItem({ title: 'Poisoning' }), removeItem(cprAdult)],
-      [burns, { title: 'Poisoning' }],
+      [
+        saveItem(burns),
+        saveItem(cprAdult),
+        saveItem({ topicId: 'poisoning' }),
+        removeItem(cprAdult),
+      ],
+      [burns, { topicId: 'poisoning' }],
     ],
     [
       'removing what is not saved changes nothing',
-      [saveItem(burns), removeItem({ title: 'CPR' })],
+      [saveItem(burns), removeItem({ topicId: 'cpr' })],
       [burns],
     ],
   ])('%s', (_name, actions, expected) => {
@@ -90,11 +92,11 @@ describe('save section', () => {
 describe('isItemSaved', () => {
   const saved = [cprAdult, burns];
   it.each<[SavedItem, boolean]>([
-    [{ title: 'Choking', subTitle: 'Adult' }, true],
-    [{ title: 'CPR', subTitle: 'Child' }, false],
-    [{ title: 'Burns' }, true],
-    [{ title: 'CPR' }, true],
-    [{ title: 'Bleeding' }, false],
+    [{ topicId: 'choking', subTopicId: 'adult' }, true],
+    [{ topicId: 'cpr', subTopicId: 'child' }, false],
+    [{ topicId: 'burns' }, true],
+    [{ topicId: 'cpr' }, true],
+    [{ topicId: 'bleeding' }, false],
   ])('%p is saved: %p', (shown, expected) => {
     expect(isItemSaved(saved, shown)).toBe(expected);
   });
@@ -193,7 +195,7 @@ describe('emergency section', () => {
   });
 
   it('replaces each field whole', () => {
-    const topics = [{ title: 'CPR', level: 1, order: 1, data: [] }];
+    const topics = [{ id: 'cpr', title: 'CPR', level: 1, order: 1, data: [] }];
     const pictures = [{ url: 'https://cdn.example.com/a.png', hash: 'a', width: 1, height: 1 }];
     const state = replay(emergencySlice.reducer, [
       emergencyActions.setEmergencyConfigJson({ version: '18.0' }),

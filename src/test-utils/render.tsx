@@ -12,6 +12,7 @@ import type { KeyValueStorage } from '../platform/keyValueStorage/types';
 import type { SecureStorage } from '../platform/secureStorage/types';
 import { createAppStore } from '../store/createAppStore';
 import { LightColors } from '../theme';
+import { settle } from './settle';
 
 export type RenderWithProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
   /** Store actions applied, in order, before the first draw. */
@@ -77,5 +78,8 @@ export async function renderWithProviders(
 
   const user = userEvent.setup();
   const result = render(ui, { wrapper: Wrapper, ...options });
+  // At once, before any promise the first draw started (the network state asked for, a stored
+  // value read) resolves: what they set is then drawn inside act() too.
+  await settle();
   return { ...result, store, user };
 }

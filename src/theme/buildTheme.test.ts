@@ -28,7 +28,7 @@ describe('phone and iPad values', () => {
     ['Layout.marginHorizontalLarge', (t) => t.Sizing.Layout.marginHorizontalLarge, 20, 40],
     ['Layout.marginVerticalNormal', (t) => t.Sizing.Layout.marginVerticalNormal, 14, 28],
     ['Layout.paddingVerticalExtraSmall', (t) => t.Sizing.Layout.paddingVerticalExtraSmall, 4, 8],
-    ['Common.button.height', (t) => t.Typography.Common.button.height, 46, 69],
+    ['Common.button.minHeight', (t) => t.Typography.Common.button.minHeight, 46, 69],
     ['Common.button.borderRadius', (t) => t.Typography.Common.button.borderRadius, 10, 10],
     ['Common.headerTitle.fontSize', (t) => t.Typography.Common.headerTitle.fontSize, 20, 30],
     ['Common.inputTitle.lineHeight', (t) => t.Typography.Common.inputTitle.lineHeight, 16, 24],
@@ -68,6 +68,38 @@ describe('phone and iPad values', () => {
       color: 'rgb(255,255,255)',
     });
     expect(phone.Typography.Common.input).toEqual({});
+  });
+});
+
+describe("the reader's text size", () => {
+  // A browser set to 24 px instead of its 16 px default.
+  const larger = buildTheme({ isIpad: false, screenHeight: 812, textScale: 1.5 });
+
+  it.each<[string, Read, number]>([
+    ['FontSize.header', (t) => t.Typography.FontSize.header, 30],
+    ['LineHeight.header', (t) => t.Typography.LineHeight.header, 39],
+    ['Common.buttonTitle.fontSize', (t) => t.Typography.Common.buttonTitle.fontSize, 27],
+    ['Common.button.minHeight', (t) => t.Typography.Common.button.minHeight, 69],
+    ['BUTTON_HEIGHT', (t) => t.Sizing.BUTTON_HEIGHT, 69],
+  ])('enlarges %s to %j', (_name, read, value) => {
+    expect(read(larger)).toBe(value);
+  });
+
+  it.each<[string, Read]>([
+    ['Layout.marginHorizontalLarge', (t) => t.Sizing.Layout.marginHorizontalLarge],
+    ['ICON_SIZE', (t) => t.Sizing.ICON_SIZE],
+    ['INPUT_HEIGHT', (t) => t.Sizing.INPUT_HEIGHT],
+  ])('leaves %s as it is', (_name, read) => {
+    expect(read(larger)).toBe(read(phone));
+  });
+
+  it('multiplies with the iPad factor', () => {
+    const ipadLarger = buildTheme({ isIpad: true, screenHeight: 1180, textScale: 1.25 });
+    expect(ipadLarger.Typography.FontSize.header).toBe(37.5);
+  });
+
+  it('lets a button grow with its label instead of fixing its height', () => {
+    expect(phone.Typography.Common.button).not.toHaveProperty('height');
   });
 });
 

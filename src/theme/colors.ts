@@ -42,6 +42,26 @@ export const Colors = {
 
 export type ColorName = keyof typeof Colors;
 
+/**
+ * Text on the light tints of the colour families. The brand's red, teal, green and orange stay
+ * the fills; words drawn on their pale tints take these darker shades of the same family, each
+ * at least 4.5:1 against the tint it sits on (WCAG AA for body text).
+ */
+export const TextColors = {
+  /** Placeholders on `grey` fields: 5.1:1. */
+  placeholder: '#6B6B6B',
+  /** Red text on `secondary10` and `secondary3`: 5.7:1 and more. */
+  secondary: '#A30F0F',
+  /** Teal text on `primary10`: 6.2:1. */
+  primary: '#1F615E',
+  /** Green text on `green10` and `green25` over white: 5.2:1 and more. */
+  green: '#17594A',
+  /** Orange text on the workplace tint: 5.9:1. */
+  warning: '#B23200',
+  /** Grey text of an unselected choice on `primary3`: 6.8:1. */
+  muted: 'rgba(89, 89, 89, 1)',
+} as const;
+
 const { primary3: _notInNavigationTheme, ...sharedColors } = Colors;
 
 /** The colours that controls following the navigation theme read from it. */

@@ -24,5 +24,5 @@ it.each([
   const { FontSize, BUTTON_HEIGHT, Common } = loadTheme(isIpad);
   expect(FontSize.header).toBe(header);
   expect(BUTTON_HEIGHT).toBe(button);
-  expect(Common.button.height).toBe(button);
+  expect(Common.button.minHeight).toBe(button);
 });

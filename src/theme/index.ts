@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 import { deviceInfo } from '../platform/deviceInfo';
 import { buildTheme } from './buildTheme';
 
-export { Colors, LightColors, LightColorTable } from './colors';
+export { Colors, LightColors, LightColorTable, TextColors } from './colors';
 export type { ColorName, LightColorName } from './colors';
 export { FontFamily, fontAssets, useThemeFonts } from './fonts';
 export type { FontFace } from './fonts';
@@ -13,6 +13,7 @@ export { buildTheme } from './buildTheme';
 export const theme = buildTheme({
   isIpad: deviceInfo.isIpad,
   screenHeight: Dimensions.get('screen').height,
+  textScale: deviceInfo.textScale,
 });
 
 export const { Typography, Sizing } = theme;

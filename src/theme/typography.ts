@@ -64,13 +64,17 @@ export function buildTypography({ typeFactor, sizeFactor }: ThemeFactors) {
       color: Colors.titleColor,
       lineHeight: LineHeight.input,
     } satisfies TextStyle,
+    // A least height: a label that grows with the reader's text size wraps and the button
+    // grows with it instead of cutting the label.
     button: {
       flexDirection: 'row',
-      height: PHONE_BUTTON_HEIGHT * typeFactor,
+      minHeight: PHONE_BUTTON_HEIGHT * typeFactor,
       justifyContent: 'center',
       alignItems: 'center',
       borderRadius: 10,
       width: '100%',
+      paddingHorizontal: 8,
+      paddingVertical: 4,
     } satisfies ViewStyle,
     buttonTitle: {
       fontFamily: FontFamily.manropeBold,

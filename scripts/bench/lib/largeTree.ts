@@ -70,7 +70,7 @@ export function makeLargeTree(bytes: number): {
         },
         userPattern: 'AU',
       },
-      save: { saveItems: [{ title: 'Topic 1', subTitle: 'Adult 1' }] },
+      save: { saveItems: [{ topicId: 'topic-1', subTopicId: 'adult-1' }] },
       emergency: {
         emergencyConfigJson: { version: '17.0', size: '38.2', data: topics },
         topicsJson: topics,

@@ -1,13 +1,18 @@
 import { z } from 'zod';
 
 const EMAIL_FORM = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
+// Control characters, the marks that turn text direction (an address could then read as
+// another one), and halves of surrogate pairs that are no character at all.
+const UNFIT_IN_ADDRESS =
+  /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]|[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/;
 
 export const emailField = z
   .string()
   .trim()
   .toLowerCase()
   .max(254, 'email must be at most 254 characters')
-  .regex(EMAIL_FORM, 'email must be a valid e-mail address');
+  .regex(EMAIL_FORM, 'email must be a valid e-mail address')
+  .refine((value) => !UNFIT_IN_ADDRESS.test(value), 'email must be a valid e-mail address');
 
 // bcrypt only looks at the first 72 bytes; a longer password would silently match its prefix.
 export const passwordField = z

@@ -2,6 +2,9 @@ import { randomBytes } from 'node:crypto';
 import { chmodSync, existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { jwtVerify, SignJWT } from 'jose';
+import { sql } from 'kysely';
+
+import type { Db } from '../db';
 
 const SECRET_FILE = 'token-secret';
 
@@ -21,6 +24,22 @@ export function loadTokenSecret(configured: string | null, dataDir: string): Uin
     chmodSync(path, 0o600);
   }
   return new TextEncoder().encode(readFileSync(path, 'utf8').trim());
+}
+
+/**
+ * The signing secret kept in the database: made by whichever server process comes first, read
+ * by the others.
+ */
+export async function loadSharedTokenSecret(db: Db): Promise<Uint8Array> {
+  await db.run(
+    sql`INSERT INTO server_secrets (name, value)
+        VALUES ('token-secret', ${randomBytes(48).toString('base64url')})
+        ON CONFLICT (name) DO NOTHING`,
+  );
+  const row = await db.one<{ value: string }>(
+    sql`SELECT value FROM server_secrets WHERE name = 'token-secret'`,
+  );
+  return new TextEncoder().encode(row!.value);
 }
 
 /** What a valid token says: whose it is and under which of the user's token versions it was issued. */

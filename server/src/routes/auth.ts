@@ -1,12 +1,14 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyInstance, RouteShorthandOptions } from 'fastify';
+import { sql } from 'kysely';
 
 import { createAppleVerifier } from '../auth/apple';
 import { createPasswords } from '../auth/passwords';
 import { appleBody, forgotBody, loginBody, registerBody, resetBody } from '../auth/schemas';
 import type { ServerContext } from '../context';
-import { nowIso } from '../db';
+import { isUniqueViolation } from '../db';
 import { ApiError, originOf, parse } from '../http';
+import { sendMessage } from '../mail';
 import {
   findUserByAppleSub,
   findUserByEmail,
@@ -14,6 +16,7 @@ import {
   insertUser,
   setPassword,
   toUserProfile,
+  voidResetCodes,
   type UserRow,
 } from '../users';
 
@@ -24,9 +27,6 @@ const APPLE_EMAIL_TAKEN =
   'An account with this email already exists. Sign in with your email and password instead.';
 
 const hashCode = (code: string) => createHash('sha256').update(code).digest('hex');
-
-const isUniqueViolation = (error: unknown) =>
-  error instanceof Error && /UNIQUE constraint failed/.test(error.message);
 
 export async function authRoutes(app: FastifyInstance, ctx: ServerContext) {
   const { db, settings } = ctx;
@@ -47,16 +47,16 @@ export async function authRoutes(app: FastifyInstance, ctx: ServerContext) {
 
   const signedIn = async (user: UserRow, origin: string) => ({
     jwt: await ctx.tokens.sign(user.id, user.token_version),
-    user: toUserProfile(db, user, origin),
+    user: await toUserProfile(db, user, origin),
   });
 
   app.post('/auth/local/register', limited, async (request) => {
     const body = parse(registerBody, request.body);
-    if (findUserByEmail(db, body.email)) throw new ApiError(400, EMAIL_TAKEN);
+    if (await findUserByEmail(db, body.email)) throw new ApiError(400, EMAIL_TAKEN);
     const passwordHash = await passwords.hash(body.password);
     let user: UserRow;
     try {
-      user = insertUser(db, {
+      user = await insertUser(db, {
         email: body.email,
         passwordHash,
         provider: 'local',
@@ -76,7 +76,7 @@ export async function authRoutes(app: FastifyInstance, ctx: ServerContext) {
 
   app.post('/auth/local', limited, async (request) => {
     const body = parse(loginBody, request.body);
-    const user = findUserByEmail(db, body.identifier.toLowerCase());
+    const user = await findUserByEmail(db, body.identifier.toLowerCase());
     const ok = await passwords.check(body.password, user?.password_hash ?? null);
     if (!user || !ok) throw new ApiError(400, INVALID_LOGIN);
     return signedIn(user, originOf(request, ctx));
@@ -84,15 +84,14 @@ export async function authRoutes(app: FastifyInstance, ctx: ServerContext) {
 
   app.post('/auth/forgot-password', limited, async (request) => {
     const { email } = parse(forgotBody, request.body);
-    const user = findUserByEmail(db, email);
+    const user = await findUserByEmail(db, email);
     // The answer is the same whether or not the address has an account.
     if (!user) return { ok: true };
     const code = randomBytes(32).toString('base64url');
     const expiresAt = Date.now() + settings.resetCodeTtlSeconds * 1000;
-    db.prepare('INSERT INTO reset_codes (user_id, code_hash, expires_at) VALUES (?, ?, ?)').run(
-      user.id,
-      hashCode(code),
-      expiresAt,
+    await db.run(
+      sql`INSERT INTO reset_codes (user_id, code_hash, expires_at)
+          VALUES (${user.id}, ${hashCode(code)}, ${expiresAt})`,
     );
     const link = `${settings.resetLinkBase}?code=${encodeURIComponent(code)}`;
     // The Host header is the caller's to choose, so a mailed address only uses it in development.
@@ -107,10 +106,23 @@ export async function authRoutes(app: FastifyInstance, ctx: ServerContext) {
       '',
       'The link works once and expires in one hour. If you did not ask for it, ignore this message.',
     ].join('\n');
-    db.prepare(
-      'INSERT INTO outbox (recipient, subject, body, link, created_at) VALUES (?, ?, ?, ?, ?)',
-    ).run(email, 'Reset your Kelvra password', body, link, nowIso());
-    // No mail server here: the message waits in the outbox (in development, GET /__dev/outbox).
+    try {
+      await sendMessage(
+        db,
+        { devMode: settings.devMode, sendMail: ctx.sendMail },
+        {
+          userId: user.id,
+          to: email,
+          subject: 'Reset your Kelvra password',
+          body,
+          link,
+        },
+      );
+    } catch (error) {
+      // The mail service's trouble: the caller is told what everyone is told, and asks again.
+      request.log.error({ err: error, userId: user.id }, 'password reset message not sent');
+      return { ok: true };
+    }
     // The link opens the account, so it never goes to the log.
     request.log.info({ userId: user.id }, 'password reset message queued');
     return { ok: true };
@@ -119,27 +131,27 @@ export async function authRoutes(app: FastifyInstance, ctx: ServerContext) {
   app.post('/auth/reset-password', limited, async (request) => {
     const body = parse(resetBody, request.body);
     const codeHash = hashCode(body.code);
-    const findCode = () =>
-      db
-        .prepare(
-          'SELECT id, user_id FROM reset_codes WHERE code_hash = ? AND used_at IS NULL AND expires_at > ?',
-        )
-        .get(codeHash, Date.now()) as { id: number; user_id: number } | undefined;
-    if (!findCode()) throw new ApiError(400, BAD_CODE);
-    const passwordHash = await passwords.hash(body.password);
-    // Checked again after hashing so that two requests with one code cannot both succeed.
-    const userId = db.transaction(() => {
-      const row = findCode();
-      if (!row) return null;
-      const now = Date.now();
-      db.prepare('UPDATE reset_codes SET used_at = ? WHERE user_id = ? AND used_at IS NULL').run(
-        now,
-        row.user_id,
+    const findCode = (from: typeof db) =>
+      from.one<{ id: number; user_id: number }>(
+        sql`SELECT id, user_id FROM reset_codes
+            WHERE code_hash = ${codeHash} AND used_at IS NULL AND expires_at > ${Date.now()}`,
       );
-      setPassword(db, row.user_id, passwordHash);
+    if (!(await findCode(db))) throw new ApiError(400, BAD_CODE);
+    const passwordHash = await passwords.hash(body.password);
+    // Taken with a conditional update after hashing, so that two requests with one code (on
+    // one server or on two) cannot both succeed.
+    const userId = await db.transaction(async (tx) => {
+      const row = await findCode(tx);
+      if (!row) return null;
+      const taken = await tx.run(
+        sql`UPDATE reset_codes SET used_at = ${Date.now()} WHERE id = ${row.id} AND used_at IS NULL`,
+      );
+      if (taken === 0) return null;
+      await voidResetCodes(tx, row.user_id);
+      await setPassword(tx, row.user_id, passwordHash);
       return row.user_id;
-    })();
-    const user = userId === null ? undefined : findUserById(db, userId);
+    });
+    const user = userId === null ? undefined : await findUserById(db, userId);
     if (!user) throw new ApiError(400, BAD_CODE);
     return signedIn(user, originOf(request, ctx));
   });
@@ -150,23 +162,34 @@ export async function authRoutes(app: FastifyInstance, ctx: ServerContext) {
     if (!identity) throw new ApiError(400, 'Invalid Apple identity token');
     const origin = originOf(request, ctx);
 
-    const known = findUserByAppleSub(db, identity.sub);
+    const known = await findUserByAppleSub(db, identity.sub);
     if (known) return { ...(await signedIn(known, origin)), new: false };
 
     // Only an account that Apple itself created for this subject is ever signed into (found
     // above). An existing account on the same address may have been registered by someone
     // else who never proved the address, so joining it would hand them the victim's Apple
     // sign-in (or the victim's account to them): refuse instead.
-    const byEmail = identity.email ? findUserByEmail(db, identity.email) : undefined;
-    if (byEmail && identity.emailVerified) throw new ApiError(409, APPLE_EMAIL_TAKEN);
+    // An address Apple has not verified is not the caller's to claim: the account is made
+    // without one, so the address's owner can still sign up with it and reset its password.
+    const verifiedEmail = identity.emailVerified ? identity.email : null;
+    const byEmail = verifiedEmail ? await findUserByEmail(db, verifiedEmail) : undefined;
+    if (byEmail) throw new ApiError(409, APPLE_EMAIL_TAKEN);
 
-    const email = identity.email && !findUserByEmail(db, identity.email) ? identity.email : null;
-    const user = insertUser(db, {
-      email,
-      passwordHash: null,
-      provider: 'apple',
-      appleSub: identity.sub,
-    });
+    let user: UserRow;
+    try {
+      user = await insertUser(db, {
+        email: verifiedEmail,
+        passwordHash: null,
+        provider: 'apple',
+        appleSub: identity.sub,
+      });
+    } catch (error) {
+      // A sign-up with the address (or this Apple identity) that got in first.
+      if (!isUniqueViolation(error)) throw error;
+      const raced = await findUserByAppleSub(db, identity.sub);
+      if (raced) return { ...(await signedIn(raced, origin)), new: false };
+      throw new ApiError(409, APPLE_EMAIL_TAKEN);
+    }
     request.log.info({ userId: user.id }, 'account created with Apple');
     return { ...(await signedIn(user, origin)), new: true };
   });

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { sql } from 'kysely';
 
 import type { ServerContext } from '../context';
 import { nowIso } from '../db';
@@ -62,7 +63,7 @@ function describe(kind: Kind, record: Record<string, unknown>) {
 
 /** Takes what the analytics client sends (events, people and group updates) and keeps it. */
 export async function collectRoutes(app: FastifyInstance, ctx: ServerContext) {
-  const { db } = ctx;
+  const { db, settings } = ctx;
 
   app.addContentTypeParser(
     'application/x-www-form-urlencoded',
@@ -75,24 +76,37 @@ export async function collectRoutes(app: FastifyInstance, ctx: ServerContext) {
     done(null, body);
   });
 
-  const insert = db.prepare(
-    'INSERT INTO analytics (kind, event, distinct_id, payload, received_at) VALUES (?, ?, ?, ?, ?)',
-  );
+  const store = (kind: Kind, records: Record<string, unknown>[]) =>
+    db.transaction(async (tx) => {
+      const receivedAt = nowIso();
+      for (const record of records) {
+        const { event, distinctId } = describe(kind, record);
+        await tx.run(
+          sql`INSERT INTO analytics (kind, event, distinct_id, payload, received_at)
+              VALUES (${kind}, ${event}, ${distinctId}, ${JSON.stringify(record)}, ${receivedAt})`,
+        );
+      }
+    });
 
-  const store = db.transaction((kind: Kind, records: Record<string, unknown>[]) => {
-    const receivedAt = nowIso();
-    for (const record of records) {
-      const { event, distinctId } = describe(kind, record);
-      insert.run(kind, event, distinctId, JSON.stringify(record), receivedAt);
-    }
-  });
+  // Anyone may call here without signing in, so each client gets a share of calls and bytes.
+  const limits = {
+    bodyLimit: settings.collectBodyLimitBytes,
+    config: {
+      rateLimit: {
+        max: () => settings.collectRateLimitMax || 1,
+        timeWindow: 60_000,
+        allowList: () => settings.collectRateLimitMax === 0,
+      },
+    },
+  };
 
   for (const [path, kind] of Object.entries(KINDS)) {
     app.route({
       method: ['GET', 'POST'],
       url: `/${path}`,
+      ...limits,
       handler: async (request) => {
-        store(kind, recordsOf(request));
+        await store(kind, recordsOf(request));
         // The client reads 1 as "all taken" and 0 as "some rejected".
         return 1;
       },

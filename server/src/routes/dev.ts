@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { sql } from 'kysely';
 import { z } from 'zod';
 
 import type { ServerContext } from '../context';
@@ -66,24 +67,25 @@ export async function devRoutes(app: FastifyInstance, ctx: ServerContext) {
   app.post('/reset', async () => {
     Object.assign(settings, initial);
     requestLog.clear();
-    db.exec('DELETE FROM outbox; DELETE FROM analytics;');
+    await db.run(sql`DELETE FROM outbox`);
+    await db.run(sql`DELETE FROM analytics`);
     return pickLive(settings);
   });
 
   app.get('/outbox', async (request) => {
     const query = parse(listQuery, request.query);
-    const rows = db
-      .prepare(
-        `SELECT * FROM outbox WHERE id > ? AND (? IS NULL OR recipient = lower(?)) ORDER BY id`,
-      )
-      .all(query.since ?? 0, query.to ?? null, query.to ?? null) as {
+    const to = query.to?.toLowerCase() ?? null;
+    const rows = await db.all<{
       id: number;
       recipient: string;
       subject: string;
       body: string;
       link: string | null;
       created_at: string;
-    }[];
+    }>(
+      sql`SELECT * FROM outbox WHERE id > ${query.since ?? 0}
+          AND (CAST(${to} AS TEXT) IS NULL OR recipient = ${to}) ORDER BY id`,
+    );
     return {
       messages: rows.map((row) => ({
         id: row.id,
@@ -99,25 +101,21 @@ export async function devRoutes(app: FastifyInstance, ctx: ServerContext) {
 
   app.get('/analytics', async (request) => {
     const query = parse(listQuery, request.query);
-    const rows = db
-      .prepare(
-        `SELECT * FROM analytics WHERE id > ? AND (? IS NULL OR kind = ?) AND (? IS NULL OR event = ?)
-         ORDER BY id`,
-      )
-      .all(
-        query.since ?? 0,
-        query.kind ?? null,
-        query.kind ?? null,
-        query.event ?? null,
-        query.event ?? null,
-      ) as {
+    const kind = query.kind ?? null;
+    const event = query.event ?? null;
+    const rows = await db.all<{
       id: number;
       kind: string;
       event: string | null;
       distinct_id: string | null;
       payload: string;
       received_at: string;
-    }[];
+    }>(
+      sql`SELECT * FROM analytics WHERE id > ${query.since ?? 0}
+          AND (CAST(${kind} AS TEXT) IS NULL OR kind = ${kind})
+          AND (CAST(${event} AS TEXT) IS NULL OR event = ${event})
+          ORDER BY id`,
+    );
     return {
       records: rows.map((row) => ({
         id: row.id,
@@ -136,14 +134,16 @@ export async function devRoutes(app: FastifyInstance, ctx: ServerContext) {
     .strict();
   app.post('/searches', async (request) => {
     const { term, clients } = parse(seedBody, request.body);
-    const insert = db.prepare(
-      `INSERT INTO search_clients (term, client, last_at) VALUES (?, ?, ?)
-       ON CONFLICT (term, client) DO UPDATE SET last_at = excluded.last_at`,
-    );
     const at = new Date().toISOString();
-    db.transaction(() => {
-      for (let i = 0; i < clients; i++) insert.run(term.toLowerCase(), `seeded ${i}`, at);
-    })();
+    await db.transaction(async (tx) => {
+      for (let i = 0; i < clients; i++) {
+        await tx.run(
+          sql`INSERT INTO search_clients (term, client, last_at)
+              VALUES (${term.toLowerCase()}, ${`seeded ${i}`}, ${at})
+              ON CONFLICT (term, client) DO UPDATE SET last_at = excluded.last_at`,
+        );
+      }
+    });
     return { ok: true };
   });
 

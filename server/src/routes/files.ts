@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { createReadStream, statSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FastifyInstance, FastifyReply } from 'fastify';
@@ -40,9 +41,23 @@ export async function fileRoutes(app: FastifyInstance, ctx: ServerContext) {
   const { settings } = ctx;
   const compressedDocument = new CompressedText();
 
+  // Development changes the document while it runs, so nothing may keep it there. Elsewhere
+  // it changes only with a release: a CDN or browser may keep it and ask again each time,
+  // which costs a 304 while it is the same.
+  let lastText: { text: string; tag: string } | null = null;
+  const tagOf = (text: string) => {
+    if (lastText?.text !== text) {
+      lastText = {
+        text,
+        tag: `"${createHash('sha256').update(text).digest('base64url').slice(0, 27)}"`,
+      };
+    }
+    return lastText.tag;
+  };
+
   app.get('/data/prod-emergencies.json', async (request, reply) => {
     if (settings.delayMs > 0) await sleep(settings.delayMs);
-    reply.header('Cache-Control', 'no-store');
+    reply.header('Cache-Control', settings.devMode ? 'no-store' : 'public, no-cache');
     if (settings.contentMode === 'fail') {
       return reply.code(503).send(errorBody(503, 'The content server is unavailable'));
     }
@@ -53,6 +68,11 @@ export async function fileRoutes(app: FastifyInstance, ctx: ServerContext) {
     const body =
       settings.contentMode === 'malformed' ? text.slice(0, Math.floor(text.length / 2)) : text;
     reply.type('application/json; charset=utf-8').header('Vary', 'Accept-Encoding');
+    if (!settings.devMode) {
+      const tag = tagOf(body);
+      reply.header('ETag', tag);
+      if (request.headers['if-none-match'] === tag) return reply.code(304).send();
+    }
     const encoding = pickEncoding(request.headers['accept-encoding']);
     if (!encoding) return reply.send(body);
     return reply
@@ -71,9 +91,11 @@ export async function fileRoutes(app: FastifyInstance, ctx: ServerContext) {
   });
 
   const pictures = new Map<string, Buffer>();
+  // The catalogue is fixed while the server runs.
+  const products = await allProducts(ctx);
   app.get<{ Params: { name: string } }>('/shop/images/:name', async (request, reply) => {
     const handle = request.params.name.replace(/\.png$/, '');
-    const product = allProducts(ctx).find((row) => row.handle === handle);
+    const product = products.find((row) => row.handle === handle);
     if (!product || !request.params.name.endsWith('.png')) {
       return reply.code(404).send(errorBody(404, 'No such picture'));
     }

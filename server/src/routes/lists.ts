@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { sql } from 'kysely';
 import { z } from 'zod';
 
 import { emailField } from '../auth/schemas';
@@ -21,28 +22,46 @@ const WAITING_LISTS = {
   '/workplace-waiting-lists': 'workplace',
 } as const;
 
-export async function listRoutes(app: FastifyInstance, ctx: ServerContext) {
-  const { db } = ctx;
+/** A contact message's fields at their longest, with room for JSON's own characters. */
+const CONTACT_BODY_LIMIT = 32 * 1024;
 
-  app.post('/contacts', async (request) => {
+export async function listRoutes(app: FastifyInstance, ctx: ServerContext) {
+  const { db, settings } = ctx;
+
+  // Open to anyone, so each client may leave only a few messages an hour.
+  const contactLimits = {
+    bodyLimit: CONTACT_BODY_LIMIT,
+    config: {
+      rateLimit: {
+        max: () => settings.contactRateLimitMax || 1,
+        timeWindow: 3_600_000,
+        allowList: () => settings.contactRateLimitMax === 0,
+      },
+    },
+  };
+
+  app.post('/contacts', contactLimits, async (request) => {
     const { data } = parse(contactBody, request.body);
     const createdAt = nowIso();
-    const { lastInsertRowid } = db
-      .prepare('INSERT INTO contacts (full_name, email, message, created_at) VALUES (?, ?, ?, ?)')
-      .run(data.full_name, data.email, data.message, createdAt);
-    return { data: { id: Number(lastInsertRowid), attributes: { ...data, createdAt } }, meta: {} };
+    const row = await db.one<{ id: number }>(
+      sql`INSERT INTO contacts (full_name, email, message, created_at)
+          VALUES (${data.full_name}, ${data.email}, ${data.message}, ${createdAt})
+          RETURNING id`,
+    );
+    return { data: { id: row!.id, attributes: { ...data, createdAt } }, meta: {} };
   });
 
   for (const [path, list] of Object.entries(WAITING_LISTS)) {
     app.post(path, async (request) => {
       const { email } = parse(waitingListBody, request.body);
       // Joining twice is not an error: the person is on the list either way.
-      db.prepare(
-        'INSERT INTO waiting_lists (list, email, created_at) VALUES (?, ?, ?) ON CONFLICT DO NOTHING',
-      ).run(list, email, nowIso());
-      const row = db
-        .prepare('SELECT id, created_at FROM waiting_lists WHERE list = ? AND email = ?')
-        .get(list, email) as { id: number; created_at: string };
+      await db.run(
+        sql`INSERT INTO waiting_lists (list, email, created_at)
+            VALUES (${list}, ${email}, ${nowIso()}) ON CONFLICT DO NOTHING`,
+      );
+      const row = (await db.one<{ id: number; created_at: string }>(
+        sql`SELECT id, created_at FROM waiting_lists WHERE list = ${list} AND email = ${email}`,
+      ))!;
       return { data: { id: row.id, attributes: { email, createdAt: row.created_at } }, meta: {} };
     });
   }

@@ -36,8 +36,10 @@ const sendPage = (reply: FastifyReply, html: string, status = 200) =>
   reply.code(status).type('text/html; charset=utf-8').send(html);
 
 export async function pageRoutes(app: FastifyInstance, ctx: ServerContext) {
+  // The catalogue is fixed while the server runs.
+  const products = await allProducts(ctx);
   const productList = (origin: string, filter: (tags: string[]) => boolean) =>
-    `<ul class="products">${allProducts(ctx)
+    `<ul class="products">${products
       .map((row) => toProduct(row, origin))
       .filter((product) => filter(product.tags))
       .map(
@@ -95,7 +97,7 @@ export async function pageRoutes(app: FastifyInstance, ctx: ServerContext) {
 
   app.get<{ Params: { handle: string } }>('/products/:handle', async (request, reply) => {
     const origin = originOf(request, ctx);
-    const row = allProducts(ctx).find((product) => product.handle === request.params.handle);
+    const row = products.find((product) => product.handle === request.params.handle);
     if (!row) return sendPage(reply, page('Product not found', '<p>No such product.</p>'), 404);
     const product = toProduct(row, origin);
     return sendPage(

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { sql } from 'kysely';
 import { z } from 'zod';
 
 import type { ServerContext } from '../context';
@@ -32,14 +33,12 @@ const MOST_SEARCHED = 10;
 export const MAX_COUNTED_TERM = 60;
 
 /** Counts a search of `term` by `client`: once per client and term, however often it repeats. */
-export function countSearch(ctx: ServerContext, term: string, client: string) {
+export async function countSearch(ctx: ServerContext, term: string, client: string) {
   if (term.length > MAX_COUNTED_TERM) return;
-  ctx.db
-    .prepare(
-      `INSERT INTO search_clients (term, client, last_at) VALUES (?, ?, ?)
-       ON CONFLICT (term, client) DO UPDATE SET last_at = excluded.last_at`,
-    )
-    .run(term, client, nowIso());
+  await ctx.db.run(
+    sql`INSERT INTO search_clients (term, client, last_at) VALUES (${term}, ${client}, ${nowIso()})
+        ON CONFLICT (term, client) DO UPDATE SET last_at = excluded.last_at`,
+  );
 }
 
 export function toProduct(row: ProductRow, origin: string) {
@@ -60,8 +59,8 @@ export function toProduct(row: ProductRow, origin: string) {
   };
 }
 
-export function allProducts(ctx: ServerContext): ProductRow[] {
-  return ctx.db.prepare('SELECT * FROM products ORDER BY id').all() as ProductRow[];
+export function allProducts(ctx: ServerContext): Promise<ProductRow[]> {
+  return ctx.db.all<ProductRow>(sql`SELECT * FROM products ORDER BY id`);
 }
 
 export async function searchRoutes(app: FastifyInstance, ctx: ServerContext) {
@@ -83,8 +82,8 @@ export async function searchRoutes(app: FastifyInstance, ctx: ServerContext) {
     if (body.query !== undefined) {
       const needle = normaliseTerm(body.query);
       if (needle === '') return { products: [] };
-      countSearch(ctx, needle, request.ip);
-      const products = allProducts(ctx).filter(
+      await countSearch(ctx, needle, request.ip);
+      const products = (await allProducts(ctx)).filter(
         (row) =>
           row.title.toLowerCase().includes(needle) ||
           (JSON.parse(row.tags) as string[]).some((tag) => tag.toLowerCase().includes(needle)),
@@ -93,7 +92,7 @@ export async function searchRoutes(app: FastifyInstance, ctx: ServerContext) {
     }
     if (body.tag !== undefined) {
       const tag = body.tag.toLowerCase();
-      const products = allProducts(ctx).filter((row) =>
+      const products = (await allProducts(ctx)).filter((row) =>
         (JSON.parse(row.tags) as string[]).some((own) => own.toLowerCase() === tag),
       );
       return { products: products.map((row) => toProduct(row, origin)) };
@@ -105,13 +104,12 @@ export async function searchRoutes(app: FastifyInstance, ctx: ServerContext) {
   // the list is shown to everyone, so nobody can fill it with text of their own.
   const listable = popularTermFilter();
   app.get('/most-search', async () => {
-    const rows = db
-      .prepare(
-        `SELECT term, COUNT(*) AS count, MAX(last_at) AS last FROM search_clients
-         WHERE length(term) <= ? GROUP BY term HAVING COUNT(*) >= ?
-         ORDER BY count DESC, last DESC LIMIT 1000`,
-      )
-      .all(MAX_POPULAR_TERM, MIN_POPULAR_CLIENTS) as { term: string; count: number }[];
+    const rows = await db.all<{ term: string; count: number | string }>(
+      sql`SELECT term, COUNT(*) AS count, MAX(last_at) AS last FROM search_clients
+          WHERE length(term) <= ${MAX_POPULAR_TERM} GROUP BY term
+          HAVING COUNT(*) >= ${MIN_POPULAR_CLIENTS}
+          ORDER BY count DESC, last DESC, term LIMIT 1000`,
+    );
     const topics = ctx.content.topics();
     const shown: { search: string; count: number }[] = [];
     const seen = new Set<string>();
@@ -119,7 +117,7 @@ export async function searchRoutes(app: FastifyInstance, ctx: ServerContext) {
       const search = normaliseTerm(row.term);
       if (seen.has(search) || !listable(topics, search)) continue;
       seen.add(search);
-      shown.push({ search, count: row.count });
+      shown.push({ search, count: Number(row.count) });
       if (shown.length === MOST_SEARCHED) break;
     }
     return { searches: shown };

@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { useAppSelector } from '../../store';
 import { ChooseCountryScreen } from '../../screens/callForHelp/country/ChooseCountryScreen';
 import { authInitialRoute } from './authInitialRoute';
-import { NavigationScreen } from './NavigationScreen';
-import type { AuthenticateStackParamList } from './types';
+import { NavigationScreen } from '../../navigation/NavigationScreen';
+import type { AuthenticateStackParamList } from '../../navigation/types';
 import {
   ForgotPasswordScreen,
   HowToUseScreen,

@@ -2,9 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CallForHelpScreen } from '../../screens/callForHelp/CallForHelpScreen';
 import { ProfileChangeCountryScreen } from '../../screens/callForHelp/country/ProfileChangeCountryScreen';
-import { NavigationScreen } from './NavigationScreen';
+import { HandoverLogScreen } from '../../screens/toolkit/HandoverLogScreen';
+import { MedicalIdFormScreen } from '../../screens/toolkit/MedicalIdFormScreen';
+import { MedicalIdScreen } from '../../screens/toolkit/MedicalIdScreen';
+import { NavigationScreen } from '../../navigation/NavigationScreen';
 import { stackScreenOptions } from './stackOptions';
-import type { CallForHelpStackParamList } from './types';
+import type { CallForHelpStackParamList } from '../../navigation/types';
 
 const Stack = createNativeStackNavigator<CallForHelpStackParamList>();
 
@@ -17,6 +20,9 @@ export function CallForHelpStack() {
         name={NavigationScreen.ProfileChangeCountry}
         component={ProfileChangeCountryScreen}
       />
+      <Stack.Screen name={NavigationScreen.HandoverLog} component={HandoverLogScreen} />
+      <Stack.Screen name={NavigationScreen.MedicalId} component={MedicalIdScreen} />
+      <Stack.Screen name={NavigationScreen.MedicalIdEdit} component={MedicalIdFormScreen} />
     </Stack.Navigator>
   );
 }

@@ -2,9 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { EmergencyScreen } from '../../screens/emergency/EmergencyScreen';
 import { familyScreens } from './familyScreens';
-import { NavigationScreen } from './NavigationScreen';
+import { NavigationScreen } from '../../navigation/NavigationScreen';
 import { stackScreenOptions } from './stackOptions';
-import type { EmergencyStackParamList } from './types';
+import type { EmergencyStackParamList } from '../../navigation/types';
 import { HowToUseScreen, SearchScreen } from './screens';
 
 const Stack = createNativeStackNavigator<EmergencyStackParamList>();

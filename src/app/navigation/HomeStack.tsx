@@ -5,9 +5,9 @@ import { LearnScreen } from '../../screens/home/learn/LearnScreen';
 import { ResourceContentScreen } from '../../screens/home/resources/ResourceContentScreen';
 import { ResourceScreen } from '../../screens/home/resources/ResourceScreen';
 import { familyScreens } from './familyScreens';
-import { NavigationScreen } from './NavigationScreen';
+import { NavigationScreen } from '../../navigation/NavigationScreen';
 import { stackScreenOptions } from './stackOptions';
-import type { HomeStackParamList } from './types';
+import type { HomeStackParamList } from '../../navigation/types';
 import { HowToUseScreen, SearchScreen } from './screens';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { LearnScreen } from '../../screens/home/learn/LearnScreen';
-import { NavigationScreen } from './NavigationScreen';
+import { NavigationScreen } from '../../navigation/NavigationScreen';
 import { stackScreenOptions } from './stackOptions';
-import type { LearnStackParamList } from './types';
+import type { LearnStackParamList } from '../../navigation/types';
 
 const Stack = createNativeStackNavigator<LearnStackParamList>();
 

@@ -4,9 +4,10 @@ import { ProfileChangeCountryScreen } from '../../screens/callForHelp/country/Pr
 import { ContactUsScreen } from '../../screens/profile/ContactUsScreen';
 import { MyAccountScreen } from '../../screens/profile/MyAccountScreen';
 import { ProfileScreen } from '../../screens/profile/ProfileScreen';
-import { NavigationScreen } from './NavigationScreen';
+import { MedicalIdFormScreen } from '../../screens/toolkit/MedicalIdFormScreen';
+import { NavigationScreen } from '../../navigation/NavigationScreen';
 import { stackScreenOptions } from './stackOptions';
-import type { ProfileStackParamList } from './types';
+import type { ProfileStackParamList } from '../../navigation/types';
 import { HowToUseScreen } from './screens';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
@@ -23,6 +24,7 @@ export function ProfileStack() {
       />
       <Stack.Screen name={NavigationScreen.ContactUs} component={ContactUsScreen} />
       <Stack.Screen name={NavigationScreen.HowToUse} component={HowToUseScreen} />
+      <Stack.Screen name={NavigationScreen.MedicalIdEdit} component={MedicalIdFormScreen} />
     </Stack.Navigator>
   );
 }

@@ -2,9 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SaveScreen } from '../../screens/save/SaveScreen';
 import { familyScreens } from './familyScreens';
-import { NavigationScreen } from './NavigationScreen';
+import { NavigationScreen } from '../../navigation/NavigationScreen';
 import { stackScreenOptions } from './stackOptions';
-import type { SaveStackParamList } from './types';
+import type { SaveStackParamList } from '../../navigation/types';
 import { SearchScreen } from './screens';
 
 const Stack = createNativeStackNavigator<SaveStackParamList>();

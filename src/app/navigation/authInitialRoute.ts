@@ -1,4 +1,4 @@
-import { NavigationScreen } from './NavigationScreen';
+import { NavigationScreen } from '../../navigation/NavigationScreen';
 
 type EntryFlags = {
   hasSetupCountry?: boolean;

@@ -6,7 +6,7 @@ import {
   type RouteFamilyName,
   type TopicRouteName,
   type TopicScreen,
-} from './routeFamilies';
+} from '../../navigation/routeFamilies';
 import {
   FlowChartScreen,
   ImageViewScreen,

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppText } from '../../components/AppText';
 
 import { renderWithProviders } from '../../test-utils/render';
+import { settle as flush } from '../../test-utils/settle';
 import { lazyScreen, preloadWhenIdle } from './lazyScreen';
 
 function Greeting({ name }: { name: string }) {
@@ -23,7 +24,22 @@ function controlledLoader() {
   return { load, attempts };
 }
 
-const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+// The page's idle moments, handed out by the test.
+type IdleGlobal = { requestIdleCallback?: (callback: () => void) => number };
+const idleGlobal = globalThis as IdleGlobal;
+let idleCallbacks: (() => void)[] = [];
+const idleMoment = async () => {
+  idleCallbacks.splice(0).forEach((callback) => callback());
+  await flush();
+};
+
+beforeEach(() => {
+  idleCallbacks = [];
+  idleGlobal.requestIdleCallback = (callback) => idleCallbacks.push(callback);
+});
+afterEach(() => {
+  delete idleGlobal.requestIdleCallback;
+});
 
 describe('lazyScreen', () => {
   it('shows a spinner until its code arrives, then the screen with its props', async () => {
@@ -57,7 +73,12 @@ describe('lazyScreen', () => {
     const Screen = lazyScreen(load);
     const preloaded = preloadWhenIdle([Screen, Screen]);
     await flush();
+    expect(load).not.toHaveBeenCalled();
+    await idleMoment();
+    expect(load).toHaveBeenCalledTimes(1);
     attempts[0].resolve();
+    await flush();
+    await idleMoment();
     await act(() => preloaded);
     await renderWithProviders(<Screen name="Ben" />, { withNavigation: false });
     expect(screen.getByText('Hello Ben')).toBeTruthy();

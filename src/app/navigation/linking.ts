@@ -4,8 +4,15 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 
-import { NavigationScreen } from './NavigationScreen';
-import type { RootStackParamList } from './types';
+import { NavigationScreen } from '../../navigation/NavigationScreen';
+import {
+  parseTopicPath,
+  shownTopicLink,
+  topicLinkState,
+  topicPath,
+  type TopicLinkResolver,
+} from './topicLinks';
+import type { RootStackParamList } from '../../navigation/types';
 
 export const APP_SCHEME_PREFIX = 'kelvra://';
 
@@ -23,19 +30,26 @@ export function isResetPasswordPath(path: string): boolean {
   return bare === RESET_PATH;
 }
 
+/** No topic opens: for callers that have no content at hand. */
+const noTopics: TopicLinkResolver = () => null;
+
 /**
- * Deep links: "kelvra://reset-password?code=…" and the web site's
- * "<WEB_LINK_PREFIX>reset-password?code=…" both open the root-level reset screen with
- * the query parameters as route parameters. `extraPrefixes` lets the web build answer
- * the same path on its own address.
+ * Deep links, each with the prefix "kelvra://", the web site's `WEB_LINK_PREFIX` or (through
+ * `extraPrefixes`) the web build's own address:
  *
- * Only that one path is linkable. Every other path opens the app as usual, and the
- * browser's address bar never mirrors inner screens: a reload must not land on a topic
- * screen without the parameters it was opened with.
+ * - "reset-password?code=…" opens the root-level reset screen with the query parameters as
+ *   route parameters;
+ * - "topic/<topic-id>" and "topic/<topic-id>/<sub-topic-id>" open that topic's screen in the
+ *   first-aid tab, over the first-aid list (`resolveTopic` says which screen, from the content
+ *   held now); an id the content lacks opens the list, which says so.
+ *
+ * The address bar follows the topic screens (the carousel and image viewer show the topic
+ * they belong to), so a reload opens the same steps; every other screen shows "/".
  */
 export function buildLinking(
   webLinkPrefix: string,
   extraPrefixes: string[] = [],
+  resolveTopic: TopicLinkResolver = noTopics,
 ): LinkingOptions<RootStackParamList> {
   const prefixes = [APP_SCHEME_PREFIX, webLinkPrefix, ...extraPrefixes].filter(
     (prefix, index, all) => prefix !== '' && all.indexOf(prefix) === index,
@@ -43,13 +57,18 @@ export function buildLinking(
   return {
     prefixes,
     config,
-    getStateFromPath: (path, options) =>
-      isResetPasswordPath(path) ? defaultGetStateFromPath(path, options) : undefined,
+    getStateFromPath: (path, options) => {
+      if (isResetPasswordPath(path)) return defaultGetStateFromPath(path, options);
+      const link = parseTopicPath(path);
+      return link ? topicLinkState(link, resolveTopic) : undefined;
+    },
     getPathFromState: (state, options) => {
       const focused = state.routes[state.index ?? state.routes.length - 1];
-      return focused?.name === NavigationScreen.ResetPassword
-        ? defaultGetPathFromState(state, options)
-        : '/';
+      if (focused?.name === NavigationScreen.ResetPassword) {
+        return defaultGetPathFromState(state, options);
+      }
+      const link = shownTopicLink(state);
+      return link ? topicPath(link) : '/';
     },
   };
 }

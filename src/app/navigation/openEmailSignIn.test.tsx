@@ -6,7 +6,7 @@ import { AppText } from '../../components/AppText';
 import { authenticationActions } from '../../store/authentication/authenticationSlice';
 import { useAppSelector } from '../../store/hooks';
 import { renderWithProviders } from '../../test-utils/render';
-import { NavigationScreen, RootRoute } from './NavigationScreen';
+import { NavigationScreen, RootRoute } from '../../navigation/NavigationScreen';
 import { openEmailSignIn } from './openEmailSignIn';
 
 const Root = createNativeStackNavigator();

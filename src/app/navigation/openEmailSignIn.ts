@@ -1,7 +1,7 @@
 import type { AppDispatch } from '../../store/types';
 import { authenticationActions } from '../../store/authentication/authenticationSlice';
-import { NavigationScreen, RootRoute } from './NavigationScreen';
-import { navigationRef } from './navigationRef';
+import { NavigationScreen, RootRoute } from '../../navigation/NavigationScreen';
+import { navigationRef } from '../../navigation/navigationRef';
 
 type RootHandle = Pick<typeof navigationRef, 'isReady' | 'getRootState' | 'navigate'> & {
   addListener(event: 'state', listener: () => void): () => void;

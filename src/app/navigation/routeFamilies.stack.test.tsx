@@ -3,8 +3,8 @@ import { act, render } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { makeTestNavigator } from '../../test-utils/navigation';
-import { NavigationScreen as S } from './NavigationScreen';
-import { openFamilyScreen, type ScreenOpener } from './routeFamilies';
+import { NavigationScreen as S } from '../../navigation/NavigationScreen';
+import { openFamilyScreen, type ScreenOpener } from '../../navigation/routeFamilies';
 
 const Blank = () => <View />;
 
@@ -33,9 +33,7 @@ describe('open rules on a real stack', () => {
     };
 
     await act(async () => {
-      openFamilyScreen(opener, 'emergency', 'detail', {
-        configJson: { title: 'Burns', level: 1, order: 1, data: [] },
-      });
+      openFamilyScreen(opener, 'emergency', 'detail', { topicId: 'burns' });
     });
     expect(routeNames()).toEqual([
       S.EmergencyDetail,

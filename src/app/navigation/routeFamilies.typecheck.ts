@@ -4,27 +4,30 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { Topic } from '../../content/types';
 import { familyScreens } from './familyScreens';
-import { NavigationScreen } from './NavigationScreen';
-import type { FamilyParamList, FamilyRoutes } from './routeFamilies';
-import type { HomeStackParamList, SaveStackParamList } from './types';
-import type { FamilyNavigation } from './useFamilyNavigation';
+import { NavigationScreen } from '../../navigation/NavigationScreen';
+import type { FamilyParamList, FamilyRoutes } from '../../navigation/routeFamilies';
+import type { HomeStackParamList, SaveStackParamList } from '../../navigation/types';
+import type { FamilyNavigation } from '../../navigation/useFamilyNavigation';
 
 declare const topic: Topic;
 
 export function openerTakesTheParametersOfItsScreen({ open }: FamilyNavigation) {
-  open('detail', { configJson: topic });
-  open('subContent', { configJson: topic });
+  open('detail', { topicId: topic.id });
+  open('detail', { topicId: 'cpr', subTopicId: 'adult' });
+  open('subContent', { topicId: topic.id });
   open('step', { title: 'CPR', jsonData: [] }, { fromSwipe: true });
   open('imageView', { imageData: [], initialIndex: 2 });
   open('webPage', { url: 'https://kelvra.example/' });
   open('search');
 
   // @ts-expect-error the carousel takes its steps, not a topic
-  open('step', { configJson: topic });
+  open('step', { topicId: topic.id });
   // @ts-expect-error the detail screen needs its topic
   open('detail');
-  // @ts-expect-error a topic passed bare rather than as `configJson`
-  open('flowChart', topic);
+  // @ts-expect-error a route carries ids, never the topic itself
+  open('flowChart', { configJson: topic });
+  // @ts-expect-error the sub-topic list shows a whole topic
+  open('subContent', { topicId: 'cpr', subTopicId: 'adult' });
   // @ts-expect-error the first picture is a number
   open('imageView', { imageData: [], initialIndex: '2' });
   // @ts-expect-error the web page needs its address
@@ -73,11 +76,11 @@ export function stacksHoldEveryScreenOfTheirFamily() {
 }
 
 export const detailRouteTakesATopic: FamilyParamList<'saved'> = {
-  [NavigationScreen.SavedEmergencyDetail]: { configJson: topic },
+  [NavigationScreen.SavedEmergencyDetail]: { topicId: topic.id },
   [NavigationScreen.SavedEmergencyStep]: { title: '', jsonData: [] },
   [NavigationScreen.SavedEmergencyImageView]: { imageData: [] },
-  [NavigationScreen.SavedEmergencySubContentScreen]: { configJson: topic },
-  // @ts-expect-error the flowchart takes `configJson`
+  [NavigationScreen.SavedEmergencySubContentScreen]: { topicId: topic.id },
+  // @ts-expect-error the flowchart takes the ids of its topic
   [NavigationScreen.SavedEmergencyFlowChart]: { jsonData: [] },
   [NavigationScreen.SavedSearch]: undefined,
 };

@@ -9,8 +9,8 @@ import {
   type IconProps,
 } from '../../components/icons';
 import type { TranslationKey } from '../../i18n/types';
-import { NavigationScreen } from './NavigationScreen';
-import type { MainTabParamList } from './types';
+import { NavigationScreen } from '../../navigation/NavigationScreen';
+import type { MainTabParamList } from '../../navigation/types';
 
 export type TabEntry = {
   route: keyof MainTabParamList;

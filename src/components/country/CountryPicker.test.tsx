@@ -12,10 +12,12 @@ it('shows the preferred country first, highlights the selected one and hands ove
     <CountryPicker preferredCountries={['NZ']} selectedCca2="AU" onSelect={onSelect} />,
   );
   expect(rowCodes().slice(0, 2)).toEqual(['NZ', 'AF']);
-  expect(screen.getByTestId('country-row-AU').props.accessibilityState).toEqual({ selected: true });
-  expect(screen.getByTestId('country-row-NZ').props.accessibilityState).toEqual({
-    selected: false,
-  });
+  // Rows are radio buttons: the selected country is the checked one, and the list is one tab
+  // stop, on the selected row.
+  expect(screen.getByRole('radio', { name: 'Australia' })).toBeChecked();
+  expect(screen.getByRole('radio', { name: 'New Zealand' })).not.toBeChecked();
+  expect(screen.getByTestId('country-row-AU').props.tabIndex).toBe(0);
+  expect(screen.getByTestId('country-row-NZ').props.tabIndex).toBe(-1);
   expect(screen.getByTestId('country-flag-NZ')).toBeTruthy();
 
   await user.press(screen.getByTestId('country-row-NZ'));

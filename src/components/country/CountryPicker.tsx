@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useRef, useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTranslation } from '../../i18n';
@@ -8,6 +8,7 @@ import { Layout } from '../../theme';
 import { SearchInput } from '../SearchInput';
 import { filterCountries, withPreferredFirst } from './countryOrder';
 import { CountryRow } from './CountryRow';
+import { nextRovingIndex } from '../rovingFocus';
 
 export type CountryPickerProps = {
   /** Codes shown at the top of the list, in this order. */
@@ -17,6 +18,13 @@ export type CountryPickerProps = {
   onSelect: (country: CountryRecord) => void;
   /** The filter field takes focus (and raises the keyboard) when the list shows. */
   filterAutoFocus?: boolean;
+  /** Drawn between the filter field and the list. */
+  beforeList?: ReactNode;
+  /**
+   * Drawn under the list, yet reached before it by Tab and by screen readers, so that the
+   * screen's action is not behind some 250 rows.
+   */
+  footer?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -30,6 +38,8 @@ export function CountryPicker({
   selectedCca2,
   onSelect,
   filterAutoFocus = true,
+  beforeList,
+  footer,
   style,
   testID = 'country-picker',
 }: CountryPickerProps) {
@@ -45,11 +55,43 @@ export function CountryPicker({
   );
   const shown = useMemo(() => filterCountries(ordered, query), [ordered, query]);
   const selected = selectedCca2?.toUpperCase();
+  // The list is one tab stop: the last row focused, else the selected one, else the first.
+  const [focusedCca2, setFocusedCca2] = useState<string | undefined>(undefined);
+  const rows = useRef(new Map<string, View>());
+  const tabStopCca2 = useMemo(() => {
+    const wanted = [focusedCca2, selected].find((code) =>
+      shown.some((country) => country.cca2 === code),
+    );
+    return wanted ?? shown[0]?.cca2;
+  }, [focusedCca2, selected, shown]);
+  const onRowFocus = useCallback((country: CountryRecord) => setFocusedCca2(country.cca2), []);
+  const onKeyDown = (event: { key: string; preventDefault: () => void }) => {
+    const index = shown.findIndex((country) => country.cca2 === tabStopCca2);
+    const next = nextRovingIndex(event.key, index, shown.length);
+    if (next == null) return;
+    event.preventDefault();
+    const target = shown[next];
+    setFocusedCca2(target.cca2);
+    const row = rows.current.get(target.cca2);
+    if (row) row.focus();
+    else list.current?.scrollToIndex({ index: next, viewPosition: 0.5 });
+  };
+  const list = useRef<FlatList<CountryRecord>>(null);
   const renderItem = useCallback(
     ({ item }: { item: CountryRecord }) => (
-      <CountryRow country={item} selected={item.cca2 === selected} onPress={onSelect} />
+      <CountryRow
+        country={item}
+        selected={item.cca2 === selected}
+        onPress={onSelect}
+        tabStop={item.cca2 === tabStopCca2}
+        onFocus={onRowFocus}
+        rowRef={(row) => {
+          if (row) rows.current.set(item.cca2, row);
+          else rows.current.delete(item.cca2);
+        }}
+      />
     ),
-    [selected, onSelect],
+    [selected, onSelect, tabStopCca2, onRowFocus],
   );
   return (
     <View style={[styles.container, style]} testID={testID}>
@@ -63,20 +105,36 @@ export function CountryPicker({
         containerStyle={styles.filter}
         testID={`${testID}-filter`}
       />
-      <FlatList
-        data={shown}
-        extraData={selected}
-        keyExtractor={(country) => country.cca2}
-        renderItem={renderItem}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-        initialNumToRender={15}
-        // Every row draws a flag picture; a few screens of them are enough ahead of a scroll.
-        windowSize={5}
-        maxToRenderPerBatch={5}
-        style={styles.list}
-        testID={`${testID}-list`}
-      />
+      {beforeList}
+      {/* Reversed: the footer comes first in the page, yet is drawn under the list. */}
+      <View style={styles.listAndFooter}>
+        {footer}
+        <View
+          style={styles.list}
+          role="radiogroup"
+          aria-label={t('common:selectCountry')}
+          // Only the browser has arrow keys to step through the rows.
+          {...({ onKeyDown } as object)}
+          testID={`${testID}-group`}
+        >
+          <FlatList
+            ref={list}
+            data={shown}
+            extraData={tabStopCca2}
+            keyExtractor={(country) => country.cca2}
+            renderItem={renderItem}
+            keyboardShouldPersistTaps="handled"
+            keyboardDismissMode="on-drag"
+            initialNumToRender={15}
+            // Every row draws a flag picture; a few screens of them are enough ahead of a scroll.
+            windowSize={5}
+            maxToRenderPerBatch={5}
+            onScrollToIndexFailed={() => undefined}
+            style={styles.list}
+            testID={`${testID}-list`}
+          />
+        </View>
+      </View>
     </View>
   );
 }
@@ -87,4 +145,5 @@ const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: 'transparent' },
   filter: { marginBottom: Layout.marginVerticalSmall },
   list: { flex: 1 },
+  listAndFooter: { flex: 1, flexDirection: 'column-reverse' },
 });

@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { memo, type Ref } from 'react';
+import { Pressable, StyleSheet, type View } from 'react-native';
 
 import { countryList } from '../../platform/countryList';
 import { isAndroid } from '../../platform/platformFlags';
@@ -11,6 +11,10 @@ export type CountryRowProps = {
   country: CountryRecord;
   selected: boolean;
   onPress: (country: CountryRecord) => void;
+  /** The one row of the list that Tab stops at; the arrow keys move between rows. */
+  tabStop: boolean;
+  onFocus: (country: CountryRecord) => void;
+  rowRef?: Ref<View>;
 };
 
 const FLAG_SIZE = isAndroid ? 20 : 30;
@@ -20,22 +24,26 @@ export const CountryRow = memo(function CountryRow({
   country,
   selected,
   onPress,
+  tabStop,
+  onFocus,
+  rowRef,
 }: CountryRowProps) {
   const { Flag } = countryList;
   return (
     <Pressable
-      accessibilityRole="button"
+      ref={rowRef}
+      accessibilityRole="radio"
       accessibilityLabel={country.name}
-      accessibilityState={{ selected }}
-      aria-selected={selected}
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
+      tabIndex={tabStop ? 0 : -1}
+      onFocus={() => onFocus(country)}
       onPress={() => onPress(country)}
       style={[styles.row, selected ? styles.selected : styles.plain]}
       testID={`country-row-${country.cca2}`}
     >
       <Flag cca2={country.cca2} size={FLAG_SIZE} testID={`country-flag-${country.cca2}`} />
-      <AppText style={styles.name} numberOfLines={2}>
-        {country.name}
-      </AppText>
+      <AppText style={styles.name}>{country.name}</AppText>
     </Pressable>
   );
 });

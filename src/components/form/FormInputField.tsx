@@ -24,10 +24,11 @@ import {
   INPUT_HEIGHT,
   LineHeight,
   TEXT_AREA_HEIGHT,
+  TextColors,
 } from '../../theme';
 import { AppText } from '../AppText';
 import { AppTextInput, type AppTextInputProps } from '../AppTextInput';
-import { ICON_HIT_SLOP } from '../hitSlop';
+import { ICON_HIT_SLOP, MIN_TOUCH_SIDE } from '../hitSlop';
 import { FieldError } from './FieldError';
 
 export type FormInputFieldProps<Values extends FieldValues> = Omit<
@@ -89,7 +90,11 @@ export function FormInputField<Values extends FieldValues = FieldValues>({
         </AppText>
       )}
       <View
-        style={[styles.box, { height: isTextArea ? TEXT_AREA_HEIGHT : INPUT_HEIGHT }]}
+        // A text area scrolls inside its height; one line grows with the reader's text size.
+        style={[
+          styles.box,
+          isTextArea ? { height: TEXT_AREA_HEIGHT } : { minHeight: INPUT_HEIGHT },
+        ]}
         testID={`${id}-box`}
       >
         <AppTextInput
@@ -104,7 +109,7 @@ export function FormInputField<Values extends FieldValues = FieldValues>({
           numberOfLines={isTextArea ? TEXT_AREA_LINES : 1}
           textAlignVertical="top"
           selectionColor="green"
-          placeholderTextColor={Colors.black40}
+          placeholderTextColor={TextColors.placeholder}
           underlineColorAndroid="transparent"
           caretHidden={false}
           style={styles.input}
@@ -142,8 +147,10 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.grey,
     borderRadius: 10,
   },
+  // No least width of its own (a browser's input has one), so a narrow window keeps it in.
   input: {
     flex: 1,
+    minWidth: 0,
     alignSelf: 'stretch',
     minHeight: MIN_FIELD_HEIGHT,
     paddingHorizontal: 14,
@@ -156,6 +163,14 @@ const styles = StyleSheet.create({
     fontFamily: FontFamily.manropeRegular,
     fontWeight: '400',
   },
-  rightIcon: { alignSelf: 'center', marginRight: 14 },
+  // A 44-point target around the 20-point picture, which keeps its place 14 from the end.
+  rightIcon: {
+    alignSelf: 'center',
+    width: MIN_TOUCH_SIDE,
+    height: MIN_TOUCH_SIDE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 14 - (MIN_TOUCH_SIDE - RIGHT_ICON_SIZE) / 2,
+  },
   rightImage: { width: RIGHT_ICON_SIZE, height: RIGHT_ICON_SIZE, resizeMode: 'contain' },
 });

@@ -140,6 +140,15 @@ export const iconDefinitions = {
       { d: HANDSET_24, fill: CALLER, transform: 'translate(3 3) scale(0.5)' },
     ],
   },
+  // The first-aid list's header call button: a ring with the handset, in the caller's colour.
+  CallOutlineIcon: {
+    width: 28,
+    height: 28,
+    shapes: [
+      { d: circlePath(14, 14, 13), fill: 'none', stroke: CALLER, strokeWidth: 1.6 },
+      { d: HANDSET_24, fill: CALLER, transform: 'translate(7.5 7.5) scale(0.54)' },
+    ],
+  },
   DescriptionIcon: {
     width: 16,
     height: 20,

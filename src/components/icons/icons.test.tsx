@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Path } from 'react-native-svg';
+import { processColor } from 'react-native';
 
 import * as icons from '.';
 import type { IconProps } from './createIcon';
@@ -18,6 +18,7 @@ const table: [IconName, number, number, 'caller' | 'fixed'][] = [
   ['LearnIcon', 19, 17, 'caller'],
   ['ProfileIcon', 19, 20, 'caller'],
   ['CallIcon', 18, 18, 'caller'],
+  ['CallOutlineIcon', 28, 28, 'caller'],
   ['DescriptionIcon', 16, 20, 'caller'],
   ['LanguageIcon', 20, 20, 'caller'],
   ['WorkspaceIcon', 24, 26, 'caller'],
@@ -33,10 +34,27 @@ const table: [IconName, number, number, 'caller' | 'fixed'][] = [
 
 const CALLER_COLOUR = '#123456';
 
+type DrawnNode = { type: string; props: Record<string, unknown>; children: DrawnNode[] | null };
+
+// The paint given to every path, in drawing order, as the native view receives it (a path
+// given none is painted with the drawing's default; null is no paint).
+function pathFills(node: DrawnNode): (number | null | undefined)[] {
+  const given = (node.props.propList as string[] | undefined)?.includes('fill');
+  const fill = given
+    ? ((node.props.fill as { payload: number } | null)?.payload ?? null)
+    : undefined;
+  return [
+    ...(node.type === 'RNSVGPath' ? [fill] : []),
+    ...(node.children ?? []).flatMap(pathFills),
+  ];
+}
+
+const paint = (colour: string) => processColor(colour) as number;
+
 function draw(name: IconName, props: IconProps = {}) {
   const Icon = iconComponents[name] as ComponentType<IconProps>;
-  const result = render(<Icon testID="icon" {...props} />);
-  const fills = result.UNSAFE_root.findAllByType(Path).map((path) => path.props.fill);
+  render(<Icon testID="icon" {...props} />);
+  const fills = pathFills(screen.toJSON() as DrawnNode);
   return { svg: screen.getByTestId('icon').props, fills };
 }
 
@@ -61,7 +79,7 @@ describe('icon set', () => {
 
   it.each(table)('%s follows its colour rule (%#)', (name, _w, _h, rule) => {
     const { fills } = draw(name, { color: CALLER_COLOUR });
-    expect(fills.includes(CALLER_COLOUR)).toBe(rule === 'caller');
+    expect(fills.includes(paint(CALLER_COLOUR))).toBe(rule === 'caller');
   });
 
   it('leaves caller-coloured shapes to the drawing default when no colour is given', () => {
@@ -69,14 +87,14 @@ describe('icon set', () => {
   });
 
   it('draws ComingSoonIcon grey when no colour is given', () => {
-    expect(draw('ComingSoonIcon').fills.every((fill) => fill === '#BFBFBF')).toBe(true);
+    expect(draw('ComingSoonIcon').fills.every((fill) => fill === paint('#BFBFBF'))).toBe(true);
   });
 
   it('gives CallIcon a background only when a fill is passed', () => {
-    expect(draw('CallIcon', { color: 'white' }).fills).toEqual(['white']);
+    expect(draw('CallIcon', { color: 'white' }).fills).toEqual([paint('white')]);
     expect(draw('CallIcon', { color: 'white', fill: '#297F7B' }).fills).toEqual([
-      '#297F7B',
-      'white',
+      paint('#297F7B'),
+      paint('white'),
     ]);
   });
 });

@@ -11,6 +11,7 @@ export const HomeIcon = createIcon(iconDefinitions.HomeIcon, 'HomeIcon');
 export const LearnIcon = createIcon(iconDefinitions.LearnIcon, 'LearnIcon');
 export const ProfileIcon = createIcon(iconDefinitions.ProfileIcon, 'ProfileIcon');
 export const CallIcon = createIcon(iconDefinitions.CallIcon, 'CallIcon');
+export const CallOutlineIcon = createIcon(iconDefinitions.CallOutlineIcon, 'CallOutlineIcon');
 export const DescriptionIcon = createIcon(iconDefinitions.DescriptionIcon, 'DescriptionIcon');
 export const LanguageIcon = createIcon(iconDefinitions.LanguageIcon, 'LanguageIcon');
 export const WorkspaceIcon = createIcon(iconDefinitions.WorkspaceIcon, 'WorkspaceIcon');

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { useAppTranslation } from '../../i18n/useAppTranslation';
 import { Colors, Common, Layout } from '../../theme';
 import { AppText } from '../AppText';
 import { CircleCheckIcon, CloseIcon } from '../icons';
@@ -9,6 +10,11 @@ type Props = {
   type: ToastType;
   text1?: string;
   text2?: string;
+  /**
+   * The host keeps the last toast drawn off-screen once it is gone: then it is no part of the
+   * accessibility tree, and its close control takes no focus.
+   */
+  visible?: boolean;
   onClose: () => void;
 };
 
@@ -21,10 +27,14 @@ const CLOSE_HIT_SLOP = 20;
 const CONTENT_INSET = 15;
 
 /** The look shared by both toast types: a bordered box with the lines and a close control. */
-export function ToastBox({ type, text1, text2, onClose }: Props) {
+export function ToastBox({ type, text1, text2, visible = true, onClose }: Props) {
   const { width } = useWindowDimensions();
+  const { t } = useAppTranslation();
   return (
     <View
+      aria-hidden={!visible}
+      importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
+      accessibilityLiveRegion={visible ? 'polite' : 'none'}
       style={[
         styles.box,
         { borderColor: BORDER_COLOR[type], width: width - 2 * Layout.marginHorizontalLarge },
@@ -50,6 +60,9 @@ export function ToastBox({ type, text1, text2, onClose }: Props) {
         onPress={onClose}
         hitSlop={CLOSE_HIT_SLOP}
         accessibilityRole="button"
+        accessibilityLabel={t('emergency:close')}
+        focusable={visible}
+        tabIndex={visible ? 0 : -1}
         style={styles.close}
         testID="toast-close"
       >

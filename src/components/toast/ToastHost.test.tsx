@@ -41,6 +41,19 @@ describe('ToastHost', () => {
     fireEvent.press(screen.getByTestId('toast-close'));
     expect(onHide).toHaveBeenCalled();
   });
+
+  it('names its close control, and takes it and itself out of reach once the toast is gone', async () => {
+    await renderWithProviders(<ToastHost />, { withNavigation: false });
+    act(() => showToast({ type: 'success', text2: 'Saved the topic' }));
+    const close = screen.getByRole('button', { name: 'Close' });
+    expect(close.props.tabIndex).toBe(0);
+    act(() => hideToast());
+    // Still drawn off-screen by the host, but hidden from screen readers and out of the Tab order.
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('toast-close', hidden).props.tabIndex).toBe(-1);
+    expect(screen.getByTestId('toast-success', hidden).props['aria-hidden']).toBe(true);
+  });
 });
 
 describe('a toast of the app’s own doing', () => {

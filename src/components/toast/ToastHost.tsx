@@ -3,8 +3,16 @@ import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-to
 import { ToastBox } from './ToastBox';
 
 function render(type: 'success' | 'error') {
-  function ToastLook({ text1, text2, hide }: ToastConfigParams<unknown>) {
-    return <ToastBox type={type} text1={text1} text2={text2} onClose={() => hide()} />;
+  function ToastLook({ text1, text2, hide, isVisible }: ToastConfigParams<unknown>) {
+    return (
+      <ToastBox
+        type={type}
+        text1={text1}
+        text2={text2}
+        visible={isVisible}
+        onClose={() => hide()}
+      />
+    );
   }
   ToastLook.displayName = `Toast(${type})`;
   return ToastLook;

@@ -1,4 +1,4 @@
-import { builtinTopicsDocument } from '../../store/emergency/emergencySlice';
+import { builtinTopicsDocument } from './builtinDocument';
 import { BUILTIN_DOCUMENT_ORIGIN, CONTENT_ORIGIN, rebaseAddresses } from '../contentOrigin';
 import type { Topic } from '../types';
 

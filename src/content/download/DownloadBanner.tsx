@@ -11,6 +11,8 @@ type Props = {
   onClose: () => void;
   /** Height of what lies at the bottom of the screen (the tab bar); the card sits above it. */
   bottomOffset?: number;
+  /** The room the card takes above `bottomOffset`, each time it changes. */
+  onRoomChange?: (height: number) => void;
 };
 
 const CLOSE_SIZE = 14;
@@ -20,11 +22,14 @@ const CLOSE_SIZE = 14;
  * the tab bar, clear of every screen's header, so that a press meant for the back or call
  * button never lands on the banner.
  */
-export function DownloadBanner({ progress, onClose, bottomOffset = 0 }: Props) {
+export function DownloadBanner({ progress, onClose, bottomOffset = 0, onRoomChange }: Props) {
   const { t } = useAppTranslation();
   return (
     <View
       style={[styles.card, { bottom: bottomOffset + Layout.marginVerticalSmall }]}
+      onLayout={(event) =>
+        onRoomChange?.(event.nativeEvent.layout.height + 2 * Layout.marginVerticalSmall)
+      }
       testID="download-banner"
       accessibilityLiveRegion="polite"
     >

@@ -13,6 +13,7 @@ import { permissions } from '../../platform/testing/permissions';
 import { resetPlatformDoubles } from '../../platform/testing/setup';
 import { emergencyActions } from '../../store/emergency/emergencySlice';
 import { makeImageRef } from '../../test-utils/fixtures';
+import { settle } from '../../test-utils/settle';
 import { startTestStore } from '../sync/testStore';
 import type { ImageRef } from '../types';
 import { DownloadController } from './DownloadController';
@@ -47,11 +48,6 @@ const metrics = {
 
 const pictures = (count: number) =>
   Array.from({ length: count }, (_, index) => makeImageRef(`step_${index + 1}`));
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
 
 async function mount(list: ImageRef[], { showDownloadDialog = true } = {}) {
   const store = await startTestStore();
@@ -118,10 +114,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-it('starts one run at mount, empties the stored list and shows the banner at 0 %', async () => {
+it('starts one run at mount, shows the banner at 0 % and keeps each picture waiting until it is stored', async () => {
   const { store } = await mount(pictures(3));
   expect(downloader.requests()).toHaveLength(3);
-  expect(store.getState().emergency.needDownloadResources).toEqual([]);
+  expect(store.getState().emergency.needDownloadResources).toHaveLength(3);
   expect(screen.getByTestId('download-banner-description')).toHaveTextContent(
     "We're downloading content so you will always have access to First Aid help ... even in a cave.",
   );
@@ -132,6 +128,15 @@ it('starts one run at mount, empties the stored list and shows the banner at 0 %
   });
   expect(downloader.requests()).toHaveLength(3);
   expect(store.getState().emergency.needDownloadResources).toHaveLength(2);
+
+  // A run cut short here (a reload, a closed page) leaves the list as it is: the next start
+  // takes it up.
+  await complete(1);
+  await fail(1);
+  await complete(1, 2);
+  expect(
+    store.getState().emergency.needDownloadResources.map((picture: ImageRef) => picture.hash),
+  ).toEqual(['step_2']);
 });
 
 describe('idle-time work', () => {
@@ -153,37 +158,119 @@ describe('idle-time work', () => {
   });
 });
 
-it.each([
-  [8, '80% Downloaded', 10000],
-  [10, '100% Downloaded', 1000],
-])(
-  'after %i of 10 pictures the banner shows "%s" and success follows %i ms later',
-  async (done, line, delay) => {
-    await keyValueStorage.setItem('downloadFailed', '1');
-    await mount(pictures(10));
-    await complete(done);
-    expect(progressLine()).toHaveTextContent(line);
+it('after all 10 of 10 pictures the banner shows "100% Downloaded" and success follows 1000 ms later', async () => {
+  await keyValueStorage.setItem('downloadFailed', '1');
+  const { store } = await mount(pictures(10));
+  await complete(10);
+  expect(progressLine()).toHaveTextContent('100% Downloaded');
 
-    await wait(delay - 1);
-    expect(toasts).not.toHaveBeenCalled();
-    await wait(1);
-    expect(toasts).toHaveBeenCalledWith({ type: 'success', text2: 'Download completed' });
-    expect(toasts).toHaveBeenCalledTimes(1);
-    expect(reloads).toHaveBeenCalledTimes(1);
-    expect(failedMark()).toBeUndefined();
-    expect(screen.queryByTestId('download-banner')).toBeNull();
-  },
-);
-
-it('restarts the 10000 ms wait at each new percentage between 80 and 99', async () => {
-  await mount(pictures(10));
-  await complete(8);
-  await wait(9000);
-  await complete(1, 8);
-  await wait(9999);
+  await wait(999);
   expect(toasts).not.toHaveBeenCalled();
   await wait(1);
   expect(toasts).toHaveBeenCalledWith({ type: 'success', text2: 'Download completed' });
+  expect(toasts).toHaveBeenCalledTimes(1);
+  expect(reloads).toHaveBeenCalledTimes(1);
+  expect(failedMark()).toBeUndefined();
+  expect(screen.queryByTestId('download-banner')).toBeNull();
+  expect(store.getState().emergency.needDownloadResources).toEqual([]);
+  expect(documents.keepRequests).toBe(1);
+});
+
+describe('a run stalled between 80 and 99 %', () => {
+  it('with pictures missing ends as a failure 10000 ms after its last picture, and they stay waiting', async () => {
+    const { store } = await mount(pictures(10));
+    await complete(8);
+    expect(progressLine()).toHaveTextContent('80% Downloaded');
+    await wait(9999);
+    expect(toasts).not.toHaveBeenCalled();
+    await wait(1);
+    expect(toasts).toHaveBeenCalledWith({
+      type: 'error',
+      text2: 'Download failed. Will try again later',
+    });
+    expect(toasts).toHaveBeenCalledTimes(1);
+    expect(failedMark()).toBe('1');
+    expect(screen.queryByTestId('download-banner')).toBeNull();
+    expect(
+      store.getState().emergency.needDownloadResources.map((picture: ImageRef) => picture.hash),
+    ).toEqual(['step_9', 'step_10']);
+    expect(documents.keepRequests).toBe(0);
+  });
+
+  it('restarts the 10000 ms wait at each new percentage', async () => {
+    await mount(pictures(10));
+    await complete(8);
+    await wait(9000);
+    await complete(1, 8);
+    await wait(9999);
+    expect(toasts).not.toHaveBeenCalled();
+    await wait(1);
+    expect(toasts).toHaveBeenCalledWith({
+      type: 'error',
+      text2: 'Download failed. Will try again later',
+    });
+  });
+
+  it('whose missing transfers arrive late is followed by a run that has nothing left to fetch', async () => {
+    const { store } = await mount(pictures(10));
+    await complete(8);
+    await wait(10000);
+    // The stalled transfers end after all: the retry finds the copies and fetches nothing.
+    await complete(2, 8);
+    await wait(5000);
+    expect(downloader.requests()).toHaveLength(10);
+    expect(store.getState().emergency.needDownloadResources).toEqual([]);
+  });
+});
+
+describe('a run whose every transfer failed while online (a server that does not answer)', () => {
+  it('ends as a failure 500 ms later and is tried again after 5, 10 and 20 s until it completes', async () => {
+    const { store } = await mount(pictures(2));
+    await fail(0);
+    await fail(1);
+    expect(progressLine()).toHaveTextContent('0% Downloaded');
+    await wait(499);
+    expect(toasts).not.toHaveBeenCalled();
+    await wait(1);
+    expect(toasts).toHaveBeenLastCalledWith({
+      type: 'error',
+      text2: 'Download failed. Will try again later',
+    });
+    expect(screen.queryByTestId('download-banner')).toBeNull();
+    expect(store.getState().emergency.needDownloadResources).toHaveLength(2);
+
+    for (const [delay, requests] of [
+      [5000, 4],
+      [10000, 6],
+      [20000, 8],
+    ]) {
+      await wait(delay - 1);
+      expect(downloader.requests()).toHaveLength(requests - 2);
+      await wait(1);
+      expect(downloader.requests()).toHaveLength(requests);
+      expect(progressLine()).toHaveTextContent('0% Downloaded');
+      if (requests === 8) break;
+      await fail(requests - 2);
+      await fail(requests - 1);
+      await wait(500);
+    }
+    expect(toasts).toHaveBeenCalledTimes(3);
+
+    await complete(2, 6);
+    await wait(1000);
+    expect(toasts).toHaveBeenLastCalledWith({ type: 'success', text2: 'Download completed' });
+    expect(store.getState().emergency.needDownloadResources).toEqual([]);
+  });
+
+  it('waits offline at 0 % without a toast, as before', async () => {
+    await mount(pictures(2));
+    await act(async () => connectivity.goOffline());
+    await fail(0);
+    await fail(1);
+    await wait(20000);
+    expect(toasts).not.toHaveBeenCalled();
+    expect(progressLine()).toHaveTextContent('0% Downloaded');
+  });
 });
 
 it('ends in success through the 80 % rule when an entry has no extension', async () => {
@@ -307,10 +394,10 @@ describe('on Android', () => {
   });
 
   it.each([
-    [true, 2, 0],
+    [true, 2, 2],
     [false, 0, 2],
   ])(
-    'below 13, asks for storage; granted %p: %i downloads, %i pictures left in the store',
+    'below 13, asks for storage; granted %p: %i downloads, %i pictures waiting until stored',
     async (granted, started, left) => {
       deviceInfo.configure({ platformName: 'android', androidRelease: 12, androidApiLevel: 32 });
       permissions.grantStorage = granted;

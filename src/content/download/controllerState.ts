@@ -6,8 +6,10 @@ export type ControllerState = {
   /** False once the user closed the banner or the run ended. */
   bannerVisible: boolean;
   downloadFailedFlag: boolean;
-  /** False after the first start: one run per mount. */
+  /** False once a run has started, until a retry allows the next one. */
   startAllowed: boolean;
+  /** Every transfer of the run failed and none stored a picture. */
+  everyTransferFailed: boolean;
 };
 
 export const initialControllerState: ControllerState = {
@@ -15,6 +17,7 @@ export const initialControllerState: ControllerState = {
   bannerVisible: true,
   downloadFailedFlag: false,
   startAllowed: true,
+  everyTransferFailed: false,
 };
 
 export type ControllerAction =
@@ -25,6 +28,10 @@ export type ControllerAction =
   | { type: 'nothingStarted' }
   | { type: 'progressed'; percent: number }
   | { type: 'failed' }
+  /** Every transfer failed: nothing of the run is stored. */
+  | { type: 'allFailed' }
+  /** A failed run is to be followed by a new one: the banner may show again. */
+  | { type: 'retry' }
   /** Success or failure has been shown. */
   | { type: 'ended' }
   | { type: 'closed' };
@@ -44,6 +51,7 @@ export function controllerReducer(
       return {
         ...state,
         downloadFailedFlag: false,
+        everyTransferFailed: false,
         downloadProgress: action.showProgress ? 0 : state.downloadProgress,
       };
     case 'nothingStarted':
@@ -52,6 +60,10 @@ export function controllerReducer(
       return { ...state, downloadProgress: action.percent };
     case 'failed':
       return { ...state, downloadFailedFlag: true };
+    case 'allFailed':
+      return { ...state, downloadFailedFlag: true, everyTransferFailed: true };
+    case 'retry':
+      return { ...initialControllerState };
     case 'ended':
       return { ...state, downloadProgress: null, bannerVisible: false };
     case 'closed':

@@ -3,6 +3,8 @@ import {
   closeMarksFailure,
   connectionLostDelay,
   failureDelay,
+  retryDelay,
+  runEnd,
   shouldRecover,
   shouldStart,
   storageAccessPlan,
@@ -115,4 +117,33 @@ it.each([
   [{ downloadProgress: 40, bannerVisible: true, showDownloadDialog: false }, false],
 ])('banner for %j shown: %p', (inputs, shown) => {
   expect(bannerShown(inputs)).toBe(shown);
+});
+
+it.each([
+  [{ ...failing, downloadProgress: 0, everyTransferFailed: true, isConnected: true }, 500],
+  [{ ...failing, downloadProgress: 0, everyTransferFailed: true, isConnected: false }, null],
+  [{ ...failing, downloadProgress: 0, everyTransferFailed: true, isConnected: null }, null],
+  [{ ...failing, downloadProgress: 0, everyTransferFailed: false, isConnected: true }, null],
+  [{ ...failing, downloadProgress: null, everyTransferFailed: true, isConnected: true }, null],
+])('a run at 0 %% whose transfers failed: %j waits %p ms', (inputs, delay) => {
+  expect(failureDelay(inputs)).toBe(delay);
+});
+
+it.each([
+  [0, 'completed'],
+  [1, 'failed'],
+  [56, 'failed'],
+])('a run reaching the success rule with %i pictures missing ends %s', (missing, end) => {
+  expect(runEnd(missing)).toBe(end);
+});
+
+it.each([
+  [1, 5000],
+  [2, 10000],
+  [3, 20000],
+  [4, 40000],
+  [5, 60000],
+  [9, 60000],
+])('the retry after %i failed runs in a row waits %i ms', (failures, delay) => {
+  expect(retryDelay(failures)).toBe(delay);
 });

@@ -70,18 +70,47 @@ export function shouldRecover(inputs: {
   );
 }
 
+/**
+ * A failure is shown once a picture has arrived, and also when every transfer of the run failed
+ * while the device reports a connection (a server that does not answer): such a run would
+ * otherwise stand at 0 % for good. Offline, a run at 0 % waits for the connection instead.
+ */
 export function failureDelay(inputs: {
   downloadFailedFlag: boolean;
   bannerVisible: boolean;
   showDownloadDialog: boolean;
   downloadProgress: DownloadProgress;
+  everyTransferFailed?: boolean;
+  isConnected?: boolean | null;
 }): number | null {
+  const shown =
+    (inputs.downloadProgress ?? 0) > 0 ||
+    (inputs.downloadProgress !== null &&
+      inputs.everyTransferFailed === true &&
+      inputs.isConnected === true);
   const holds =
-    inputs.downloadFailedFlag &&
-    inputs.bannerVisible &&
-    inputs.showDownloadDialog &&
-    (inputs.downloadProgress ?? 0) > 0;
+    inputs.downloadFailedFlag && inputs.bannerVisible && inputs.showDownloadDialog && shown;
   return holds ? FAILURE_DELAY_MS : null;
+}
+
+export type RunEnd = 'completed' | 'failed';
+
+/**
+ * How a run that reached the success rule ends: "Download completed" only when no picture it
+ * could store is missing. A run stalled between 80 and 99 % with pictures still missing ends as
+ * a failure, and the missing pictures wait for a later run.
+ */
+export function runEnd(missingPictures: number): RunEnd {
+  return missingPictures > 0 ? 'failed' : 'completed';
+}
+
+/** The waits before the runs that follow a failed one while the app stays open. */
+export const RETRY_DELAYS_MS = [5000, 10000, 20000, 40000, 60000] as const;
+
+/** The wait before the retry that follows `failures` failed runs in a row (1 or more). */
+export function retryDelay(failures: number): number {
+  const index = Math.min(Math.max(failures, 1), RETRY_DELAYS_MS.length) - 1;
+  return RETRY_DELAYS_MS[index];
 }
 
 export function successDelay(inputs: {

@@ -1,16 +1,17 @@
 import { emergencyActions } from '../../store/emergency/emergencySlice';
 import type { AppThunk } from '../../store/types';
 import { localFileName } from '../extension';
+import { gatherResources } from '../sync/gatherResources';
 import type { ImageRef } from '../types';
 
 // Which pictures a download run still has to fetch, and the upkeep of the store's list of
 // pictures waiting for a run.
 
 export type PictureChecks = {
-  /** True when the picture of this hash ships inside the app. */
+  /** True when the picture of this hash ships inside the app and is on the device with it. */
   isShipped(hash: string): boolean;
-  /** True when a copy is stored under this plain file name. */
-  isStored(fileName: string): Promise<boolean>;
+  /** The plain file names of every copy stored (one look at the directory for a whole list). */
+  storedNames(): Promise<readonly string[]>;
 };
 
 /** The pictures of both lists, one per hash, in the order they first occur. */
@@ -30,18 +31,37 @@ export function mergePictures(first: readonly ImageRef[], second: readonly Image
  */
 export async function picturesToOffer(
   pictures: readonly ImageRef[],
-  { isShipped, isStored }: PictureChecks,
+  { isShipped, storedNames }: PictureChecks,
 ): Promise<ImageRef[]> {
-  const stored = await Promise.all(
-    pictures.map(async (picture) => {
-      if (isShipped(picture.hash)) return false;
-      const fileName = localFileName(picture);
-      if (fileName === null) return false;
-      return isStored(fileName).catch(() => false);
-    }),
-  );
-  return pictures.filter((_, index) => !stored[index]);
+  const stored = new Set(await storedNames().catch((): readonly string[] => []));
+  return pictures.filter((picture) => {
+    if (isShipped(picture.hash)) return true;
+    const fileName = localFileName(picture);
+    return fileName === null || !stored.has(fileName);
+  });
 }
+
+/** True for a picture no run can ever store: it can have no local copy. */
+export const cannotBeStored = (picture: ImageRef): boolean => localFileName(picture) === null;
+
+// The extensions of the pictures a run stores; the directory's other files are left alone.
+const PICTURE_FILE = /\.(?:png|jpe?g|gif|webp|svg)$/i;
+
+/**
+ * The stored pictures that neither the topic list on show nor the waiting list names: copies
+ * left by an earlier document (or an earlier build), to be removed.
+ */
+export const stalePictureNames =
+  (storedNames: readonly string[]): AppThunk<string[]> =>
+  (_dispatch, getState) => {
+    const { topicsJson, needDownloadResources } = getState().emergency;
+    const named = new Set(
+      [...gatherResources(Array.isArray(topicsJson) ? topicsJson : []), ...needDownloadResources]
+        .map((picture) => localFileName(picture))
+        .filter((name): name is string => name !== null),
+    );
+    return storedNames.filter((name) => PICTURE_FILE.test(name) && !named.has(name));
+  };
 
 /** Takes the pictures of these hashes off the list of pictures waiting for a run. */
 export const dropPendingPictures =

@@ -5,8 +5,10 @@ import type { KeyValueStorage } from '../../platform/keyValueStorage/types';
 import { localFileName } from '../extension';
 import { holdIdleWorkForContent } from '../idleHold';
 import { builtinPicture } from '../localPicture';
+import { shippedPictureAddress, shippedPicturesOnDevice } from '../shippedPictures';
 import type { ImageRef } from '../types';
 import { DOWNLOAD_FAILED_KEY, DOWNLOAD_FAILED_VALUE } from './downloadKeys';
+import { MAX_PARALLEL_DOWNLOADS } from './parallelDownloads';
 import { PROGRESS_INTERVAL_MS } from './progressInterval';
 import { DownloadRunMark, markDownloadRun } from './runMarks';
 
@@ -17,13 +19,22 @@ export type RunReporter = {
   onFailure(): void;
   /** A picture is in place: downloaded, or shipped with the app. */
   onPictureDone?(hash: string): void;
+  /**
+   * Every transfer of the run has ended: `stored` pictures are in place (shipped ones
+   * included), `failed` transfers failed.
+   */
+  onSettled?(outcome: RunOutcome): void;
 };
+
+export type RunOutcome = { stored: number; failed: number };
 
 export type RunFacilities = {
   downloader: Downloader;
   storage: KeyValueStorage;
-  /** True when the picture of this hash ships inside the app. */
+  /** True when the picture of this hash ships inside the app and is on the device with it. */
   isShipped(hash: string): boolean;
+  /** Where the picture is fetched from. */
+  addressOf(picture: ImageRef): string;
   /** How many downloads may be under way at once. */
   maxParallel: number;
   /** Runs `callback` before the next drawing: progress is reported at most once a frame. */
@@ -39,8 +50,7 @@ export type RunFacilities = {
   holdIdleWork(): () => void;
 };
 
-/** A handful at a time: enough to fill the link, few enough to leave the app responsive. */
-export const MAX_PARALLEL_DOWNLOADS = 6;
+export { MAX_PARALLEL_DOWNLOADS } from './parallelDownloads';
 
 const nextFrame = (callback: () => void) => {
   if (typeof globalThis.requestAnimationFrame === 'function') {
@@ -56,7 +66,8 @@ const monotonicNow = () =>
 const defaults: RunFacilities = {
   downloader: platformDownloader,
   storage: keyValueStorage,
-  isShipped: (hash) => builtinPicture(hash) !== null,
+  isShipped: (hash) => shippedPicturesOnDevice && builtinPicture(hash) !== null,
+  addressOf: (picture) => shippedPictureAddress(picture.hash) ?? picture.url,
   maxParallel: MAX_PARALLEL_DOWNLOADS,
   frame: nextFrame,
   progressIntervalMs: PROGRESS_INTERVAL_MS,
@@ -71,7 +82,8 @@ export type RunHandle = {
 
 /**
  * Downloads every picture of the list into the documents directory, a few transfers at a time,
- * in list order. A picture shipped with the app counts as completed at once, with no request. Pictures
+ * in list order. A picture shipped with the app, where it is on the device with the app (the
+ * phones), counts as completed at once, with no request. Pictures
  * that can have no local copy (no extension, or a name that could leave the directory) are
  * counted in the total but never downloaded, so such a run ends through the 80 % rule.
  * Returns null when nothing was started.
@@ -86,6 +98,7 @@ export function startResourceDownload(
     downloader,
     storage,
     isShipped,
+    addressOf,
     maxParallel,
     frame,
     progressIntervalMs,
@@ -167,11 +180,12 @@ export function startResourceDownload(
       if (settled === queue.length) {
         releaseIdleWork();
         markDownloadRun(DownloadRunMark.End, { pictures: queue.length, failed });
+        if (!stopped) reporter.onSettled?.({ stored: done, failed });
       }
       release();
     };
     downloader.download(
-      { id: picture.hash, url: picture.url, fileName },
+      { id: picture.hash, url: addressOf(picture), fileName },
       {
         onReceived: release,
         onComplete() {
@@ -203,7 +217,10 @@ export function startResourceDownload(
     if (shipped[index]) pictureDone(picture.hash);
   });
   if (done > 0) reportProgress();
-  if (queue.length === 0) markDownloadRun(DownloadRunMark.End, { pictures: 0, failed: 0 });
+  if (queue.length === 0) {
+    markDownloadRun(DownloadRunMark.End, { pictures: 0, failed: 0 });
+    reporter.onSettled?.({ stored: done, failed: 0 });
+  }
   for (let slot = 0; slot < Math.max(1, maxParallel); slot += 1) launch();
 
   return {

@@ -4,9 +4,13 @@ import { useConnectivity } from '../../platform/connectivity';
 import { documents } from '../../platform/documents';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { emergencyActions } from '../../store/emergency/emergencySlice';
 import { holdIdleWorkForContent } from '../idleHold';
 import { builtinPicture } from '../localPicture';
+import {
+  shippedPicturesOnDevice,
+  storedCopiesMayVanish,
+  whenRunMayStart,
+} from '../shippedPictures';
 import type { ImageRef } from '../types';
 import { controllerReducer, initialControllerState } from './controllerState';
 import { DownloadEvents, EventKeys } from './downloadEvents';
@@ -16,6 +20,8 @@ import {
   closeMarksFailure,
   connectionLostDelay,
   failureDelay,
+  retryDelay,
+  runEnd,
   shouldRecover,
   shouldStart,
   successDelay,
@@ -23,11 +29,14 @@ import {
 } from './downloadRules';
 import { showDownloadCompletedToast, showDownloadFailedToast } from './downloadToasts';
 import {
+  cannotBeStored,
   dropPendingPictures,
   mergePictures,
   picturesToOffer,
+  stalePictureNames,
   type PictureChecks,
 } from './pendingPictures';
+import { DownloadRunMark, markDownloadRun } from './runMarks';
 import { startResourceDownload, type RunHandle } from './startResourceDownload';
 import { useStorageGrant } from './useStorageGrant';
 
@@ -38,8 +47,8 @@ function markDownloadFailed() {
 }
 
 const checks: PictureChecks = {
-  isShipped: (hash) => builtinPicture(hash) !== null,
-  isStored: (fileName) => documents.exists(fileName),
+  isShipped: (hash) => shippedPicturesOnDevice && builtinPicture(hash) !== null,
+  storedNames: () => documents.listNames(),
 };
 
 /** The run this mount of the controller is showing. */
@@ -59,11 +68,15 @@ export type DownloadControllerView = {
 };
 
 /**
- * The download controller: starts one run per mount from the store's picture list and
- * applies the success, failure and lost-connection rules. Each rule's timer is cancelled
- * whenever one of its inputs changes and armed again while the rule still holds. A run that
- * lost the connection before any picture arrived is taken over by a new run when the
- * connection returns.
+ * The download controller: starts a run from the store's picture list and applies the success,
+ * failure and lost-connection rules. Each rule's timer is cancelled whenever one of its inputs
+ * changes and armed again while the rule still holds.
+ *
+ * The list keeps every picture until it is stored, so a run cut short (a reload, a closed page)
+ * is taken up by the next start. A run ends as "Download completed" only when nothing it could
+ * store is missing; a failed run is followed, while the controller stays mounted, by another
+ * after a growing wait, and a run that lost the connection before any picture arrived is taken
+ * over by a new run when the connection returns.
  */
 export function useDownloadController(): DownloadControllerView {
   const dispatch = useAppDispatch();
@@ -73,7 +86,8 @@ export function useDownloadController(): DownloadControllerView {
   const { storageNeeded, storageGranted } = useStorageGrant();
 
   const [state, update] = useReducer(controllerReducer, initialControllerState);
-  const { downloadProgress, bannerVisible, downloadFailedFlag, startAllowed } = state;
+  const { downloadProgress, bannerVisible, downloadFailedFlag, startAllowed, everyTransferFailed } =
+    state;
 
   // Downloads outlive the controller; their reports are dropped once it is gone.
   const mounted = useRef(false);
@@ -82,42 +96,84 @@ export function useDownloadController(): DownloadControllerView {
   const recovering = useRef(false);
   // Every picture in place since this mount: downloaded, or shipped with the app.
   const done = useRef(new Set<string>());
+  // Failed runs in a row, and the timer of the retry that follows the last one.
+  const failures = useRef(0);
+  const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
       run.current?.handle.stop();
+      if (retryTimer.current !== null) clearTimeout(retryTimer.current);
     };
   }, []);
 
-  const beginRun = useCallback((list: ImageRef[], showProgress: boolean): boolean => {
-    const current: Run = {
-      pictures: list,
-      handle: { stop() {} },
-      picturesDone: 0,
-      lostConnection: false,
-      finished: false,
-    };
-    const isCurrent = () => mounted.current && run.current === current;
-    const handle = startResourceDownload(list, showProgress, {
-      onProgress(percent) {
-        if (isCurrent()) update({ type: 'progressed', percent });
-      },
-      onFailure() {
-        if (isCurrent()) update({ type: 'failed' });
-      },
-      onPictureDone(hash) {
-        done.current.add(hash);
-        current.picturesDone += 1;
-      },
-    });
-    if (handle === null) return false;
-    current.handle = handle;
-    run.current = current;
-    return true;
+  /** What is stored leaves the waiting list; everything else stays for a later run. */
+  const dropStored = useCallback(() => {
+    dispatch(dropPendingPictures(new Set(done.current)));
+  }, [dispatch]);
+
+  const scheduleRetry = useCallback(() => {
+    if (!mounted.current || retryTimer.current !== null) return;
+    failures.current += 1;
+    retryTimer.current = setTimeout(() => {
+      retryTimer.current = null;
+      if (!mounted.current) return;
+      run.current?.handle.stop();
+      run.current = null;
+      started.current = false;
+      update({ type: 'retry' });
+    }, retryDelay(failures.current));
   }, []);
 
-  // Start: only while connected, and only for pictures that are not stored yet.
+  const beginRun = useCallback(
+    (list: ImageRef[], showProgress: boolean): boolean => {
+      const current: Run = {
+        pictures: list,
+        handle: { stop() {} },
+        picturesDone: 0,
+        lostConnection: false,
+        finished: false,
+      };
+      const isCurrent = () => mounted.current && run.current === current;
+      // The browser's fill of the pictures that ship with the app is the start's last and
+      // longest errand: the app's own idle-time work (the offline shell, analytics, the later
+      // screens' scripts) goes first and is not held back by it. A download of new content
+      // pictures still holds that work back while its transfers are under way.
+      const fill = list.some((picture) => builtinPicture(picture.hash) !== null);
+      const handle = startResourceDownload(
+        list,
+        showProgress,
+        {
+          onProgress(percent) {
+            if (isCurrent()) update({ type: 'progressed', percent });
+          },
+          onFailure() {
+            if (isCurrent()) update({ type: 'failed' });
+          },
+          onPictureDone(hash) {
+            done.current.add(hash);
+            current.picturesDone += 1;
+          },
+          onSettled({ stored, failed }) {
+            if (!mounted.current) return;
+            dropStored();
+            if (stored === 0 && failed > 0 && run.current === current)
+              update({ type: 'allFailed' });
+          },
+        },
+        fill ? { holdIdleWork: () => () => {} } : {},
+      );
+      if (handle === null) return false;
+      current.handle = handle;
+      run.current = current;
+      return true;
+    },
+    [dropStored],
+  );
+
+  // Start: only while connected, once the platform lets a run start, and only for pictures that
+  // are not stored yet.
   useEffect(() => {
     const pictureCount = Array.isArray(pictures) ? pictures.length : 0;
     if (!shouldStart({ storageNeeded, storageGranted, pictureCount, startAllowed, isConnected })) {
@@ -127,23 +183,38 @@ export function useDownloadController(): DownloadControllerView {
     started.current = true;
     const list = pictures;
     const showProgress = showDownloadDialog;
-    dispatch(emergencyActions.setNeedDownloadResources([]));
     // Idle-time work waits while the stored copies are looked up too, until the run (which
     // holds it back itself) has started.
-    const releaseIdleWork = holdIdleWorkForContent();
-    void picturesToOffer(list, checks)
-      .then((offered) => {
+    void whenRunMayStart()
+      .then(() => {
         if (!mounted.current) return;
-        // A list of which nothing is left to fetch, or no picture can be stored, starts
-        // nothing: no banner stuck at 0 %.
-        if (offered.length === 0) {
-          update({ type: 'nothingStarted' });
-          return;
-        }
-        update({ type: 'started', showProgress });
-        if (!beginRun(offered, showProgress)) update({ type: 'nothingStarted' });
+        const releaseIdleWork = holdIdleWorkForContent();
+        return picturesToOffer(list, checks)
+          .then((offered) => {
+            if (!mounted.current) return;
+            markDownloadRun(DownloadRunMark.Checked, { pictures: offered.length });
+            // What is stored already, and what can never be, leaves the waiting list now.
+            const left = new Set(
+              offered.filter((picture) => !cannotBeStored(picture)).map((picture) => picture.hash),
+            );
+            const settledHashes = list
+              .filter((picture) => !left.has(picture.hash))
+              .map((picture) => picture.hash);
+            dispatch(dropPendingPictures(new Set(settledHashes)));
+            // A list of which nothing is left to fetch, or no picture can be stored, starts
+            // nothing: no banner stuck at 0 %.
+            if (offered.length === 0) {
+              update({ type: 'nothingStarted' });
+              return;
+            }
+            update({ type: 'started', showProgress });
+            if (!beginRun(offered, showProgress)) update({ type: 'nothingStarted' });
+          })
+          .finally(releaseIdleWork);
       })
-      .finally(releaseIdleWork);
+      .catch(() => {
+        // A failed look-up starts nothing; the list waits for the next start.
+      });
   }, [
     storageNeeded,
     storageGranted,
@@ -154,24 +225,6 @@ export function useDownloadController(): DownloadControllerView {
     dispatch,
     beginRun,
   ]);
-
-  // A list gathered again after the run started (a reconnect after a failure) keeps only what
-  // is still missing, so nothing stored waits in the persisted state for the next start.
-  useEffect(() => {
-    if (!started.current || pictures.length === 0) return;
-    let active = true;
-    void picturesToOffer(pictures, checks).then((offered) => {
-      if (!active) return;
-      const missing = new Set(offered.map((picture) => picture.hash));
-      const drop = pictures
-        .filter((picture) => !missing.has(picture.hash) || done.current.has(picture.hash))
-        .map((picture) => picture.hash);
-      if (drop.length > 0) dispatch(dropPendingPictures(new Set(drop)));
-    });
-    return () => {
-      active = false;
-    };
-  }, [pictures, dispatch]);
 
   // Connection lost and back: a run that got nothing before the loss starts over.
   useEffect(() => {
@@ -195,7 +248,7 @@ export function useDownloadController(): DownloadControllerView {
       recovering.current = false;
       if (!mounted.current) return;
       const left = offered.filter((picture) => !done.current.has(picture.hash));
-      dispatch(dropPendingPictures(new Set(offered.map((picture) => picture.hash))));
+      dropStored();
       update({ type: 'restarted', showProgress: showDownloadDialog });
       // Everything arrived meanwhile (the cut-off downloads finished after all).
       if (!beginRun(left, showDownloadDialog) && showDownloadDialog) {
@@ -206,6 +259,14 @@ export function useDownloadController(): DownloadControllerView {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isConnected]);
 
+  const endAsFailure = useCallback(() => {
+    if (run.current) run.current.finished = true;
+    dropStored();
+    update({ type: 'ended' });
+    showDownloadFailedToast();
+    scheduleRetry();
+  }, [dropStored, scheduleRetry]);
+
   // Failure.
   useEffect(() => {
     const delay = failureDelay({
@@ -213,35 +274,55 @@ export function useDownloadController(): DownloadControllerView {
       bannerVisible,
       showDownloadDialog,
       downloadProgress,
+      everyTransferFailed,
+      isConnected,
     });
     if (delay === null) return undefined;
-    const timer = setTimeout(() => {
-      if (run.current) run.current.finished = true;
-      update({ type: 'ended' });
-      showDownloadFailedToast();
-    }, delay);
+    const timer = setTimeout(endAsFailure, delay);
     return () => clearTimeout(timer);
-  }, [downloadFailedFlag, bannerVisible, showDownloadDialog, downloadProgress]);
+  }, [
+    downloadFailedFlag,
+    bannerVisible,
+    showDownloadDialog,
+    downloadProgress,
+    everyTransferFailed,
+    isConnected,
+    endAsFailure,
+  ]);
 
-  // Success: the run's pictures leave the waiting list, which may have been gathered again.
+  // Success, when nothing is missing: the run's pictures leave the waiting list, which may have
+  // been gathered again meanwhile.
   useEffect(() => {
     const delay = successDelay({ downloadProgress, bannerVisible });
     if (delay === null) return undefined;
     const timer = setTimeout(() => {
+      const finished = run.current;
+      const missing = (finished?.pictures ?? []).filter(
+        (picture) => !done.current.has(picture.hash) && !cannotBeStored(picture),
+      );
+      if (runEnd(missing.length) === 'failed') {
+        markDownloadFailed();
+        DownloadEvents.emit(EventKeys.reloadImage);
+        endAsFailure();
+        return;
+      }
       keyValueStorage.removeItem(DOWNLOAD_FAILED_KEY).catch(() => {
         // Left in place, the pictures are merely offered once more at the next online start.
       });
-      const finished = run.current;
       if (finished) finished.finished = true;
+      failures.current = 0;
       const hashes = new Set(done.current);
-      finished?.pictures.forEach((picture) => hashes.add(picture.hash));
+      finished?.pictures.forEach((picture) => {
+        if (cannotBeStored(picture)) hashes.add(picture.hash);
+      });
       dispatch(dropPendingPictures(hashes));
       DownloadEvents.emit(EventKeys.reloadImage);
       update({ type: 'ended' });
       showDownloadCompletedToast();
+      void keepStoredPictures(dispatch);
     }, delay);
     return () => clearTimeout(timer);
-  }, [downloadProgress, bannerVisible, dispatch]);
+  }, [downloadProgress, bannerVisible, dispatch, endAsFailure]);
 
   // Connection lost.
   useEffect(() => {
@@ -266,4 +347,20 @@ export function useDownloadController(): DownloadControllerView {
     downloadProgress,
     closeBanner,
   };
+}
+
+/**
+ * After a complete run: asks the platform to keep the stored pictures for good, and, where the
+ * stored copies are the browser's, removes those that no list names any more (left by an
+ * earlier document or build). Background upkeep: a failure changes nothing.
+ */
+async function keepStoredPictures(dispatch: ReturnType<typeof useAppDispatch>): Promise<void> {
+  try {
+    await documents.keepPersistently();
+    if (!storedCopiesMayVanish) return;
+    const stale = dispatch(stalePictureNames(await documents.listNames()));
+    for (const name of stale) await documents.remove(name);
+  } catch {
+    // Nothing lost: the copies stay until the next complete run.
+  }
 }

@@ -1,5 +1,5 @@
-import { navigate } from '../../app/navigation/navigationRef';
-import { NavigationScreen } from '../../app/navigation/NavigationScreen';
+import { navigate } from '../../navigation/navigationRef';
+import { NavigationScreen } from '../../navigation/NavigationScreen';
 import { deviceInfo } from '../../platform/testing/deviceInfo';
 import { resetPlatformDoubles } from '../../platform/testing/setup';
 import { getAppVersionApi, loadJsonDateFromServer } from '../../services/api';
@@ -14,7 +14,7 @@ jest.mock('../../services/api', () => ({
   getAppVersionApi: jest.fn(),
   loadJsonDateFromServer: jest.fn(),
 }));
-jest.mock('../../app/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('../../navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
 const appVersion = jest.mocked(getAppVersionApi);
 const contentConfiguration = jest.mocked(loadJsonDateFromServer);

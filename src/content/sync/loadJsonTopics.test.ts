@@ -2,7 +2,7 @@ import { documents } from '../../platform/testing/documents';
 import { keyValueStorage } from '../../platform/testing/keyValueStorage';
 import { resetPlatformDoubles } from '../../platform/testing/setup';
 import { loadJsonTopicsFromServer } from '../../services/api';
-import { builtinTopicsDocument } from '../../store/emergency/emergencySlice';
+import { builtinTopicsDocument } from '../builtin/builtinDocument';
 import type { ImageRef, Topic } from '../types';
 import {
   makeDocument,
@@ -138,6 +138,26 @@ describe('loadJsonTopics', () => {
     expect(result.topics).toEqual(cachedTopics);
     expect(result.pictures).toEqual(['cached_icon']);
     expect(result.showDownloadDialog).toBe(true);
+  });
+
+  it('where stored copies can vanish, offers the cached pictures at every start', async () => {
+    await cache('17.0');
+    serve(makeDocument('17.0', remoteTopics));
+    const store = await startTestStore();
+    const load = createLoadJsonTopics({
+      fetchTopicsDocument: loadJsonTopicsFromServer,
+      documents,
+      storage: keyValueStorage,
+      log: () => {},
+      offerPicturesAtEveryStart: true,
+    });
+    await store.dispatch(load());
+    const { emergency } = store.getState();
+    expect(emergency.topicsJson).toEqual(cachedTopics);
+    expect(emergency.needDownloadResources.map((ref: ImageRef) => ref.hash)).toEqual([
+      'cached_icon',
+    ]);
+    expect(emergency.showDownloadDialog).toBe(true);
   });
 
   it('shows the built-in topics when the document cannot be fetched, even with a cached copy', async () => {

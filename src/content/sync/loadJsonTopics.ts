@@ -20,6 +20,12 @@ export type LoadJsonTopicsDeps = {
   pause?: Pause;
   /** Holds the app's idle-time work back until the returned release is called. */
   holdIdleWork?: () => () => void;
+  /**
+   * The cached list's pictures are offered at every start, not only after a failed download:
+   * where stored copies can vanish (a browser clearing storage), the download controller then
+   * fetches whatever has gone. It offers only what is not stored, so nothing else is fetched.
+   */
+  offerPicturesAtEveryStart?: boolean;
 };
 
 class ContentUnavailable extends Error {}
@@ -41,6 +47,7 @@ export function createLoadJsonTopics({
   log,
   pause = yieldToBrowser,
   holdIdleWork = () => () => {},
+  offerPicturesAtEveryStart = false,
 }: LoadJsonTopicsDeps) {
   return (): AppThunk<Promise<void>> => async (dispatch) => {
     // Idle-time work waits for the whole check; the download of the pictures it hands over
@@ -79,7 +86,7 @@ export function createLoadJsonTopics({
       if (!cached) throw new ContentUnavailable(`${TOPICS_FILE_NAME} is damaged`);
       dispatch(emergencyActions.setTopicsJson(cached));
       listShown = true;
-      if ((await storage.getItem(DOWNLOAD_FAILED_KEY)) !== null) {
+      if (offerPicturesAtEveryStart || (await storage.getItem(DOWNLOAD_FAILED_KEY)) !== null) {
         dispatch(collectResources(cached, true));
       }
     } catch (error) {

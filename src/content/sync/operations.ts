@@ -1,6 +1,6 @@
 // The two content operations wired to the app's device facilities and backend client.
-import { NavigationScreen } from '../../app/navigation/NavigationScreen';
-import { navigate } from '../../app/navigation/navigationRef';
+import { NavigationScreen } from '../../navigation/NavigationScreen';
+import { navigate } from '../../navigation/navigationRef';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { documents } from '../../platform/documents';
 import { keyValueStorage } from '../../platform/keyValueStorage';
@@ -10,6 +10,7 @@ import {
   loadJsonTopicsFromServer,
 } from '../../services/api';
 import { holdIdleWorkForContent } from '../idleHold';
+import { storedCopiesMayVanish } from '../shippedPictures';
 import { createCheckCurrentJsonVersion } from './checkCurrentJsonVersion';
 import { createLoadJsonTopics } from './loadJsonTopics';
 
@@ -28,4 +29,5 @@ export const loadJsonTopics = createLoadJsonTopics({
     if (__DEV__) console.info(message);
   },
   holdIdleWork: holdIdleWorkForContent,
+  offerPicturesAtEveryStart: storedCopiesMayVanish,
 });

@@ -8,6 +8,7 @@ import {
   loadJsonDateFromServer,
   loadJsonTopicsFromServer,
 } from '../../services/api';
+import { settle } from '../../test-utils/settle';
 import { startTestStore } from './testStore';
 import { useContentSyncTrigger } from './useContentSyncTrigger';
 
@@ -34,12 +35,6 @@ async function mount() {
   );
   await settle();
 }
-
-/** Lets the operations reach their network calls. */
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
 
 const runs = () => ({
   versionChecks: versionRequests.mock.calls.length,

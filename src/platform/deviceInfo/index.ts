@@ -22,4 +22,6 @@ export const deviceInfo = {
   androidApiLevel,
   androidRelease: isAndroid ? androidReleaseNumber(Device.osVersion, androidApiLevel) : null,
   isIpad: isIOS && (Platform as { isPad?: boolean }).isPad === true,
+  // Texts follow the system's text size through `allowFontScaling`; the theme stays as it is.
+  textScale: 1,
 } satisfies DeviceInfo;

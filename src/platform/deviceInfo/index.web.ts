@@ -32,6 +32,16 @@ function tabletSizedWindow(): boolean {
   return Math.min(window.innerWidth, window.innerHeight) >= TABLET_SHORTER_SIDE;
 }
 
+// Browsers default to 16 px; a reader who set a larger font size gets every text larger.
+const USUAL_ROOT_FONT_SIZE = 16;
+
+/** The browser's font-size setting as a factor of its default (react-native-web sizes in px). */
+function browserTextScale(): number {
+  if (typeof document === 'undefined' || typeof getComputedStyle === 'undefined') return 1;
+  const rootSize = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
+  return Number.isFinite(rootSize) && rootSize > 0 ? rootSize / USUAL_ROOT_FONT_SIZE : 1;
+}
+
 export const deviceInfo = {
   appVersion: Constants.expoConfig?.version ?? '0.0.0',
   timeZone: () => resolvedTimeZone(null),
@@ -41,4 +51,5 @@ export const deviceInfo = {
   androidApiLevel: null,
   androidRelease: null,
   isIpad: tabletSizedWindow(),
+  textScale: browserTextScale(),
 } satisfies DeviceInfo;

@@ -15,4 +15,9 @@ export type DeviceInfo = {
   readonly androidRelease: number | null;
   /** An iPad, or in the browser a window of a tablet's size: the tablet layout applies. */
   readonly isIpad: boolean;
+  /**
+   * The reader's text size as a factor of the usual: the browser's font-size setting over its
+   * 16 px default on the web; 1 on phones, where the system enlarges every text by itself.
+   */
+  readonly textScale: number;
 };

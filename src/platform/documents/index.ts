@@ -1,4 +1,4 @@
-import { File, Paths } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 
 import { assertPlainFileName } from './fileName';
 import type { Documents } from './types';
@@ -41,4 +41,12 @@ export const documents = {
   localUri(name) {
     return fileFor(name).uri;
   },
+  async listNames() {
+    return new Directory(Paths.document)
+      .list()
+      .filter((entry) => entry instanceof File)
+      .map((entry) => entry.name);
+  },
+  // The system removes an app's documents only with the app.
+  keepPersistently: async () => true,
 } satisfies Documents;

@@ -1,4 +1,4 @@
-import { createStore, del, get, set } from 'idb-keyval';
+import { createStore, del, get, keys, set } from 'idb-keyval';
 
 import { assertPlainFileName } from './fileName';
 import type { Documents } from './types';
@@ -30,9 +30,23 @@ export const documents = {
   async remove(name) {
     await del(key(name), store);
   },
-  // Records in IndexedDB have no address a picture view could load; the web build
-  // shows pictures from their remote addresses, which the service worker caches.
+  // Records in IndexedDB have no address a picture view could load: the stored pictures are
+  // drawn through object URLs (the localPictures facility).
   localUri(name) {
     return `indexeddb://kelvra-documents/files/${key(name)}`;
+  },
+  async listNames() {
+    return (await keys(store)).map(String);
+  },
+  // A browser may clear a site's storage when the disk runs short, unless the site is granted
+  // persistent storage: then the pictures stay until the user clears them.
+  async keepPersistently() {
+    try {
+      const storage = typeof navigator === 'undefined' ? undefined : navigator.storage;
+      if (!storage?.persist) return false;
+      return (await storage.persisted?.()) === true || (await storage.persist()) === true;
+    } catch {
+      return false;
+    }
   },
 } satisfies Documents;

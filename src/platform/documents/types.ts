@@ -11,4 +11,11 @@ export type Documents = {
   remove(name: string): Promise<void>;
   /** Address of the file for picture views (a file:// URI on devices). */
   localUri(name: string): string;
+  /** The plain names of every file in the directory, in no particular order. */
+  listNames(): Promise<string[]>;
+  /**
+   * Asks the platform to keep the directory when storage runs short. Resolves true when it is
+   * kept for good (always on devices, where the app's files are its own); never rejects.
+   */
+  keepPersistently(): Promise<boolean>;
 };

@@ -8,4 +8,9 @@ export const haptics = {
   tick() {
     ExpoHaptics.impactAsync(ExpoHaptics.ImpactFeedbackStyle.Light).catch(() => undefined);
   },
+  alert() {
+    ExpoHaptics.notificationAsync(ExpoHaptics.NotificationFeedbackType.Warning).catch(
+      () => undefined,
+    );
+  },
 } satisfies Haptics;

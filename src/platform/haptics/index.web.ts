@@ -11,4 +11,11 @@ export const haptics = {
       // No vibration here.
     }
   },
+  alert() {
+    try {
+      globalThis.navigator?.vibrate?.([300, 150, 300, 150, 300]);
+    } catch {
+      // No vibration here.
+    }
+  },
 } satisfies Haptics;

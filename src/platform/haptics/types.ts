@@ -1,4 +1,6 @@
 export type Haptics = {
   /** A short tick, felt with each compression where the device can; nothing elsewhere. */
   tick(): void;
+  /** A strong buzz that says "look now" (a timer has ended). */
+  alert(): void;
 };

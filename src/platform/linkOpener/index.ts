@@ -27,4 +27,11 @@ export const linkOpener = {
       // Nothing sensible to do when the settings app refuses to open.
     }
   },
+  async initialURL() {
+    try {
+      return await Linking.getInitialURL();
+    } catch {
+      return null;
+    }
+  },
 } satisfies LinkOpener;

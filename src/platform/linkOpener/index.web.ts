@@ -35,4 +35,7 @@ export const linkOpener = {
   },
   // A web page cannot open the browser's own settings.
   async openSettings() {},
+  async initialURL() {
+    return typeof window === 'undefined' ? null : window.location.href;
+  },
 } satisfies LinkOpener;

@@ -4,4 +4,6 @@ export type LinkOpener = {
   canOpenURL(url: string): Promise<boolean>;
   /** Opens the app's page in the system settings. */
   openSettings(): Promise<void>;
+  /** The link the app was started with (the page's own address in a browser), or null. */
+  initialURL(): Promise<string | null>;
 };

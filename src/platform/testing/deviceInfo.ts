@@ -11,6 +11,7 @@ type DeviceFacts = {
   androidApiLevel: number | null;
   androidRelease: number | null;
   isIpad: boolean;
+  textScale: number;
 };
 
 const defaults: DeviceFacts = {
@@ -22,6 +23,7 @@ const defaults: DeviceFacts = {
   androidApiLevel: null,
   androidRelease: null,
   isIpad: false,
+  textScale: 1,
 };
 
 let facts: DeviceFacts = { ...defaults };
@@ -52,6 +54,9 @@ export const deviceInfo: DeviceInfoDouble = {
   },
   get isIpad() {
     return facts.isIpad;
+  },
+  get textScale() {
+    return facts.textScale;
   },
   /** Plays another device, e.g. `configure({ platformName: 'android', androidRelease: 12 })`. */
   configure(changes: Partial<DeviceFacts>) {

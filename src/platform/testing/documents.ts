@@ -11,6 +11,8 @@ function failure(operation: string, name: string): Error {
 
 export type DocumentsDouble = Documents & {
   failReads: boolean;
+  /** How often the directory was asked to be kept. */
+  keepRequests: number;
   failWrites: boolean;
   seed(name: string, text: string): void;
   names(): string[];
@@ -22,6 +24,7 @@ export const documents: DocumentsDouble = {
   failReads: false,
   /** When true, every write and remove rejects and leaves the files as they were. */
   failWrites: false,
+  keepRequests: 0,
   async readText(name: string) {
     assertPlainFileName(name);
     if (documents.failReads) throw failure('read', name);
@@ -50,6 +53,14 @@ export const documents: DocumentsDouble = {
     assertPlainFileName(name);
     return `file:///documents/${name}`;
   },
+  async listNames() {
+    if (documents.failReads) throw failure('list', '.');
+    return [...files.keys()];
+  },
+  async keepPersistently() {
+    documents.keepRequests += 1;
+    return true;
+  },
   /** Puts a file in place without going through the failure switches. */
   seed(name: string, text: string) {
     assertPlainFileName(name);
@@ -62,5 +73,6 @@ export const documents: DocumentsDouble = {
     files.clear();
     documents.failReads = false;
     documents.failWrites = false;
+    documents.keepRequests = 0;
   },
 };

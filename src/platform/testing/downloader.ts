@@ -1,6 +1,7 @@
 import { assertPlainFileName } from '../documents/fileName';
 import { reportOnce, type DownloadReport } from '../downloader/reportOnce';
 import type { DownloadCallbacks, Downloader, DownloadRequest } from '../downloader/types';
+import { documents } from './documents';
 import { localPictures } from './localPictures';
 
 export type { DownloadCallbacks, Downloader, DownloadRequest } from '../downloader/types';
@@ -21,7 +22,7 @@ export type DownloaderDouble = Downloader & {
   begin(id: string): void;
   /** Reports that the whole file has arrived; completion or failure is still to come. */
   receive(id: string): void;
-  /** Puts the file in place (see the localPictures double) and reports completion. */
+  /** Puts the file in place (in the documents double, and drawable through the localPictures double) and reports completion. */
   complete(id: string): void;
   fail(id: string, error?: Error): void;
   /** Completes the first `count` downloads started (all when absent). */
@@ -53,6 +54,7 @@ export const downloader: DownloaderDouble = {
   complete(id: string) {
     for (const download of find(id)) {
       localPictures.store(download.fileName);
+      documents.seed(download.fileName, `downloaded from ${download.url}`);
       download.report.complete();
     }
   },

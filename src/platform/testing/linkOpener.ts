@@ -7,6 +7,8 @@ export type LinkOpenerDouble = LinkOpener & {
   settingsOpened: number;
   failOpen: boolean;
   openableSchemes: Set<string>;
+  /** What initialURL gives: the link the app is started with. */
+  startLink: string | null;
   reset(): void;
 };
 
@@ -29,7 +31,12 @@ export const linkOpener: LinkOpenerDouble = {
   async openSettings() {
     linkOpener.settingsOpened += 1;
   },
+  startLink: null,
+  async initialURL() {
+    return linkOpener.startLink;
+  },
   reset() {
+    linkOpener.startLink = null;
     linkOpener.opened = [];
     linkOpener.settingsOpened = 0;
     linkOpener.failOpen = false;

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render, type RenderResult } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { isBlankFrameAddress, loadableUrl } from './loadableUrl';
@@ -52,13 +52,20 @@ describe('the scheme rule', () => {
   });
 });
 
+// The elements drawn with test id `id`; the browser's frame carries it as `data-testid`.
+const drawnWithTestId = (view: RenderResult, id: string) =>
+  view.root.findAll(
+    (node) =>
+      typeof node.type === 'string' && (node.props.testID ?? node.props['data-testid']) === id,
+  );
+
 describe.each([
-  ['native', nativeWebView, 'RNCWebView'],
-  ['browser', browserWebView, 'iframe'],
-])('the %s web view', (_platform, facility, host) => {
+  ['native', nativeWebView, 'web-view'],
+  ['browser', browserWebView, 'web-view-frame'],
+])('the %s web view', (_platform, facility, pageId) => {
   const { WebPageView } = facility;
   const hostProps = (tree: ReactElement) =>
-    render(tree).UNSAFE_queryAllByType(host as never)[0]?.props as Record<string, unknown>;
+    drawnWithTestId(render(tree), pageId)[0]?.props as Record<string, unknown>;
 
   it('loads a web address and reports the end of loading', () => {
     const onLoaded = jest.fn();
@@ -72,7 +79,7 @@ describe.each([
     'leaves the page blank for %s',
     (url) => {
       const screen = render(<WebPageView url={url} />);
-      expect(screen.UNSAFE_queryAllByType(host as never)).toHaveLength(0);
+      expect(drawnWithTestId(screen, pageId)).toHaveLength(0);
       expect(screen.getByTestId('web-view-blank')).toBeTruthy();
     },
   );
@@ -80,9 +87,8 @@ describe.each([
 
 it('the native view checks every navigation and hands none to other apps', () => {
   const { WebPageView } = nativeWebView;
-  const props = render(<WebPageView url="https://kelvra.example/a" />).UNSAFE_queryAllByType(
-    'RNCWebView' as never,
-  )[0].props as Record<string, unknown>;
+  const props = render(<WebPageView url="https://kelvra.example/a" />).getByTestId('web-view')
+    .props as Record<string, unknown>;
   expect(props.onShouldStartLoadWithRequest).toBe(allowsRequest);
   expect(props.originWhitelist).toEqual(['*']);
   expect(props.allowFileAccess).toBe(false);

@@ -1,15 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { FormProvider } from 'react-hook-form';
-import { ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { NavigationScreen } from '../../app/navigation/NavigationScreen';
-import type { AuthenticateStackParamList } from '../../app/navigation/types';
-import { AppButton } from '../../components/AppButton';
-import { AppText } from '../../components/AppText';
+import type { NavigationScreen } from '../../navigation/NavigationScreen';
+import type { AuthenticateStackParamList } from '../../navigation/types';
 import { AuthHeader } from '../../components/AuthHeader';
 import { FormInputField } from '../../components/form/FormInputField';
+import { FormScaffold } from '../../components/form/FormScaffold';
 import { useSchemaForm } from '../../components/form/useSchemaForm';
 import { PatternBand } from '../../components/PatternBand';
 import { showToast } from '../../components/toast/showToast';
@@ -19,7 +15,6 @@ import { forgotPasswordApi } from '../../services/api/endpoints';
 import { authStyles } from './authStyles';
 import { forgotDefaults, forgotSchema, type ForgotValues } from './emailForms';
 import { requestResetLink } from './emailSequences';
-import { TextLink } from './TextLink';
 import { useEmailSequenceDeps } from './useEmailSequenceDeps';
 
 type Props = NativeStackScreenProps<
@@ -55,48 +50,46 @@ export function ForgotPasswordScreen({ navigation }: Props) {
   }, [deps, form, t]);
 
   return (
-    <SafeAreaView style={authStyles.screen} edges={['bottom']} testID="forgot-password-screen">
-      <FormProvider {...form}>
-        <ScrollView contentContainerStyle={authStyles.content} keyboardShouldPersistTaps="handled">
+    <FormScaffold
+      form={form}
+      testID="forgot-password-screen"
+      lead={
+        <>
           <PatternBand showBackButton onBackPress={() => navigation.goBack()} />
           <AuthHeader
             title={t('authenticate:forgotPassword')}
             subtitle={t('authenticate:forgotPasswordSubTitle')}
             showTopPattern={false}
           />
-          <View style={authStyles.body}>
-            <FormInputField<ForgotValues>
-              name="email"
-              title={t('common:emailAddress')}
-              placeholder={t('common:emailPlaceholder')}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="email"
-              style={authStyles.field}
-            />
-            <AppButton
-              title={t(sent ? 'authenticate:sent' : 'authenticate:send')}
-              onPress={form.handleSubmit(submit)}
-              isLoading={submitting}
-              disabled={submitting || sent}
-              style={[authStyles.button, sent && authStyles.doneButton]}
-              buttonStyle={sent ? authStyles.doneButtonTitle : undefined}
-              testID="forgot-password-submit"
-            />
-            <View style={authStyles.footer}>
-              <AppText style={authStyles.footerText}>
-                {`${t('authenticate:didntReceiveLink')} `}
-              </AppText>
-              <TextLink
-                title={t('authenticate:resend')}
-                onPress={() => void resend()}
-                testID="forgot-password-resend"
-              />
-            </View>
-          </View>
-        </ScrollView>
-      </FormProvider>
-    </SafeAreaView>
+        </>
+      }
+      contentStyle={authStyles.content}
+      bodyStyle={authStyles.body}
+      submit={{
+        title: t(sent ? 'authenticate:sent' : 'authenticate:send'),
+        onPress: form.handleSubmit(submit),
+        loading: submitting,
+        done: sent,
+        style: authStyles.button,
+        testID: 'forgot-password-submit',
+      }}
+      footer={{
+        text: t('authenticate:didntReceiveLink'),
+        linkTitle: t('authenticate:resend'),
+        onPress: () => void resend(),
+        testID: 'forgot-password-resend',
+      }}
+    >
+      <FormInputField<ForgotValues>
+        name="email"
+        title={t('common:emailAddress')}
+        placeholder={t('common:emailPlaceholder')}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+        style={authStyles.field}
+      />
+    </FormScaffold>
   );
 }

@@ -7,7 +7,12 @@ import { IntroScreen } from './IntroScreen';
 
 const WIDTH = 750; // the test renderer's window width
 
-beforeEach(() => resetPlatformDoubles());
+beforeEach(() => {
+  resetPlatformDoubles();
+  // The list draws its cells on a timer after each layout; the tests run that timer themselves.
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
 
 async function openIntro() {
   const rendered = await renderWithProviders(<IntroScreen />, {
@@ -15,6 +20,7 @@ async function openIntro() {
   });
   const list = screen.getByTestId('intro-pager');
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 600 } } });
+  act(() => jest.runOnlyPendingTimers());
   return { ...rendered, list };
 }
 

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { NavigationScreen } from '../../app/navigation/NavigationScreen';
+import { NavigationScreen } from '../../navigation/NavigationScreen';
 import { AppText } from '../../components/AppText';
 import { showToast } from '../../components/toast/showToast';
 import { PRIVACY_POLICY_URL } from '../../config';
@@ -20,7 +20,7 @@ jest.mock('../../services/api/endpoints', () => ({
   loginWithAppleApi: jest.fn(),
 }));
 // The profile tab is not part of this test's navigator.
-jest.mock('../../app/navigation/openProfileTab', () => ({ openProfileTab: jest.fn() }));
+jest.mock('../../navigation/openProfileTab', () => ({ openProfileTab: jest.fn() }));
 
 const toasts = jest.mocked(showToast);
 const loginWithApple = jest.mocked(loginWithAppleApi);

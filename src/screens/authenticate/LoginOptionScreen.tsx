@@ -3,14 +3,16 @@ import { useRef } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { NavigationScreen } from '../../app/navigation/NavigationScreen';
 import { openEmailSignIn } from '../../app/navigation/openEmailSignIn';
-import type { AuthenticateStackParamList } from '../../app/navigation/types';
+import { NavigationScreen } from '../../navigation/NavigationScreen';
+import type { AuthenticateStackParamList } from '../../navigation/types';
 import { Images } from '../../assets/images';
 import { AppText } from '../../components/AppText';
+import { Heading } from '../../components/Heading';
 import { MIN_TOUCH_SIDE } from '../../components/hitSlop';
 import { LoginButton } from '../../components/LoginButton';
 import { PageDots } from '../../components/PageDots';
+import { PagerSlide, useSlidePictureSide } from '../../components/PagerSlide';
 import { PatternBand } from '../../components/PatternBand';
 import { showToast } from '../../components/toast/showToast';
 import { PRIVACY_POLICY_URL } from '../../config';
@@ -21,11 +23,13 @@ import { continueAsGuest } from '../../store/authentication/entryFlow';
 import { signInWithApple } from '../../store/authentication/signInWithApple';
 import { useAppDispatch } from '../../store/hooks';
 import { Colors, FontFamily, FontSize, Layout, LineHeight } from '../../theme';
+import { MedicalIdLink } from '../toolkit/MedicalIdLink';
 import { signInSlides, type SignInSlide } from './slides';
 import { usePager } from './usePager';
 
-// The teal the whole screen stands on, under the rounded upper panel.
-const GROUND = '#339E97';
+// The teal the whole screen stands on, under the rounded upper panel: the brand's own, on
+// which the white policy line reads at 4.8:1.
+const GROUND = Colors.primary;
 const PICTURE = deviceInfo.isIpad ? 400 : 200;
 
 type Props = {
@@ -77,11 +81,16 @@ export function LoginOptionScreen({ inProfileTab = false }: Props) {
       title: t('authenticate:privacy'),
     });
 
+  const pictureSide = useSlidePictureSide(PICTURE, pageWidth, Layout.marginHorizontalLarge);
   const renderSlide: ListRenderItem<SignInSlide> = ({ item, index }) => (
-    <View style={[styles.slide, { width: pageWidth }]} testID={`login-option-slide-${index}`}>
-      <Image source={item.picture} style={styles.picture} resizeMode="contain" />
+    <PagerSlide width={pageWidth} style={styles.slide} testID={`login-option-slide-${index}`}>
+      <Image
+        source={item.picture}
+        style={[styles.picture, { width: pictureSide, height: pictureSide }]}
+        resizeMode="contain"
+      />
       <AppText style={styles.slideText}>{t(item.text)}</AppText>
-    </View>
+    </PagerSlide>
   );
 
   return (
@@ -89,7 +98,14 @@ export function LoginOptionScreen({ inProfileTab = false }: Props) {
       <View style={styles.panel}>
         <PatternBand />
         <View style={styles.topRow}>
-          <Images.LogoRedIcon width={144} height={24} />
+          {/* The word-mark is the screen's title. */}
+          <Heading
+            level={1}
+            pageTitle={t('authenticate:login')}
+            accessibilityLabel={t('common:appName')}
+          >
+            <Images.LogoRedIcon width={144} height={24} />
+          </Heading>
           <Pressable
             onPress={onCancel}
             accessibilityRole="button"
@@ -105,6 +121,10 @@ export function LoginOptionScreen({ inProfileTab = false }: Props) {
           renderItem={renderSlide}
           keyExtractor={(item) => item.text}
           {...listProps}
+          // One stop for the keyboard, whose arrow keys then scroll the slides.
+          tabIndex={0}
+          role="region"
+          aria-label={t('common:aboutKelvra')}
           style={styles.slides}
           testID="login-option-slides"
         />
@@ -137,6 +157,8 @@ export function LoginOptionScreen({ inProfileTab = false }: Props) {
             <AppText style={[styles.policyText, styles.link]}>{t('authenticate:privacy')}</AppText>
           </Pressable>
         </View>
+        {/* Guests keep a medical ID too: it lives on the device, not in the account. */}
+        <MedicalIdLink testID="login-option-medical-id" />
       </View>
     </View>
   );
@@ -176,7 +198,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: Layout.marginHorizontalLarge,
   },
-  picture: { width: PICTURE, height: PICTURE, marginBottom: Layout.marginVerticalNormal },
+  picture: { marginBottom: Layout.marginVerticalNormal },
   slideText: {
     textAlign: 'center',
     fontFamily: FontFamily.manropeMedium,

@@ -1,15 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { FormProvider } from 'react-hook-form';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { NavigationScreen } from '../../app/navigation/NavigationScreen';
-import type { AuthenticateStackParamList } from '../../app/navigation/types';
-import { AppButton } from '../../components/AppButton';
+import { NavigationScreen } from '../../navigation/NavigationScreen';
+import type { AuthenticateStackParamList } from '../../navigation/types';
 import { AppText } from '../../components/AppText';
 import { AuthHeader } from '../../components/AuthHeader';
 import { FormInputField } from '../../components/form/FormInputField';
+import { FormScaffold } from '../../components/form/FormScaffold';
 import { useSchemaForm } from '../../components/form/useSchemaForm';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
 import { loginApi } from '../../services/api/endpoints';
@@ -19,7 +17,6 @@ import { loginDefaults, loginSchema, type LoginValues } from './emailForms';
 import { signInWithEmail } from './emailSequences';
 import { openAuthScreen } from './openAuthScreen';
 import { PasswordField } from './PasswordField';
-import { TextLink } from './TextLink';
 import { useEmailSequenceDeps } from './useEmailSequenceDeps';
 
 type Props = NativeStackScreenProps<AuthenticateStackParamList, typeof NavigationScreen.Login>;
@@ -40,58 +37,53 @@ export function LoginScreen({ navigation }: Props) {
   );
 
   return (
-    <SafeAreaView style={authStyles.screen} edges={['bottom']} testID="login-screen">
-      <FormProvider {...form}>
-        <ScrollView contentContainerStyle={authStyles.content} keyboardShouldPersistTaps="handled">
-          <AuthHeader title={t('authenticate:login')} showBackButton />
-          <View style={authStyles.body}>
-            <FormInputField<LoginValues>
-              name="identifier"
-              title={t('common:emailAddress')}
-              placeholder={t('common:emailPlaceholder')}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="email"
-              style={authStyles.field}
-            />
-            <PasswordField<LoginValues>
-              name="password"
-              title={t('common:password')}
-              placeholder={t('common:passwordPlaceholder')}
-              autoComplete="current-password"
-              style={authStyles.field}
-            />
-            <Pressable
-              onPress={() => navigation.navigate(NavigationScreen.ForgotPassword)}
-              accessibilityRole="link"
-              style={styles.forgot}
-              testID="login-forgot-password"
-            >
-              <AppText style={styles.forgotText}>{`${t('common:forgotPassword')}?`}</AppText>
-            </Pressable>
-            <AppButton
-              title={t('authenticate:login')}
-              onPress={form.handleSubmit(submit)}
-              isLoading={submitting}
-              disabled={!form.formState.isValid || submitting}
-              style={authStyles.button}
-              testID="login-submit"
-            />
-            <View style={authStyles.footer}>
-              <AppText style={authStyles.footerText}>
-                {`${t('authenticate:dontHaveAccount')} `}
-              </AppText>
-              <TextLink
-                title={t('authenticate:registerNow')}
-                onPress={() => openAuthScreen(navigation, NavigationScreen.Signup)}
-                testID="login-register-now"
-              />
-            </View>
-          </View>
-        </ScrollView>
-      </FormProvider>
-    </SafeAreaView>
+    <FormScaffold
+      form={form}
+      testID="login-screen"
+      lead={<AuthHeader title={t('authenticate:login')} showBackButton />}
+      contentStyle={authStyles.content}
+      bodyStyle={authStyles.body}
+      submit={{
+        title: t('authenticate:login'),
+        onPress: form.handleSubmit(submit),
+        loading: submitting,
+        disabled: !form.formState.isValid,
+        style: authStyles.button,
+        testID: 'login-submit',
+      }}
+      footer={{
+        text: t('authenticate:dontHaveAccount'),
+        linkTitle: t('authenticate:registerNow'),
+        onPress: () => openAuthScreen(navigation, NavigationScreen.Signup),
+        testID: 'login-register-now',
+      }}
+    >
+      <FormInputField<LoginValues>
+        name="identifier"
+        title={t('common:emailAddress')}
+        placeholder={t('common:emailPlaceholder')}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+        style={authStyles.field}
+      />
+      <PasswordField<LoginValues>
+        name="password"
+        title={t('common:password')}
+        placeholder={t('common:passwordPlaceholder')}
+        autoComplete="current-password"
+        style={authStyles.field}
+      />
+      <Pressable
+        onPress={() => navigation.navigate(NavigationScreen.ForgotPassword)}
+        accessibilityRole="link"
+        style={styles.forgot}
+        testID="login-forgot-password"
+      >
+        <AppText style={styles.forgotText}>{`${t('common:forgotPassword')}?`}</AppText>
+      </Pressable>
+    </FormScaffold>
   );
 }
 

@@ -1,16 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { FormProvider } from 'react-hook-form';
-import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { NavigationScreen } from '../../app/navigation/NavigationScreen';
-import type { AuthenticateStackParamList } from '../../app/navigation/types';
-import { AppButton } from '../../components/AppButton';
+import type { NavigationScreen } from '../../navigation/NavigationScreen';
+import type { AuthenticateStackParamList } from '../../navigation/types';
 import { AuthHeader } from '../../components/AuthHeader';
+import { FormScaffold } from '../../components/form/FormScaffold';
 import { useSchemaForm } from '../../components/form/useSchemaForm';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
-import { isIOS } from '../../platform/platformFlags';
 import { resetPasswordApi } from '../../services/api/endpoints';
 import { authStyles } from './authStyles';
 import { resetDefaults, resetSchema, type ResetValues } from './emailForms';
@@ -52,42 +48,35 @@ export function ResetPasswordScreen({ route }: Props) {
   );
 
   return (
-    <SafeAreaView style={authStyles.screen} edges={['bottom']} testID="reset-password-screen">
-      <KeyboardAvoidingView style={authStyles.fill} behavior={isIOS ? 'padding' : undefined}>
-        <FormProvider {...form}>
-          <ScrollView
-            contentContainerStyle={authStyles.content}
-            keyboardShouldPersistTaps="handled"
-          >
-            <AuthHeader title={t('authenticate:resetPassword')} showBackButton />
-            <View style={authStyles.body}>
-              <PasswordField<ResetValues>
-                name="password"
-                title={t('common:password')}
-                placeholder={t('common:passwordPlaceholder')}
-                autoComplete="new-password"
-                style={authStyles.field}
-              />
-              <PasswordField<ResetValues>
-                name="passwordConfirmation"
-                title={t('common:confirmPassword')}
-                placeholder={t('common:confirmPasswordPlaceholder')}
-                autoComplete="new-password"
-                style={authStyles.field}
-              />
-              <AppButton
-                title={t('authenticate:resetPassword')}
-                onPress={form.handleSubmit(submit)}
-                isLoading={submitting}
-                disabled={submitting || submitted}
-                style={[authStyles.button, submitted && authStyles.doneButton]}
-                buttonStyle={submitted ? authStyles.doneButtonTitle : undefined}
-                testID="reset-password-submit"
-              />
-            </View>
-          </ScrollView>
-        </FormProvider>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+    <FormScaffold
+      form={form}
+      testID="reset-password-screen"
+      lead={<AuthHeader title={t('authenticate:resetPassword')} showBackButton />}
+      contentStyle={authStyles.content}
+      bodyStyle={authStyles.body}
+      submit={{
+        title: t('authenticate:resetPassword'),
+        onPress: form.handleSubmit(submit),
+        loading: submitting,
+        done: submitted,
+        style: authStyles.button,
+        testID: 'reset-password-submit',
+      }}
+    >
+      <PasswordField<ResetValues>
+        name="password"
+        title={t('common:password')}
+        placeholder={t('common:passwordPlaceholder')}
+        autoComplete="new-password"
+        style={authStyles.field}
+      />
+      <PasswordField<ResetValues>
+        name="passwordConfirmation"
+        title={t('common:confirmPassword')}
+        placeholder={t('common:confirmPasswordPlaceholder')}
+        autoComplete="new-password"
+        style={authStyles.field}
+      />
+    </FormScaffold>
   );
 }

@@ -1,25 +1,19 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { FormProvider } from 'react-hook-form';
-import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { NavigationScreen } from '../../app/navigation/NavigationScreen';
-import type { AuthenticateStackParamList } from '../../app/navigation/types';
-import { AppButton } from '../../components/AppButton';
-import { AppText } from '../../components/AppText';
+import { NavigationScreen } from '../../navigation/NavigationScreen';
+import type { AuthenticateStackParamList } from '../../navigation/types';
 import { AuthHeader } from '../../components/AuthHeader';
 import { FormInputField } from '../../components/form/FormInputField';
+import { FormScaffold } from '../../components/form/FormScaffold';
 import { useSchemaForm } from '../../components/form/useSchemaForm';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
-import { isIOS } from '../../platform/platformFlags';
 import { registerApi } from '../../services/api/endpoints';
 import { authStyles } from './authStyles';
 import { signupDefaults, signupSchema, type SignupValues } from './emailForms';
 import { signUpWithEmail } from './emailSequences';
 import { openAuthScreen } from './openAuthScreen';
 import { PasswordField } from './PasswordField';
-import { TextLink } from './TextLink';
 import { useEmailSequenceDeps } from './useEmailSequenceDeps';
 
 type Props = NativeStackScreenProps<AuthenticateStackParamList, typeof NavigationScreen.Signup>;
@@ -40,75 +34,65 @@ export function SignupScreen({ navigation }: Props) {
   );
 
   return (
-    <SafeAreaView style={authStyles.screen} edges={['bottom']} testID="signup-screen">
-      <KeyboardAvoidingView style={authStyles.fill} behavior={isIOS ? 'padding' : undefined}>
-        <FormProvider {...form}>
-          <ScrollView
-            contentContainerStyle={authStyles.content}
-            keyboardShouldPersistTaps="handled"
-          >
-            <AuthHeader title={t('authenticate:signup')} showBackButton />
-            <View style={authStyles.body}>
-              <FormInputField<SignupValues>
-                name="email"
-                title={t('common:emailAddress')}
-                placeholder={t('common:emailPlaceholder')}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoCorrect={false}
-                autoComplete="email"
-                style={authStyles.field}
-              />
-              <FormInputField<SignupValues>
-                name="first_name"
-                title={t('common:firstName')}
-                placeholder={t('common:firstNamePlaceholder')}
-                autoCapitalize="words"
-                style={authStyles.field}
-              />
-              <FormInputField<SignupValues>
-                name="last_name"
-                title={t('common:lastName')}
-                placeholder={t('common:lastNamePlaceholder')}
-                autoCapitalize="words"
-                style={authStyles.field}
-              />
-              <PasswordField<SignupValues>
-                name="password"
-                title={t('common:password')}
-                placeholder={t('common:passwordPlaceholder')}
-                autoComplete="new-password"
-                style={authStyles.field}
-              />
-              <PasswordField<SignupValues>
-                name="confirmPassword"
-                title={t('common:confirmPassword')}
-                placeholder={t('common:confirmPasswordPlaceholder')}
-                autoComplete="new-password"
-                style={authStyles.field}
-              />
-              <AppButton
-                title={t('authenticate:signup')}
-                onPress={form.handleSubmit(submit)}
-                isLoading={submitting}
-                disabled={!form.formState.isValid || submitting}
-                style={authStyles.button}
-                testID="signup-submit"
-              />
-              <View style={authStyles.footer}>
-                <AppText style={authStyles.footerText}>
-                  {`${t('authenticate:alreadyHaveAccount')} `}
-                </AppText>
-                <TextLink
-                  title={t('authenticate:loginNow')}
-                  onPress={() => openAuthScreen(navigation, NavigationScreen.Login)}
-                  testID="signup-login-now"
-                />
-              </View>
-            </View>
-          </ScrollView>
-        </FormProvider>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+    <FormScaffold
+      form={form}
+      testID="signup-screen"
+      lead={<AuthHeader title={t('authenticate:signup')} showBackButton />}
+      contentStyle={authStyles.content}
+      bodyStyle={authStyles.body}
+      submit={{
+        title: t('authenticate:signup'),
+        onPress: form.handleSubmit(submit),
+        loading: submitting,
+        disabled: !form.formState.isValid,
+        style: authStyles.button,
+        testID: 'signup-submit',
+      }}
+      footer={{
+        text: t('authenticate:alreadyHaveAccount'),
+        linkTitle: t('authenticate:loginNow'),
+        onPress: () => openAuthScreen(navigation, NavigationScreen.Login),
+        testID: 'signup-login-now',
+      }}
+    >
+      <FormInputField<SignupValues>
+        name="email"
+        title={t('common:emailAddress')}
+        placeholder={t('common:emailPlaceholder')}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+        style={authStyles.field}
+      />
+      <FormInputField<SignupValues>
+        name="first_name"
+        title={t('common:firstName')}
+        placeholder={t('common:firstNamePlaceholder')}
+        autoCapitalize="words"
+        style={authStyles.field}
+      />
+      <FormInputField<SignupValues>
+        name="last_name"
+        title={t('common:lastName')}
+        placeholder={t('common:lastNamePlaceholder')}
+        autoCapitalize="words"
+        style={authStyles.field}
+      />
+      <PasswordField<SignupValues>
+        name="password"
+        title={t('common:password')}
+        placeholder={t('common:passwordPlaceholder')}
+        autoComplete="new-password"
+        style={authStyles.field}
+      />
+      <PasswordField<SignupValues>
+        name="confirmPassword"
+        title={t('common:confirmPassword')}
+        placeholder={t('common:confirmPasswordPlaceholder')}
+        autoComplete="new-password"
+        style={authStyles.field}
+      />
+    </FormScaffold>
   );
 }

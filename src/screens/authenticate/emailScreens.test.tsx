@@ -31,7 +31,7 @@ jest.mock('../../services/api/endpoints', () => ({
   resetPasswordApi: jest.fn(),
 }));
 // The profile tab is asked for through the root navigator, which these tests do not mount.
-jest.mock('../../app/navigation/openProfileTab', () => ({ openProfileTab: jest.fn() }));
+jest.mock('../../navigation/openProfileTab', () => ({ openProfileTab: jest.fn() }));
 
 const toasts = jest.mocked(showToast);
 const user = { id: 42, email: 'mia@example.com', first_name: 'Mia', last_name: 'Ng' };

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, useWindowDimensions, type FlatList, type ViewToken } from 'react-native';
 
+import { useReduceMotion } from '../../components/useReduceMotion';
+
 /** Wait before a scroll to a page that was not laid out yet is tried again. */
 export const PAGE_SCROLL_RETRY_MS = 500;
 
@@ -41,9 +43,13 @@ export function usePager<Item>() {
     [],
   );
 
-  const scrollToPage = useCallback((index: number) => {
-    listRef.current?.scrollToIndex({ index, animated: true });
-  }, []);
+  const reduceMotion = useReduceMotion();
+  const scrollToPage = useCallback(
+    (index: number) => {
+      listRef.current?.scrollToIndex({ index, animated: !reduceMotion });
+    },
+    [reduceMotion],
+  );
 
   const onScrollToIndexFailed = useCallback(
     ({ index }: { index: number }) => {

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Images } from '../../assets/images';
 import { AppText } from '../../components/AppText';
+import { useRoomForText } from '../../components/roomForText';
 import { ICON_HIT_SLOP, MIN_TOUCH_SIDE } from '../../components/hitSlop';
 import { CircleQuestionIcon, CopyIcon } from '../../components/icons';
 import { showToast } from '../../components/toast/showToast';
@@ -24,6 +25,9 @@ type Props = {
 export function AddressStrip({ address, position, onLocate }: Props) {
   const { t } = useAppTranslation();
   const words = address?.words ?? '';
+  // Three words joined by dots make one long token: in a narrow window it may break after a
+  // dot, between its words, rather than inside one.
+  const { narrow } = useRoomForText();
   const mapLink = typeof address?.map === 'string' ? address.map : '';
 
   const copy = async () => {
@@ -41,7 +45,7 @@ export function AddressStrip({ address, position, onLocate }: Props) {
       <View style={styles.left}>
         <View style={styles.row}>
           <AppText style={styles.words} selectable testID="location-address-words">
-            {`///${words}`}
+            {`///${narrow ? words.replaceAll('.', '.\u200B') : words}`}
           </AppText>
           <Pressable
             onPress={() => void copy()}

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { NavigationScreen } from '../../app/navigation/NavigationScreen';
+import { NavigationScreen } from '../../navigation/NavigationScreen';
 import { AppText } from '../../components/AppText';
 import { getAllCountries } from '../../platform/countryList/countries';
 import { appForeground } from '../../platform/testing/appState';
@@ -16,6 +16,7 @@ import { AUSTRALIA, type CountryRecord } from '../../store/user/countryRecord';
 import { userActions } from '../../store/user/userSlice';
 import { makeTestNavigator } from '../../test-utils/navigation';
 import { renderWithProviders } from '../../test-utils/render';
+import { settle } from '../../test-utils/settle';
 import { CallForHelpScreen } from './CallForHelpScreen';
 import { locatingPlan } from './locatingPlan';
 
@@ -47,8 +48,6 @@ function Behind() {
 function ChangeCountry() {
   return <AppText testID="change-country">change country</AppText>;
 }
-
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 async function openScreen(storedCountry: CountryRecord = AUSTRALIA) {
   const nav = makeTestNavigator(
@@ -225,8 +224,8 @@ describe('without a position', () => {
       );
       const rows = screen.getAllByTestId(/^country-row-/);
       expect(rows[0].props.testID).toBe('country-row-AU');
-      expect(screen.getByTestId('country-row-AU').props.accessibilityState).toEqual({
-        selected: true,
+      expect(screen.getByTestId('country-row-AU').props.accessibilityState).toMatchObject({
+        checked: true,
       });
       expect(numberTexts()).toEqual(AUSTRALIAN_ROWS);
       fireEvent.press(screen.getByTestId('emergency-number-ambulance'));

@@ -4,11 +4,12 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { NavigationScreen } from '../../app/navigation/NavigationScreen';
-import type { CallForHelpStackParamList } from '../../app/navigation/types';
+import { NavigationScreen } from '../../navigation/NavigationScreen';
+import type { CallForHelpStackParamList } from '../../navigation/types';
 import { AppButton } from '../../components/AppButton';
 import { CountryPicker } from '../../components/country/CountryPicker';
 import { CloseIcon } from '../../components/icons';
+import { useRoomForText } from '../../components/roomForText';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { SearchInput } from '../../components/SearchInput';
 import { useAppTranslation } from '../../i18n';
@@ -19,6 +20,7 @@ import { CountryLine } from './CountryLine';
 import { findCountryNumbers } from './emergencyDirectory';
 import { LocationCard } from './LocationCard';
 import { NumberRows } from './NumberRows';
+import { CallForHelpToolkit } from './toolkit/CallForHelpToolkit';
 import { useLocationFlow } from './useLocationFlow';
 import { isWeb } from '../../platform/platformFlags';
 import { location } from '../../platform/location';
@@ -44,6 +46,12 @@ export function CallForHelpScreen() {
   const shownCountry = picked && picked.over === storedCountry ? picked.country : storedCountry;
   const [countryListShown, setCountryListShown] = useState(true);
   const flow = useLocationFlow();
+  const { narrow, short } = useRoomForText();
+  // When large text leaves the window low, the numbers come before the map: they are what
+  // the screen is for, and the map would fill the first view.
+  const numbersFirst = short;
+  // Large text gets the side margins' room, so each number row keeps its label whole.
+  const content = [styles.content, narrow && styles.narrowContent];
 
   const entry = findCountryNumbers(shownCountry);
 
@@ -85,9 +93,11 @@ export function CallForHelpScreen() {
       {/* While still locating, the location-on layout shows at once: the numbers are on the
           screen from the first moment, rather than the country list that a refusal brings. */}
       {flow.locationOn || flow.loading ? (
-        <ScrollView contentContainerStyle={styles.content} testID="call-for-help-scroll">
-          {card}
+        <ScrollView contentContainerStyle={content} testID="call-for-help-scroll">
+          {!numbersFirst && card}
           <NumberRows entry={entry} />
+          {numbersFirst && card}
+          <CallForHelpToolkit flow={flow} />
           <AppButton
             title={t('common:changeCountry')}
             onPress={() =>
@@ -99,16 +109,18 @@ export function CallForHelpScreen() {
         </ScrollView>
       ) : (
         <View style={styles.fill}>
-          {/* Location off: the numbers come first, then whose numbers they are, then the way
-              to other countries; the enable prompt comes last, as it helps no one call. */}
+          {/* Location off: the numbers come first, then whose numbers they are and the help for
+              the call, then the way to other countries; the enable prompt comes last, as it
+              helps no one call. */}
           <ScrollView
             style={countryListShown ? styles.topPart : undefined}
-            contentContainerStyle={styles.content}
+            contentContainerStyle={content}
             keyboardShouldPersistTaps="handled"
             testID="call-for-help-scroll"
           >
             <NumberRows entry={entry} />
             {entry && <CountryLine country={shownCountry} />}
+            <CallForHelpToolkit flow={flow} />
             {!countryListShown && (
               <SearchInput
                 autoFocus={false}
@@ -143,6 +155,7 @@ const styles = StyleSheet.create({
   },
   // Room for all four numbers on a small phone, with the list still in reach below.
   topPart: { flexGrow: 0, maxHeight: '66%' },
+  narrowContent: { paddingHorizontal: Layout.marginHorizontalSmall },
   picker: { paddingHorizontal: Layout.marginHorizontalLarge },
   changeCountry: { marginTop: Layout.marginVerticalSmall },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { CallRedIcon, PoliceIcon } from '../../components/icons';
+import { useRoomForText } from '../../components/roomForText';
 import { useAppTranslation } from '../../i18n';
 import { Colors, Common, FontSize, Layout, LineHeight } from '../../theme';
 import { callNumber, isDiallable } from './callNumber';
@@ -35,6 +36,34 @@ export function EmergencyNumberRow({
   const diallable = isDiallable(number);
   const shownNumber = diallable ? number : t('emergency:numberUnknown');
   const iconSide = prominent ? PROMINENT_CALL_ICON : CALL_ICON;
+  // With large text the label takes the row's whole width and the number and call button
+  // go under it, so neither is ever split.
+  const { narrow } = useRoomForText();
+  const labelText = (
+    <AppText
+      style={[Common.buttonTitle, styles.title, prominent && styles.prominentTitle]}
+      testID={`${testID}-label`}
+    >
+      {label}
+    </AppText>
+  );
+  const numberText = (
+    <AppText
+      style={[
+        Common.normalText,
+        styles.title,
+        prominent && styles.prominentNumber,
+        !diallable && styles.unknown,
+        narrow && styles.narrowNumber,
+      ]}
+      testID={`${testID}-number`}
+    >
+      {shownNumber}
+    </AppText>
+  );
+  const callIcon = diallable && (
+    <CallRedIcon width={iconSide} height={iconSide} testID={`${testID}-call`} />
+  );
   return (
     <Pressable
       onPress={() => void callNumber({ label, number, countryName })}
@@ -42,40 +71,38 @@ export function EmergencyNumberRow({
       style={({ pressed }) => [
         styles.card,
         prominent && styles.prominent,
+        narrow && styles.narrowCard,
         pressed && styles.pressed,
       ]}
       accessibilityRole="button"
-      accessibilityLabel={
-        diallable ? t('emergency:callNumber', { label, number }) : `${label}, ${shownNumber}`
-      }
+      // Named by what it shows ("Ambulance 000"), so that voice control finds it by those
+      // words; phones' screen readers add what a press does.
+      accessibilityHint={diallable ? t('emergency:callNumber', { label, number }) : undefined}
       accessibilityState={{ disabled: !diallable }}
       testID={testID}
     >
-      <PoliceIcon
-        color={Colors.titleColor}
-        width={prominent ? 22 : 16}
-        height={prominent ? 27 : 20}
-      />
-      <View style={styles.texts}>
-        <AppText
-          style={[Common.buttonTitle, styles.title, prominent && styles.prominentTitle]}
-          testID={`${testID}-label`}
-        >
-          {label}
-        </AppText>
-        <AppText
-          style={[
-            Common.normalText,
-            styles.title,
-            prominent && styles.prominentNumber,
-            !diallable && styles.unknown,
-          ]}
-          testID={`${testID}-number`}
-        >
-          {shownNumber}
-        </AppText>
-      </View>
-      {diallable && <CallRedIcon width={iconSide} height={iconSide} testID={`${testID}-call`} />}
+      {narrow ? (
+        <>
+          {labelText}
+          <View style={styles.narrowLine}>
+            {numberText}
+            {callIcon}
+          </View>
+        </>
+      ) : (
+        <>
+          <PoliceIcon
+            color={Colors.titleColor}
+            width={prominent ? 22 : 16}
+            height={prominent ? 27 : 20}
+          />
+          <View style={styles.texts}>
+            {labelText}
+            {numberText}
+          </View>
+          {callIcon}
+        </>
+      )}
     </Pressable>
   );
 }
@@ -104,4 +131,11 @@ const styles = StyleSheet.create({
   prominentTitle: { fontSize: FontSize.biggerHeader, lineHeight: LineHeight.biggerHeader },
   prominentNumber: { fontSize: FontSize.bodyLarge, lineHeight: LineHeight.bodyLarge },
   unknown: { color: Colors.subTitleColor, fontStyle: 'italic' },
+  narrowCard: {
+    flexDirection: 'column',
+    alignItems: 'stretch',
+    paddingHorizontal: Layout.paddingHorizontalSmall,
+  },
+  narrowLine: { flexDirection: 'row', alignItems: 'center' },
+  narrowNumber: { flex: 1, marginEnd: Layout.marginHorizontalSmall },
 });

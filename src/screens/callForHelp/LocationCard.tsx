@@ -3,6 +3,7 @@ import { ImageBackground, Pressable, StyleSheet, useWindowDimensions, View } fro
 
 import { Images } from '../../assets/images';
 import { AppText } from '../../components/AppText';
+import { useRoomForText } from '../../components/roomForText';
 import { useAppTranslation } from '../../i18n';
 import { useConnectivity } from '../../platform/connectivity';
 import type { Position } from '../../platform/location';
@@ -39,6 +40,8 @@ export function LocationCard({
 }: LocationCardProps) {
   const { t } = useAppTranslation();
   const { width } = useWindowDimensions();
+  // The screen's side margins, which are smaller for large text.
+  const { narrow } = useRoomForText();
   const { isConnected } = useConnectivity();
   const mapRef = useRef<MapHandle>(null);
 
@@ -58,11 +61,13 @@ export function LocationCard({
     );
   }
   if (!isLocationEnable) {
-    const pictureWidth = width - 2 * Layout.marginHorizontalLarge;
+    const pictureWidth =
+      width - 2 * (narrow ? Layout.marginHorizontalSmall : Layout.marginHorizontalLarge);
+    // At least the picture's own shape; large text makes the card taller instead of spilling.
     return (
       <ImageBackground
         source={Images.logo.bgLocation}
-        style={[styles.picture, { width: pictureWidth, height: pictureWidth / PICTURE_RATIO }]}
+        style={[styles.picture, { width: pictureWidth, minHeight: pictureWidth / PICTURE_RATIO }]}
         imageStyle={styles.pictureImage}
       >
         <View testID="location-card-off">

@@ -1,5 +1,7 @@
+import { i18n } from '../../i18n';
 import { linkOpener } from '../../platform/linkOpener';
 import { AnalyticsEvent, trackEvent } from '../../services/analytics';
+import { addLogEntry } from '../../toolkit/toolkitStore';
 import { UNKNOWN_NUMBER } from './emergencyDirectory';
 
 export type EmergencyCall = {
@@ -25,5 +27,7 @@ export async function callNumber(call: EmergencyCall): Promise<boolean> {
     typeOfEmergency: call.label,
     locationOfCallToAction: call.countryName,
   });
+  // On the device only, for the handover.
+  void addLogEntry(i18n.t('toolkit:logCalled', { label: call.label, number: call.number }));
   return linkOpener.openURL(`tel:${call.number}`);
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { NavigationScreen } from '../../app/navigation/NavigationScreen';
+import { NavigationScreen } from '../../navigation/NavigationScreen';
 import { AppText } from '../../components/AppText';
 import { DownloadEvents, EventKeys } from '../../content/download';
 import type { Step, Topic } from '../../content/types';
@@ -8,10 +8,13 @@ import { recordingAnalytics } from '../../services/analytics/testing';
 import { emergencyActions } from '../../store/emergency/emergencySlice';
 import { makeTestNavigator } from '../../test-utils/navigation';
 import { renderWithProviders } from '../../test-utils/render';
+import { settle } from '../../test-utils/settle';
 import { EmergencyScreen } from './EmergencyScreen';
+import { slugOf } from '../../content/topicId';
 
 const step: Step = { type: 'emergency-content.step', text: 'Check for danger', bullet: '1' };
 const makeTopic = (title: string, level: number, data: Topic['data'] = [step]): Topic => ({
+  id: slugOf(title),
   title,
   level,
   order: 0,
@@ -49,8 +52,6 @@ async function renderTab(list: Topic[] = topics) {
   await settle();
   return { ...rendered, nav };
 }
-
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 beforeEach(() => recordingAnalytics.clear());
 

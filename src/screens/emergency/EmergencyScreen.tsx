@@ -1,10 +1,13 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useFamilyNavigation } from '../../app/navigation/useFamilyNavigation';
+import type { NavigationScreen } from '../../navigation/NavigationScreen';
+import type { EmergencyStackParamList } from '../../navigation/types';
+import { useFamilyNavigation } from '../../navigation/useFamilyNavigation';
 import { FocusStatusBar } from '../../components/FocusStatusBar';
 import { ComingSoonIcon } from '../../components/icons';
+import { showToast } from '../../components/toast/showToast';
 import { topicSections, type SectionEntry } from '../../content/topicSections';
 import { selectTopics } from '../../content/selectors';
 import { useAppTranslation } from '../../i18n';
@@ -21,7 +24,10 @@ import { useReloadCounter } from './useReloadCounter';
 /** The first-aid tab: every topic of the content in three sections, the door to the guidance. */
 export function EmergencyScreen() {
   const { t } = useAppTranslation();
-  const { open, callForHelp } = useFamilyNavigation();
+  const { open, callForHelp, navigation } = useFamilyNavigation();
+  const unknownTopicLink =
+    useRoute<RouteProp<EmergencyStackParamList, typeof NavigationScreen.Emergency>>().params
+      ?.unknownTopicLink === true;
   // A new topic list (the content sync's) is drawn in an interruptible pass of its own, so
   // adopting a document never blocks the page for long; until then the previous list shows.
   const topics = useDeferredValue(useAppSelector(selectTopics));
@@ -34,6 +40,13 @@ export function EmergencyScreen() {
       trackEvent(AnalyticsEvent.ViewedEmergencyTab);
     }, []),
   );
+
+  // Opened by a link to a topic the content does not have: said once, then forgotten.
+  useEffect(() => {
+    if (!unknownTopicLink) return;
+    showToast({ type: 'error', text2: t('emergency:unknownTopicLink') });
+    navigation.setParams({ unknownTopicLink: undefined });
+  }, [navigation, t, unknownTopicLink]);
 
   const onPressEntry = useCallback(
     (entry: SectionEntry) => {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText } from '../../components/AppText';
+import { Heading } from '../../components/Heading';
 import { MIN_TOUCH_SIDE } from '../../components/hitSlop';
 import { CallIcon, SearchIcon } from '../../components/icons';
 import { useAppTranslation } from '../../i18n';
@@ -26,9 +26,9 @@ export function FirstAidHeader({ onSearch, onCallForHelp }: Props) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.band, { paddingTop: insets.top + Layout.marginVerticalSmall }]}>
-      <AppText style={styles.title} testID="first-aid-title">
+      <Heading level={1} style={styles.title} testID="first-aid-title">
         {t('emergency:firstAidTopics')}
-      </AppText>
+      </Heading>
       <Pressable
         onPress={onSearch}
         style={styles.button}
@@ -47,6 +47,8 @@ export function FirstAidHeader({ onSearch, onCallForHelp }: Props) {
         accessibilityLabel={t('emergency:callForHelp')}
         testID="first-aid-call"
       >
+        {/* Drawn from code, like the search icon: the header is up before any picture could
+            arrive over a slow link. */}
         <View style={styles.callDisc}>
           <CallIcon width={CALL_HANDSET_SIDE} height={CALL_HANDSET_SIDE} color={Colors.white} />
         </View>

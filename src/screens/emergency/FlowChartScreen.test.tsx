@@ -1,15 +1,16 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { familyRoutes } from '../../app/navigation/routeFamilies';
-import type { SubTopicConfig } from '../../app/navigation/types';
+import { familyRoutes } from '../../navigation/routeFamilies';
 import { showToast } from '../../components/toast/showToast';
 import { recordingAnalytics } from '../../services/analytics/testing';
 import { saveActions } from '../../store';
-import { makeFlowStep } from '../../test-utils/fixtures';
+import { emergencyActions } from '../../store/emergency/emergencySlice';
+import { makeFlowStep, topicsShowing, type ShownTopic } from '../../test-utils/fixtures';
 import { makeTestNavigator } from '../../test-utils/navigation';
 import { renderWithProviders } from '../../test-utils/render';
+import { settle } from '../../test-utils/settle';
 import { FlowChartScreen } from './FlowChartScreen';
 
 jest.mock('../../content/OfflineImage', () => {
@@ -19,9 +20,7 @@ jest.mock('../../content/OfflineImage', () => {
 jest.mock('../../components/toast/showToast', () => ({ showToast: jest.fn() }));
 const toasts = jest.mocked(showToast);
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-
-const cprFlowChart = (titles = ['Adult', 'Child', 'Baby']): SubTopicConfig => ({
+const cprFlowChart = (titles = ['Adult', 'Child', 'Baby']): ShownTopic => ({
   title: 'CPR',
   subTitle: 'CPR Flowchart',
   level: 1,
@@ -29,16 +28,17 @@ const cprFlowChart = (titles = ['Adult', 'Child', 'Baby']): SubTopicConfig => ({
 });
 
 async function renderFlowChart(
-  configJson: SubTopicConfig = cprFlowChart(),
+  configJson: ShownTopic = cprFlowChart(),
   actions: UnknownAction[] = [],
 ) {
   const name = familyRoutes('saved').flowChart;
+  const shown = topicsShowing(configJson);
   const nav = makeTestNavigator({ [name]: FlowChartScreen as ComponentType }, [
-    { name, params: { configJson } },
+    { name, params: shown.params },
   ]);
   const rendered = await renderWithProviders(<nav.TestNavigator />, {
     withNavigation: false,
-    actions,
+    actions: [emergencyActions.setTopicsJson(shown.topics), ...actions],
   });
   await settle();
   return rendered;
@@ -98,7 +98,9 @@ it('saves with one event, one toast and +1, then unsaves with −1 and nothing e
   expect(screen.getByTestId('bookmark-unsaved')).toHaveAccessibleName('Save topic');
   fireEvent.press(screen.getByTestId('bookmark-unsaved'));
   expect(screen.getByTestId('bookmark-saved')).toHaveAccessibleName('Remove from saved');
-  expect(store.getState().save.saveItems).toEqual([{ title: 'CPR', subTitle: 'CPR Flowchart' }]);
+  expect(store.getState().save.saveItems).toEqual([
+    { topicId: 'cpr', subTopicId: 'cpr-flowchart' },
+  ]);
   expect(recordingAnalytics.events().map(({ event, properties }) => [event, properties])).toEqual([
     ['Saved a topic', { Topic: 'CPR', SubTopic: 'CPR Flowchart' }],
   ]);
@@ -114,9 +116,9 @@ it('saves with one event, one toast and +1, then unsaves with −1 and nothing e
   ]);
 });
 
-it('shows as saved when the same sub-topic title was saved under another topic', async () => {
+it('shows as saved when the same sub-topic id was saved under another topic', async () => {
   await renderFlowChart(cprFlowChart(), [
-    saveActions.saveItem({ title: 'Other', subTitle: 'CPR Flowchart' }),
+    saveActions.saveItem({ topicId: 'other', subTopicId: 'cpr-flowchart' }),
   ]);
   expect(screen.getByTestId('bookmark-saved')).toBeTruthy();
 });

@@ -2,41 +2,54 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
-import type { FlowChartScreenProps } from '../../app/navigation/types';
-import { AppText } from '../../components/AppText';
+import type { FlowChartScreenProps } from '../../navigation/types';
+import { Heading } from '../../components/Heading';
+import { topicPageTitle } from './topicPageTitle';
+import { findTopicById, selectTopics } from '../../content/selectors';
 import type { FlowStep } from '../../content/types';
 import { useAppTranslation } from '../../i18n';
+import { useAppSelector } from '../../store';
 import { Colors, FontFamily, FontSize, Layout, LineHeight } from '../../theme';
 import { BookmarkButton } from './flowChart/BookmarkButton';
 import { FlowChartPage } from './flowChart/FlowChartPage';
 import { FlowChartTabBar } from './flowChart/FlowChartTabBar';
+import { flowChartPanelText } from './flowChart/panelText';
 import { flowChartTabs } from './flowChart/flowChartTabs';
 import { useTopicBookmark } from './bookmark/useTopicBookmark';
 import { CompressionBeatControl } from './handsFree/CompressionBeatControl';
 import { showsCompressionBeat } from './handsFree/handsFreeTopics';
 import { TopicHeader } from './subContent/TopicHeader';
+import { useTopicConfig } from './useTopicConfig';
 
 /** A flowchart sub-topic: one tab per flow step, each with its picture, and the bookmark. */
 export function FlowChartScreen({ route }: FlowChartScreenProps) {
-  const config = route.params?.configJson;
+  const config = useTopicConfig(route.params);
   const title = config?.title ?? '';
   const subTitle = config?.subTitle;
   const { t } = useAppTranslation();
   const { width } = useWindowDimensions();
   const tabs = useMemo(() => flowChartTabs(config?.data as FlowStep[] | undefined), [config]);
   const [index, setIndex] = useState(0);
-  const bookmark = useTopicBookmark({ title, subTitle, level: config?.level ?? 0 });
+  const bookmark = useTopicBookmark({
+    id: config?.id ?? '',
+    subTopicId: config?.subTopicId,
+    title,
+    subTitle,
+    level: config?.level ?? 0,
+  });
   const shownIndex = Math.min(index, Math.max(tabs.length - 1, 0));
+  const topics = useAppSelector(selectTopics);
+  const topic = useMemo(() => findTopicById(topics, config?.id ?? ''), [topics, config?.id]);
 
   return (
     <View style={styles.screen} testID="flow-chart-screen">
-      <TopicHeader title={title} />
+      <TopicHeader title={title} pageTitle={topicPageTitle(title, subTitle)} />
       {subTitle ? (
-        <AppText style={styles.subTitle} testID="flow-chart-sub-title">
+        <Heading level={2} style={styles.subTitle} testID="flow-chart-sub-title">
           {subTitle}
-        </AppText>
+        </Heading>
       ) : null}
-      {showsCompressionBeat(title) ? (
+      {showsCompressionBeat(config?.id) ? (
         <View style={styles.beat}>
           <CompressionBeatControl
             topic={title}
@@ -47,7 +60,9 @@ export function FlowChartScreen({ route }: FlowChartScreenProps) {
         </View>
       ) : null}
       <View style={styles.labelLine}>
-        <AppText style={styles.label}>{t('common:flowchart')}</AppText>
+        <Heading level={3} style={styles.label}>
+          {t('common:flowchart')}
+        </Heading>
         <BookmarkButton
           picture={bookmark.picture}
           saved={bookmark.saved}
@@ -58,7 +73,12 @@ export function FlowChartScreen({ route }: FlowChartScreenProps) {
         <TabView
           navigationState={{ index: shownIndex, routes: tabs }}
           onIndexChange={setIndex}
-          renderScene={({ route: tab }) => <FlowChartPage tab={tab} />}
+          renderScene={({ route: tab }) => (
+            <FlowChartPage
+              tab={tab}
+              description={flowChartPanelText(topic, tab.title, subTitle ?? title)}
+            />
+          )}
           renderTabBar={({ jumpTo }) => (
             <FlowChartTabBar
               tabs={tabs}

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
-import { familyRoutes } from '../../app/navigation/routeFamilies';
-import type { ImageViewParams } from '../../app/navigation/types';
+import { familyRoutes } from '../../navigation/routeFamilies';
+import type { ImageViewParams } from '../../navigation/types';
 import { connectivity } from '../../platform/testing/connectivity';
 import { localPictures } from '../../platform/testing/localPictures';
 import { resetPlatformDoubles } from '../../platform/testing/setup';
@@ -90,7 +90,7 @@ it('falls back to the local copy when the address fails, and tries the address a
 
 it('is 240 high until the picture has loaded, then as high as its proportions ask', async () => {
   await renderViewer({ imageData: [rows[0]] });
-  const box = () => screen.UNSAFE_getByProps({ testID: 'image-view-picture-0-picture' }).props;
+  const box = () => ({ style: StyleSheet.flatten(pictureOf(0)!.props.style) });
   expect(box().style).toMatchObject({ height: 240 });
   fireEvent(pictureOf(0)!, 'load', { nativeEvent: { source: { width: 100, height: 200 } } });
   expect(box().style.height).toBe(box().style.width * 2);
@@ -100,9 +100,8 @@ it('tries an opening page that was not laid out yet once more, 500 ms later and 
   jest.useFakeTimers();
   try {
     await renderViewer({ imageData: rows, initialIndex: 2 });
-    const list = screen.UNSAFE_getByType(FlatList);
-    const scrollToIndex = jest.spyOn(list.instance as FlatList, 'scrollToIndex');
-    act(() => list.props.onScrollToIndexFailed({ index: 2 }));
+    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex');
+    fireEvent(screen.getByTestId('image-view-pager'), 'scrollToIndexFailed', { index: 2 });
     act(() => jest.advanceTimersByTime(499));
     expect(scrollToIndex).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));

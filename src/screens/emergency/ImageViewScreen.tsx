@@ -10,10 +10,13 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { ImageViewScreenProps } from '../../app/navigation/types';
+import type { ImageViewScreenProps } from '../../navigation/types';
 import { PageDots } from '../../components/PageDots';
+import { useReduceMotion } from '../../components/useReduceMotion';
 import type { ContentItem } from '../../content/types';
+import { useAppTranslation } from '../../i18n';
 import { Colors } from '../../theme';
+import { lineText } from './detail/emphasisWords';
 import { firstPage, pagePicture } from './imageView/imagePages';
 import { ZoomableImage } from './imageView/ZoomableImage';
 import { TopicHeader } from './subContent/TopicHeader';
@@ -29,7 +32,11 @@ export function ImageViewScreen({ route }: ImageViewScreenProps) {
   const start = firstPage(route.params?.initialIndex, rows.length);
   const listRef = useRef<FlatList<ContentItem>>(null);
   const retry = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const reduceMotion = useReduceMotion();
   const [scrollX] = useState(() => new Animated.Value(start * width));
+  const { t } = useAppTranslation();
+  // The page shown, for the screen's name ("Picture 2 of 5").
+  const [shown, setShown] = useState(start);
   // Pages of a horizontal list do not stretch to its height by themselves; they are given it,
   // so that each picture is centred in the room below the header.
   const [pagerHeight, setPagerHeight] = useState<number | undefined>(undefined);
@@ -41,19 +48,23 @@ export function ImageViewScreen({ route }: ImageViewScreenProps) {
     [],
   );
 
-  const onScrollToIndexFailed = useCallback(({ index }: { index: number }) => {
-    if (retry.current) clearTimeout(retry.current);
-    retry.current = setTimeout(() => {
-      retry.current = null;
-      listRef.current?.scrollToIndex({ index, animated: true });
-    }, SCROLL_RETRY_MS);
-  }, []);
+  const onScrollToIndexFailed = useCallback(
+    ({ index }: { index: number }) => {
+      if (retry.current) clearTimeout(retry.current);
+      retry.current = setTimeout(() => {
+        retry.current = null;
+        listRef.current?.scrollToIndex({ index, animated: !reduceMotion });
+      }, SCROLL_RETRY_MS);
+    },
+    [reduceMotion],
+  );
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       scrollX.setValue(event.nativeEvent.contentOffset.x);
+      if (width > 0) setShown(Math.round(event.nativeEvent.contentOffset.x / width));
     },
-    [scrollX],
+    [scrollX, width],
   );
 
   const renderPage: ListRenderItem<ContentItem> = ({ item, index }) => (
@@ -61,6 +72,7 @@ export function ImageViewScreen({ route }: ImageViewScreenProps) {
       <ZoomableImage
         picture={pagePicture(item)}
         width={width}
+        description={lineText(item)}
         testID={`image-view-picture-${index}`}
       />
     </View>
@@ -68,7 +80,12 @@ export function ImageViewScreen({ route }: ImageViewScreenProps) {
 
   return (
     <View style={styles.screen} testID="image-view-screen">
-      <TopicHeader />
+      <TopicHeader
+        pageTitle={t('common:pictureOf', {
+          number: Math.min(Math.max(shown, 0), Math.max(rows.length - 1, 0)) + 1,
+          count: rows.length,
+        })}
+      />
       <FlatList
         ref={listRef}
         style={styles.pager}

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 import { AppText } from '../../components/AppText';
 import { MicIcon, SearchIcon } from '../../components/icons';
 import { useAppTranslation } from '../../i18n';
-import { Colors, FontFamily, FontSize, Layout } from '../../theme';
+import { Colors, FontFamily, FontSize, Layout, TextColors } from '../../theme';
 
 export type SearchBarEntryProps = {
   onPress: () => void;
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
   placeholder: {
     flex: 1,
     marginHorizontal: Layout.marginHorizontalSmall,
-    color: Colors.black40,
+    color: TextColors.placeholder,
     fontSize: FontSize.input,
     fontFamily: FontFamily.manropeRegular,
   },

@@ -2,9 +2,9 @@ import type { ComponentType } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { NavigationScreen } from '../../app/navigation/NavigationScreen';
-import { familyRoutes } from '../../app/navigation/routeFamilies';
-import type { StepCarouselParams } from '../../app/navigation/types';
+import { NavigationScreen } from '../../navigation/NavigationScreen';
+import { familyRoutes } from '../../navigation/routeFamilies';
+import type { StepCarouselParams } from '../../navigation/types';
 import { AppText } from '../../components/AppText';
 import type { Step } from '../../content/types';
 import { appForeground } from '../../platform/testing/appState';
@@ -13,6 +13,7 @@ import { SCREEN_HEIGHT } from '../../theme';
 import { makeImageRef, makePictureRow, makeStep } from '../../test-utils/fixtures';
 import { makeTestNavigator } from '../../test-utils/navigation';
 import { renderWithProviders } from '../../test-utils/render';
+import { settle } from '../../test-utils/settle';
 import { imageAreaHeight } from './carousel/imageArea';
 import { StepCarouselScreen } from './StepCarouselScreen';
 
@@ -24,8 +25,6 @@ jest.mock('../../content/OfflineImage', () => {
     ),
   };
 });
-
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 function Probe() {
   return <AppText testID="probe">opened</AppText>;

@@ -3,6 +3,7 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 import {
   Animated,
   Pressable,
+  ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -13,10 +14,13 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Images } from '../../assets/images';
-import type { ImageViewParams, StepCarouselScreenProps } from '../../app/navigation/types';
-import { useFamilyNavigation } from '../../app/navigation/useFamilyNavigation';
-import { AppText } from '../../components/AppText';
+import type { ImageViewParams, StepCarouselScreenProps } from '../../navigation/types';
+import { useFamilyNavigation } from '../../navigation/useFamilyNavigation';
+import { Heading } from '../../components/Heading';
+import { topicPageTitle } from './topicPageTitle';
+import { useRoomForText } from '../../components/roomForText';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { useReduceMotion } from '../../components/useReduceMotion';
 import type { ContentItem } from '../../content/types';
 import { useAppTranslation } from '../../i18n';
 import { appForeground } from '../../platform/appState';
@@ -43,6 +47,7 @@ import { showsCompressionBeat } from './handsFree/handsFreeTopics';
 import { ReadAloudBar } from './handsFree/ReadAloudBar';
 import { useReadAloud } from './handsFree/useReadAloud';
 import { useScreenAwake } from './handsFree/useScreenAwake';
+import { StepTimerControl } from '../toolkit/StepTimerControl';
 
 const viewabilityConfig = { itemVisiblePercentThreshold: 50 };
 
@@ -56,7 +61,7 @@ export function StepCarouselScreen({ route }: StepCarouselScreenProps) {
     typeof params?.subTitle === 'string' && params.subTitle !== '' ? params.subTitle : undefined;
   const maxHeightText = reservedTitleHeight(params?.maxHeightText);
   const { open, goBack, callForHelp } = useFamilyNavigation();
-  const { width: pageWidth } = useWindowDimensions();
+  const { width: pageWidth, height: windowHeight } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
 
@@ -69,10 +74,13 @@ export function StepCarouselScreen({ route }: StepCarouselScreenProps) {
   const [toolsHeight, setToolsHeight] = useState(0);
   useScreenAwake('step-carousel');
 
-  // The hands-free tools sit above the pages, so they count as room taken above the picture.
-  const subTitleHeight = (subTitle ? subTitleLine + Layout.marginVerticalNormal : 0) + toolsHeight;
+  // The hands-free tools sit above the pages, so they count as room taken above the picture
+  // (large text in a low window puts them below).
+  const { short } = useRoomForText();
+  const subTitleHeight =
+    (subTitle ? subTitleLine + Layout.marginVerticalNormal : 0) + (short ? 0 : toolsHeight);
   const indicatorHeight = pages.length > 1 ? dotsHeight : 0;
-  const imageHeight = imageAreaHeight({
+  const fittedImageHeight = imageAreaHeight({
     screenHeight: SCREEN_HEIGHT,
     headerHeight,
     tabBarHeight,
@@ -81,10 +89,16 @@ export function StepCarouselScreen({ route }: StepCarouselScreenProps) {
     indicatorHeight,
     statusBarHeight: insets.top,
   });
+  // When large text leaves the window too low, the pages scroll (see CarouselPage) and the
+  // picture keeps a useful height instead of the little or nothing left over.
+  const imageHeight = short
+    ? Math.max(fittedImageHeight, pageWidth * SCROLLED_PICTURE_SHARE)
+    : fittedImageHeight;
 
   const listRef = useRef<FlatList<Row>>(null);
   const [scrollX] = useState(() => new Animated.Value(openingIndex * pageWidth));
-  const onFirstScrollFailed = useFirstScrollRetry(listRef, openingIndex);
+  const reduceMotion = useReduceMotion();
+  const onFirstScrollFailed = useFirstScrollRetry(listRef, openingIndex, !reduceMotion);
 
   // What leaving records is read when the user leaves, not when the listener was set up.
   const exit = useRef<CarouselExit>({ pages, index, title, subTitle });
@@ -106,7 +120,7 @@ export function StepCarouselScreen({ route }: StepCarouselScreenProps) {
 
   const scrollTo = (target: number) => {
     if (target < 0 || target >= pages.length) return;
-    listRef.current?.scrollToIndex({ index: target, animated: true });
+    listRef.current?.scrollToIndex({ index: target, animated: !reduceMotion });
   };
   const reader = useReadAloud({
     pages,
@@ -125,10 +139,10 @@ export function StepCarouselScreen({ route }: StepCarouselScreenProps) {
 
   const onRowPress = useCallback(
     (row: Row) => {
-      const next = singleRowParams(title, row);
+      const next = singleRowParams({ title, topicId: params?.topicId }, row);
       if (next) open('step', next);
     },
-    [open, title],
+    [open, title, params?.topicId],
   );
   const onImageView = useCallback(
     (page: Row, imageIndex: number) => {
@@ -153,10 +167,103 @@ export function StepCarouselScreen({ route }: StepCarouselScreenProps) {
     />
   );
 
+  // With large text in a low window the step comes first and its tools after it.
+  const tools = (
+    <View
+      onLayout={(event) => setToolsHeight(event.nativeEvent.layout.height)}
+      testID="carousel-tools"
+    >
+      <ReadAloudBar reader={reader} />
+      {showsCompressionBeat(params?.topicId) ? (
+        <CompressionBeatControl
+          topic={title}
+          subTopic={subTitle}
+          variant="compact"
+          testID="carousel-beat"
+        />
+      ) : null}
+      {pages[index]?.timer ? (
+        <StepTimerControl timer={pages[index].timer} testID="carousel-timer" />
+      ) : null}
+    </View>
+  );
+  const body = (
+    <>
+      {!short && tools}
+      {subTitle ? (
+        <Heading
+          level={2}
+          style={styles.subTitle}
+          onLayout={(event) => setSubTitleLine(event.nativeEvent.layout.height)}
+          testID="carousel-subtitle"
+        >
+          {subTitle}
+        </Heading>
+      ) : null}
+      {/* Before the pages in the page's order, so that the keyboard finds them first. */}
+      <PagerArrows
+        top={arrowTop(imageHeight, subTitleHeight, maxHeightText)}
+        showPrevious={index > 0}
+        showNext={index < pages.length - 1}
+        onPrevious={() => scrollTo(index - 1)}
+        onNext={() => scrollTo(index + 1)}
+      />
+      <Animated.FlatList
+        ref={listRef}
+        data={pages}
+        extraData={imageHeight}
+        renderItem={renderPage}
+        keyExtractor={(_, pageIndex) => String(pageIndex)}
+        horizontal
+        pagingEnabled
+        decelerationRate="normal"
+        showsHorizontalScrollIndicator={false}
+        initialScrollIndex={openingIndex > 0 ? openingIndex : undefined}
+        getItemLayout={(_, pageIndex) => ({
+          length: pageWidth,
+          offset: pageWidth * pageIndex,
+          index: pageIndex,
+        })}
+        onScrollToIndexFailed={onFirstScrollFailed}
+        onViewableItemsChanged={onViewableItemsChanged}
+        viewabilityConfig={viewabilityConfig}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+          useNativeDriver: !isWeb,
+        })}
+        scrollEventThrottle={16}
+        style={short ? { height: windowHeight * SCROLLED_PAGER_SHARE } : styles.pager}
+        testID="carousel-pager"
+      />
+      {pages.length > 1 && (
+        <PageDots
+          look="step"
+          count={pages.length}
+          scrollX={scrollX}
+          pageWidth={pageWidth}
+          onHeight={setDotsHeight}
+          testID="carousel-dots"
+          dotTestID="carousel-dot-"
+        />
+      )}
+      {short && tools}
+      {readingHandsFree ? (
+        // While it reads by itself, a press anywhere on the page pauses it.
+        <Pressable
+          style={[StyleSheet.absoluteFill, short ? { bottom: toolsHeight } : { top: toolsHeight }]}
+          onPress={reader.hold}
+          accessibilityRole="button"
+          accessibilityLabel={t('emergency:readingPaused')}
+          testID="read-aloud-hold"
+        />
+      ) : null}
+    </>
+  );
+
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="step-carousel">
       <ScreenHeader
         title={title}
+        pageTitle={topicPageTitle(title, subTitle)}
         centerTitle
         leftPress={onBack}
         rightIcon={Images.icon.icCallRed}
@@ -165,88 +272,23 @@ export function StepCarouselScreen({ route }: StepCarouselScreenProps) {
         onHeightCallBack={setHeaderHeight}
         testID="carousel-header"
       />
-      <View style={styles.body}>
-        <View
-          onLayout={(event) => setToolsHeight(event.nativeEvent.layout.height)}
-          testID="carousel-tools"
-        >
-          <ReadAloudBar reader={reader} />
-          {showsCompressionBeat(title) ? (
-            <CompressionBeatControl
-              topic={title}
-              subTopic={subTitle}
-              variant="compact"
-              testID="carousel-beat"
-            />
-          ) : null}
-        </View>
-        {subTitle ? (
-          <AppText
-            style={styles.subTitle}
-            onLayout={(event) => setSubTitleLine(event.nativeEvent.layout.height)}
-            testID="carousel-subtitle"
-          >
-            {subTitle}
-          </AppText>
-        ) : null}
-        <Animated.FlatList
-          ref={listRef}
-          data={pages}
-          extraData={imageHeight}
-          renderItem={renderPage}
-          keyExtractor={(_, pageIndex) => String(pageIndex)}
-          horizontal
-          pagingEnabled
-          decelerationRate="normal"
-          showsHorizontalScrollIndicator={false}
-          initialScrollIndex={openingIndex > 0 ? openingIndex : undefined}
-          getItemLayout={(_, pageIndex) => ({
-            length: pageWidth,
-            offset: pageWidth * pageIndex,
-            index: pageIndex,
-          })}
-          onScrollToIndexFailed={onFirstScrollFailed}
-          onViewableItemsChanged={onViewableItemsChanged}
-          viewabilityConfig={viewabilityConfig}
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-            useNativeDriver: !isWeb,
-          })}
-          scrollEventThrottle={16}
-          style={styles.pager}
-          testID="carousel-pager"
-        />
-        {pages.length > 1 && (
-          <PageDots
-            look="step"
-            count={pages.length}
-            scrollX={scrollX}
-            pageWidth={pageWidth}
-            onHeight={setDotsHeight}
-            testID="carousel-dots"
-            dotTestID="carousel-dot-"
-          />
-        )}
-        <PagerArrows
-          top={arrowTop(imageHeight, subTitleHeight, maxHeightText)}
-          showPrevious={index > 0}
-          showNext={index < pages.length - 1}
-          onPrevious={() => scrollTo(index - 1)}
-          onNext={() => scrollTo(index + 1)}
-        />
-        {readingHandsFree ? (
-          // While it reads by itself, a press anywhere on the page pauses it.
-          <Pressable
-            style={[StyleSheet.absoluteFill, { top: toolsHeight }]}
-            onPress={reader.hold}
-            accessibilityRole="button"
-            accessibilityLabel={t('emergency:readingPaused')}
-            testID="read-aloud-hold"
-          />
-        ) : null}
-      </View>
+      {short ? (
+        // The tools, the sub-title and the pages scroll as one when large text leaves the
+        // window low; each page keeps most of a window's height.
+        <ScrollView style={styles.body} testID="carousel-body">
+          {body}
+        </ScrollView>
+      ) : (
+        <View style={styles.body}>{body}</View>
+      )}
     </View>
   );
 }
+
+// A picture's least height on a scrolling page, as a share of the page's width.
+const SCROLLED_PICTURE_SHARE = 0.75;
+// The pages' height when the whole carousel scrolls, as a share of the window's.
+const SCROLLED_PAGER_SHARE = 0.85;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundColor },

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { AppText } from '../../components/AppText';
-import { NavigationScreen } from '../../app/navigation/NavigationScreen';
-import { familyRoutes, type RouteFamilyName } from '../../app/navigation/routeFamilies';
+import { NavigationScreen } from '../../navigation/NavigationScreen';
+import { familyRoutes, type RouteFamilyName } from '../../navigation/routeFamilies';
 import type { SubTopic, Topic } from '../../content/types';
 import { emergencyActions } from '../../store/emergency/emergencySlice';
 import {
@@ -15,6 +15,7 @@ import {
 } from '../../test-utils/fixtures';
 import { makeTestNavigator } from '../../test-utils/navigation';
 import { renderWithProviders } from '../../test-utils/render';
+import { settle } from '../../test-utils/settle';
 import { EmergencyScreen } from './EmergencyScreen';
 import { SubContentScreen } from './SubContentScreen';
 
@@ -29,7 +30,7 @@ const flowChart = makeFlowChartSubTopic('CPR Flowchart', ['Adult', 'Child', 'Bab
   subtitle: 'Quick Summary',
   image: makeImageRef('cpr_flowchart'),
 });
-const untyped = { title: 'Untyped', content: adult.content } as unknown as SubTopic;
+const untyped = { id: 'untyped', title: 'Untyped', content: adult.content } as unknown as SubTopic;
 
 const cpr = makeTopic('CPR', {
   level: 1,
@@ -38,8 +39,6 @@ const cpr = makeTopic('CPR', {
 });
 
 // Connectivity and local-picture lookups answer right after the first drawing.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-
 // The test stack passes route props the way the app's stacks do.
 const SubContent = SubContentScreen as ComponentType;
 
@@ -55,9 +54,12 @@ async function renderSubContent(family: RouteFamilyName, topic: Topic = cpr) {
       [routes.detail]: Probe,
       [routes.flowChart]: Probe,
     },
-    [{ name: routes.subContent, params: { configJson: topic } }],
+    [{ name: routes.subContent, params: { topicId: topic.id } }],
   );
-  await renderWithProviders(<nav.TestNavigator />, { withNavigation: false });
+  await renderWithProviders(<nav.TestNavigator />, {
+    withNavigation: false,
+    actions: [emergencyActions.setTopicsJson([topic])],
+  });
   await settle();
   const top = () => {
     const state = nav.ref.getRootState()!;
@@ -95,18 +97,16 @@ it('shows no warning box for a topic without one', async () => {
 
 describe.each<RouteFamilyName>(['emergency', 'home', 'saved'])('in the %s family', (family) => {
   it.each([
-    ['Adult', 'detail', adult.content],
-    ['CPR Flowchart', 'flowChart', flowChart.flowSteps],
-    ['Untyped', 'detail', adult.content],
+    ['Adult', 'detail', 'adult'],
+    ['CPR Flowchart', 'flowChart', 'cpr-flowchart'],
+    ['Untyped', 'detail', 'untyped'],
   ] as const)(
     'a press on "%s" pushes the %s screen of the family',
-    async (title, screenName, data) => {
+    async (title, screenName, subTopicId) => {
       const { nav, routes, top } = await renderSubContent(family);
       fireEvent.press(screen.getByTestId(`sub-topic-row-${title}`));
       expect(nav.routeNames()).toEqual([routes.subContent, routes[screenName]]);
-      expect(top().params).toEqual({
-        configJson: { title: 'CPR', subTitle: title, level: 1, data },
-      });
+      expect(top().params).toEqual({ topicId: 'cpr', subTopicId });
     },
   );
 });
@@ -131,5 +131,12 @@ it('a topic whose first entry is a flowchart opens its sub-topic rows from the f
     NavigationScreen.EmergencySubContentScreen,
   ]);
   expect(await screen.findByTestId('sub-topic-row-CPR Flowchart')).toBeTruthy();
+  expect(screen.getByTestId('sub-topic-row-Adult')).toBeTruthy();
+});
+
+it('shows the list of the current document, whatever the title has become', async () => {
+  const renamed = makeTopic('Resuscitation', { id: 'cpr', data: [adult] });
+  await renderSubContent('emergency', renamed);
+  expect(screen.getByTestId('screen-header-title')).toHaveTextContent('Resuscitation');
   expect(screen.getByTestId('sub-topic-row-Adult')).toBeTruthy();
 });

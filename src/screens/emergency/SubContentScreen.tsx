@@ -1,28 +1,31 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { SubContentScreenProps } from '../../app/navigation/types';
-import { useFamilyNavigation } from '../../app/navigation/useFamilyNavigation';
+import type { SubContentScreenProps } from '../../navigation/types';
+import { useFamilyNavigation } from '../../navigation/useFamilyNavigation';
 import { readableColumn } from '../../components/readableColumn';
 import { topicContent } from '../../content/topicContent';
 import type { SubTopic } from '../../content/types';
 import { Colors, Layout } from '../../theme';
 import { SubTopicRow } from './subContent/SubTopicRow';
-import { subTopicTarget } from './subContent/subTopicKind';
+import { subTopicTarget } from './topicTargets';
 import { TopicHeader } from './subContent/TopicHeader';
 import { WarningBox } from './subContent/WarningBox';
+import { useTopicConfig } from './useTopicConfig';
 
 /** A topic's sub-topics, under its warning: each opens its step list or its flowchart. */
 export function SubContentScreen({ route }: SubContentScreenProps) {
-  const topic = route.params?.configJson;
+  const config = useTopicConfig(route.params);
+  // Only a whole topic has sub-topics to list.
+  const topic = config && config.subTopicId === undefined ? config : undefined;
   const { open } = useFamilyNavigation();
   const content = topic ? topicContent(topic) : undefined;
   const subTopics = content?.kind === 'subTopics' ? content.subTopics : [];
-  const warning = topic && 'warning' in topic ? topic.warning : undefined;
+  const warning = topic?.warning;
 
   const onPress = (subTopic: SubTopic) => {
     if (!topic) return;
     const target = subTopicTarget(topic, subTopic);
-    open(target.screen, { configJson: target.configJson });
+    open(target.screen, target.params);
   };
 
   return (

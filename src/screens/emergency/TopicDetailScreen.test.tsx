@@ -4,9 +4,8 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import Toast from 'react-native-toast-message';
 
-import { NavigationScreen } from '../../app/navigation/NavigationScreen';
-import { familyRoutes, type RouteFamilyName } from '../../app/navigation/routeFamilies';
-import type { TopicConfig } from '../../app/navigation/types';
+import { NavigationScreen } from '../../navigation/NavigationScreen';
+import { familyRoutes, type RouteFamilyName } from '../../navigation/routeFamilies';
 import { AppText } from '../../components/AppText';
 import type { Step } from '../../content/types';
 import * as textMeasurer from '../../platform/textMeasurer';
@@ -15,7 +14,13 @@ import { recordingAnalytics } from '../../services/analytics/testing';
 import { emergencyActions } from '../../store/emergency/emergencySlice';
 import { saveActions } from '../../store/save/saveSlice';
 import type { SavedItem } from '../../store/save/savedItem';
-import { makePictureRow, makeStep, makeTopic } from '../../test-utils/fixtures';
+import {
+  makePictureRow,
+  makeStep,
+  makeTopic,
+  topicsShowing,
+  type ShownTopic,
+} from '../../test-utils/fixtures';
 import { makeTestNavigator } from '../../test-utils/navigation';
 import { renderWithProviders } from '../../test-utils/render';
 import { TopicDetailScreen } from './TopicDetailScreen';
@@ -45,10 +50,10 @@ const steps: Step[] = [
   makeStep('Check for danger', { bullet: '2' }),
   makeStep('Tilt the head back', { bullet: '3' }),
 ];
-const adult: TopicConfig = { title: 'CPR', subTitle: 'Adult', level: 1, data: steps };
+const adult: ShownTopic = { title: 'CPR', subTitle: 'Adult', level: 1, data: steps };
 
 async function renderDetail(
-  config: TopicConfig = adult,
+  config: ShownTopic = adult,
   {
     saved = [],
     family = 'emergency',
@@ -56,6 +61,7 @@ async function renderDetail(
   }: { saved?: SavedItem[]; family?: RouteFamilyName; measured?: boolean } = {},
 ) {
   const routes = familyRoutes(family);
+  const shown = topicsShowing(config);
   const nav = makeTestNavigator(
     {
       [routes.detail]: TopicDetailScreen as ComponentType,
@@ -63,12 +69,12 @@ async function renderDetail(
       [routes.imageView]: Probe,
       [NavigationScreen.CallForHelpStack]: Probe,
     },
-    [{ name: routes.detail, params: { configJson: config } }],
+    [{ name: routes.detail, params: shown.params }],
   );
   const rendered = await renderWithProviders(<nav.TestNavigator />, {
     withNavigation: false,
     actions: [
-      emergencyActions.setTopicsJson([makeTopic('Bleeding'), makeTopic('Burns')]),
+      emergencyActions.setTopicsJson([...shown.topics, makeTopic('Bleeding'), makeTopic('Burns')]),
       ...saved.map((item) => saveActions.saveItem(item)),
     ],
   });
@@ -105,6 +111,7 @@ describe('opening a step', () => {
     expect(nav.routeNames()).toEqual([routes.detail, routes.step]);
     expect(top().params).toEqual({
       title: 'CPR',
+      topicId: 'cpr',
       subTitle: 'Adult',
       jsonData: [steps[1], steps[2]],
       initialIndex: 1,
@@ -180,21 +187,31 @@ describe('opening a step', () => {
       data: [withLines],
     });
     fireEvent.press(screen.getByTestId('topic-detail-step-0-sub-0'));
-    expect(top().params).toEqual({ title: 'CPR', jsonData: [withLines], initialIndex: 0 });
+    expect(top().params).toEqual({
+      title: 'CPR',
+      topicId: 'cpr',
+      jsonData: [withLines],
+      initialIndex: 0,
+    });
     expect(recordingAnalytics.eventNames()).toEqual([]);
   });
 });
 
 describe('the bookmark', () => {
-  it.each<[string, boolean, SavedItem[], TopicConfig]>([
+  it.each<[string, boolean, SavedItem[], ShownTopic]>([
     [
-      'the same sub-title under another topic',
+      'the same sub-topic id under another topic',
       true,
-      [{ title: 'Choking', subTitle: 'Adult' }],
+      [{ topicId: 'choking', subTopicId: 'adult' }],
       adult,
     ],
-    ['only the topic saved, for a sub-topic', false, [{ title: 'CPR' }], adult],
-    ['the topic saved, for the whole topic', true, [{ title: 'Bleeding' }], makeTopic('Bleeding')],
+    ['only the topic saved, for a sub-topic', false, [{ topicId: 'cpr' }], adult],
+    [
+      'the topic saved, for the whole topic',
+      true,
+      [{ topicId: 'bleeding' }],
+      makeTopic('Bleeding'),
+    ],
     ['nothing saved', false, [], adult],
   ])('%s: saved is %s', async (_case, isSaved, saved, config) => {
     await renderDetail(config, { saved });
@@ -206,7 +223,7 @@ describe('the bookmark', () => {
     const { store } = await renderDetail();
     expect(screen.getByTestId('topic-detail-bookmark')).toHaveAccessibleName('Save topic');
     fireEvent.press(screen.getByTestId('topic-detail-bookmark'));
-    expect(store.getState().save.saveItems).toEqual([{ title: 'CPR', subTitle: 'Adult' }]);
+    expect(store.getState().save.saveItems).toEqual([{ topicId: 'cpr', subTopicId: 'adult' }]);
     expect(screen.getByTestId('topic-detail-bookmark-saved')).toBeTruthy();
     expect(screen.getByTestId('topic-detail-bookmark')).toHaveAccessibleName('Remove from saved');
     fireEvent.press(screen.getByTestId('topic-detail-bookmark'));
@@ -227,7 +244,7 @@ describe('the bookmark', () => {
   it('follows a change made elsewhere at once', async () => {
     const { store } = await renderDetail();
     act(() => {
-      store.dispatch(saveActions.saveItem({ title: 'Other', subTitle: 'Adult' }));
+      store.dispatch(saveActions.saveItem({ topicId: 'other', subTopicId: 'adult' }));
     });
     expect(screen.getByTestId('topic-detail-bookmark-saved')).toBeTruthy();
   });
@@ -290,7 +307,7 @@ describe('rows leading elsewhere', () => {
     expect(nav.routeNames()).toEqual([routes.detail]);
     fireEvent.press(screen.getByTestId('topic-detail-step-0-link'));
     expect(nav.routeNames()).toEqual([routes.detail, routes.detail]);
-    expect(top().params).toEqual({ configJson: expect.objectContaining({ title: 'Burns' }) });
+    expect(top().params).toEqual({ topicId: 'burns' });
   });
 
   it('opens the image viewer with the pictures of the list at the pressed one', async () => {

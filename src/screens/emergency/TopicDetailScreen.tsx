@@ -4,13 +4,9 @@ import { GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Images } from '../../assets/images';
-import type {
-  ImageViewParams,
-  TopicConfig,
-  TopicDetailScreenProps,
-} from '../../app/navigation/types';
-import { useFamilyNavigation } from '../../app/navigation/useFamilyNavigation';
-import { AppText } from '../../components/AppText';
+import type { ImageViewParams, TopicConfig, TopicDetailScreenProps } from '../../navigation/types';
+import { useFamilyNavigation } from '../../navigation/useFamilyNavigation';
+import { Heading } from '../../components/Heading';
 import { readableColumn, READABLE_WIDTH } from '../../components/readableColumn';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import type { ContentItem } from '../../content/types';
@@ -19,6 +15,7 @@ import { Colors, FontFamily, FontSize, Layout, LineHeight } from '../../theme';
 import { carouselPages, pictureRows } from './detail/carouselList';
 import { rowsOf, type Row } from './detail/rows';
 import { useTopicBookmark } from './bookmark/useTopicBookmark';
+import { topicPageTitle } from './topicPageTitle';
 import { singleRowParams, stepPress, swipeParams, passedTitle } from './detail/stepOpening';
 import { StepRow } from './detail/StepRow';
 import { StepsHeading } from './detail/StepsHeading';
@@ -27,9 +24,11 @@ import { useSwipeToCarousel } from './detail/useSwipeToCarousel';
 import { CompressionBeatControl } from './handsFree/CompressionBeatControl';
 import { showsCompressionBeat } from './handsFree/handsFreeTopics';
 import { useScreenAwake } from './handsFree/useScreenAwake';
+import { StepTimerControl } from '../toolkit/StepTimerControl';
+import { useTopicConfig } from './useTopicConfig';
 
 // A screen opened without a topic still draws its frame rather than failing.
-const noTopic: TopicConfig = { title: '', level: 0, order: 0, data: [] };
+const noTopic: TopicConfig = { id: '', title: '', level: 0, order: 0, data: [] };
 
 const BOX_PADDING = Layout.paddingHorizontalBitSmall;
 // A step's line can be pressed anywhere in its grey box: one line of text and the reach above
@@ -38,7 +37,7 @@ const LINE_TOUCH_OUTSET = { horizontal: BOX_PADDING, vertical: BOX_PADDING + 1 }
 
 /** One topic without sub-topics, or one sub-topic, as its list of steps. */
 export function TopicDetailScreen({ route }: TopicDetailScreenProps) {
-  const config = route.params?.configJson ?? noTopic;
+  const config = useTopicConfig(route.params) ?? noTopic;
   const { t } = useAppTranslation();
   const insets = useSafeAreaInsets();
   const { width: windowWidth } = useWindowDimensions();
@@ -56,7 +55,7 @@ export function TopicDetailScreen({ route }: TopicDetailScreenProps) {
     if (params) open('step', params);
   };
   const openSubBullet = (row: Row) => {
-    const params = singleRowParams(passedTitle(config), row);
+    const params = singleRowParams({ title: passedTitle(config), topicId: config.id }, row);
     if (params) open('step', params);
   };
   const openImage = (imageIndex: number) => {
@@ -84,6 +83,7 @@ export function TopicDetailScreen({ route }: TopicDetailScreenProps) {
       <View style={[styles.screen, { paddingTop: insets.top }]} testID="topic-detail">
         <ScreenHeader
           title={config.title}
+          pageTitle={topicPageTitle(config.title, config.subTitle)}
           centerTitle
           rightIcon={Images.icon.icCallRed}
           rightPress={callForHelp}
@@ -95,11 +95,11 @@ export function TopicDetailScreen({ route }: TopicDetailScreenProps) {
           testID="topic-detail-scroll"
         >
           {config.subTitle ? (
-            <AppText style={styles.subTitle} testID="topic-detail-subtitle">
+            <Heading level={2} style={styles.subTitle} testID="topic-detail-subtitle">
               {config.subTitle}
-            </AppText>
+            </Heading>
           ) : null}
-          {showsCompressionBeat(config.title) ? (
+          {showsCompressionBeat(config.id) ? (
             <CompressionBeatControl
               topic={config.title}
               subTopic={config.subTitle}
@@ -107,6 +107,7 @@ export function TopicDetailScreen({ route }: TopicDetailScreenProps) {
             />
           ) : null}
           <StepsHeading
+            level={config.subTitle ? 3 : 2}
             bookmark={bookmark.picture}
             saved={bookmark.saved}
             onToggleSaved={bookmark.toggle}
@@ -122,6 +123,9 @@ export function TopicDetailScreen({ route }: TopicDetailScreenProps) {
                 lineTouchOutset={LINE_TOUCH_OUTSET}
                 testID={`topic-detail-step-${index}`}
               />
+              {row.timer ? (
+                <StepTimerControl timer={row.timer} testID={`topic-detail-step-${index}-timer`} />
+              ) : null}
             </View>
           ))}
         </ScrollView>

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { useRoomForText } from '../../components/roomForText';
 import type { SectionEntry } from '../../content/topicSections';
 import { OfflineImage } from '../../content/OfflineImage';
 import { TOPIC_LEVEL } from '../../content/types';
@@ -22,9 +23,11 @@ const ICON_SIDE = deviceInfo.isIpad ? 48 : 24;
  * coming-soon row takes the next free cell after the last general row.
  */
 export const TopicRowList = memo(function TopicRowList({ general, comingSoon, onPress }: Props) {
+  // Large text gets one row across, so that a name keeps its words whole.
+  const columns = useRoomForText().narrow ? 1 : 2;
   return (
     <View style={styles.list} testID="topic-rows">
-      {chunkRows([...general, ...comingSoon], 2).map((pair, rowIndex) => (
+      {chunkRows([...general, ...comingSoon], columns).map((pair, rowIndex) => (
         <View key={rowIndex} style={styles.pair}>
           {pair.map((entry, column) => (
             <View key={column} style={styles.cell}>
@@ -80,6 +83,7 @@ const styles = StyleSheet.create({
   otherRow: { borderColor: Colors.tertiary10 },
   icon: { width: ICON_SIDE, height: ICON_SIDE, marginRight: Layout.marginHorizontalSmall },
   name: {
+    flexShrink: 1,
     flex: 1,
     fontFamily: FontFamily.manropeSemiBold,
     fontWeight: '600',

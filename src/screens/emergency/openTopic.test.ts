@@ -1,14 +1,16 @@
-import { NavigationScreen } from '../../app/navigation/NavigationScreen';
-import { openFamilyScreen } from '../../app/navigation/routeFamilies';
-import type { FamilyNavigation } from '../../app/navigation/useFamilyNavigation';
+import { NavigationScreen } from '../../navigation/NavigationScreen';
+import { openFamilyScreen } from '../../navigation/routeFamilies';
+import type { FamilyNavigation } from '../../navigation/useFamilyNavigation';
 import type { Step, SubTopic, Topic } from '../../content/types';
 import { recordingAnalytics } from '../../services/analytics/testing';
 import { openTopic, resolveTopicPress } from './openTopic';
 import { chunkRows } from './topicFlow';
+import { slugOf } from '../../content/topicId';
 
 const step = (text: string): Step => ({ type: 'emergency-content.step', text, bullet: '1' });
-const subTopic = (type: string, title = 'Adult'): SubTopic => ({ type, title });
+const subTopic = (type: string, title = 'Adult'): SubTopic => ({ id: slugOf(title), type, title });
 const makeTopic = (topic: Partial<Topic> & Pick<Topic, 'title'>): Topic => ({
+  id: slugOf(topic.title),
   level: 1,
   order: 0,
   data: [step('Check for danger')],
@@ -37,7 +39,7 @@ describe('opening a topic from the first-aid tab', () => {
     });
     const { navigation } = setup([first, second], 'Burns');
     expect(navigation.push).toHaveBeenCalledWith(NavigationScreen.EmergencyDetail, {
-      configJson: first,
+      topicId: 'burns',
     });
   });
 
@@ -74,7 +76,7 @@ describe('opening a topic from the first-aid tab', () => {
   ])('a topic with %s opens the screen for it', (_case, data, route) => {
     const topic = makeTopic({ title: 'CPR', data: data as Topic['data'] });
     const { navigation } = setup([topic], 'CPR');
-    expect(navigation.push).toHaveBeenCalledWith(route, { configJson: topic });
+    expect(navigation.push).toHaveBeenCalledWith(route, { topicId: topic.id });
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 

@@ -1,5 +1,5 @@
-import type { FamilyNavigation } from '../../app/navigation/useFamilyNavigation';
-import type { TopicScreenParams } from '../../app/navigation/types';
+import type { FamilyNavigation } from '../../navigation/useFamilyNavigation';
+import type { TopicScreenParams } from '../../navigation/types';
 import { findTopicByTitle } from '../../content/selectors';
 import { topicContent } from '../../content/topicContent';
 import type { Topic } from '../../content/types';
@@ -45,7 +45,7 @@ export function openTopic(
     return press;
   }
   trackEvent(AnalyticsEvent.ViewedAFirstAidTopic, { topic: press.topic.title });
-  const params: TopicScreenParams = { configJson: press.topic };
+  const params: TopicScreenParams = { topicId: press.topic.id };
   open(press.screen, params);
   return press;
 }

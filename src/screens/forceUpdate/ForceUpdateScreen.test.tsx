@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { NavigationScreen } from '../../app/navigation/NavigationScreen';
+import { NavigationScreen } from '../../navigation/NavigationScreen';
 import { APP_STORE_DEEP_LINK } from '../../config/appStoreLink';
 import { linkOpener } from '../../platform/testing/linkOpener';
 import { resetPlatformDoubles } from '../../platform/testing/setup';

@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { NavigationScreen } from '../../app/navigation/NavigationScreen';
-import type { RootStackParamList } from '../../app/navigation/types';
+import type { NavigationScreen } from '../../navigation/NavigationScreen';
+import type { RootStackParamList } from '../../navigation/types';
 import { Images } from '../../assets/images';
 import { AppButton } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { useRoomForText } from '../../components/roomForText';
 import { useAppTranslation } from '../../i18n';
 import { Common, FontSize, Layout } from '../../theme';
 
@@ -24,12 +25,12 @@ export function HomeEntryCard({
   testID = 'home-entry-card',
 }: HomeEntryCardProps) {
   const { t } = useAppTranslation();
+  const { narrow } = useRoomForText();
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={title}
-      style={[styles.card, { backgroundColor }]}
+      style={[styles.card, narrow && styles.stacked, { backgroundColor }]}
       testID={testID}
     >
       <View style={styles.icon}>{icon}</View>
@@ -49,6 +50,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: Layout.paddingHorizontalNormal,
     paddingVertical: Layout.paddingVerticalNormal,
   },
+  // Stacked under one another, a card takes its content's height.
+  stacked: { flexBasis: 'auto' },
   icon: { marginBottom: Layout.marginVerticalSmall },
   title: { ...Common.headerTitle, fontSize: FontSize.header },
   comingSoon: { ...Common.normalText, fontSize: FontSize.bodySmall, fontWeight: '500' },

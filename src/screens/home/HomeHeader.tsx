@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Images } from '../../assets/images';
+import { Heading } from '../../components/Heading';
 import { ICON_HIT_SLOP } from '../../components/hitSlop';
 import { LogoRedIcon } from '../../components/icons';
 import { useAppTranslation } from '../../i18n';
@@ -15,7 +16,10 @@ export function HomeHeader({ onCallForHelp }: Props) {
   const { t } = useAppTranslation();
   return (
     <View style={styles.row} testID="home-header">
-      <LogoRedIcon testID="home-logo" />
+      {/* The word-mark is the screen's title. */}
+      <Heading level={1} pageTitle={t('common:home')} accessibilityLabel={t('common:appName')}>
+        <LogoRedIcon testID="home-logo" />
+      </Heading>
       <Pressable
         onPress={onCallForHelp}
         hitSlop={ICON_HIT_SLOP}

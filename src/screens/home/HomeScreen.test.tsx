@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { NavigationScreen } from '../../app/navigation/NavigationScreen';
+import { NavigationScreen } from '../../navigation/NavigationScreen';
 import { AppText } from '../../components/AppText';
 import { DownloadEvents, EventKeys } from '../../content/download';
 import type { Topic } from '../../content/types';
@@ -10,6 +10,7 @@ import { emergencyActions } from '../../store/emergency/emergencySlice';
 import { makeTopic } from '../../test-utils/fixtures';
 import { makeTestNavigator } from '../../test-utils/navigation';
 import { renderWithProviders } from '../../test-utils/render';
+import { settle } from '../../test-utils/settle';
 import { HomeScreen } from './HomeScreen';
 
 function Probe() {
@@ -17,12 +18,10 @@ function Probe() {
 }
 
 const topics: Topic[] = [
-  makeTopic('CPR', { data: [{ type: 'emergency-content.topic', title: 'Adult' }] }),
+  makeTopic('CPR', { data: [{ id: 'adult', type: 'emergency-content.topic', title: 'Adult' }] }),
   makeTopic('Bleeding'),
   makeTopic('Fractures', { level: 2 }),
 ];
-
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 async function renderHome(params?: { shouldResetUser?: boolean }, signedIn = false) {
   const nav = makeTestNavigator(

@@ -2,14 +2,15 @@ import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { NavigationScreen } from '../../app/navigation/NavigationScreen';
-import { useFamilyNavigation } from '../../app/navigation/useFamilyNavigation';
+import { NavigationScreen } from '../../navigation/NavigationScreen';
+import { useFamilyNavigation } from '../../navigation/useFamilyNavigation';
 import { FocusStatusBar } from '../../components/FocusStatusBar';
 import { LearnIcon, WorkspaceIcon } from '../../components/icons';
+import { useRoomForText } from '../../components/roomForText';
 import { useTopicSections } from '../../content/topicSections';
 import { useAppTranslation } from '../../i18n';
 import { AnalyticsEvent, trackEvent } from '../../services/analytics';
-import { Colors, Layout, LightColorTable } from '../../theme';
+import { Colors, Layout, LightColorTable, TextColors } from '../../theme';
 import { SearchBarEntry } from '../emergency/SearchBarEntry';
 import { useReloadCounter } from '../emergency/useReloadCounter';
 import { HomeEntryCard } from './HomeEntryCard';
@@ -26,6 +27,7 @@ const LEARN_ICON_SIDE = 25;
 
 /** The home tab's first screen: urgent topics, search, call for help and the other areas. */
 export function HomeScreen({ navigation, route }: HomeScreenProps) {
+  const { narrow } = useRoomForText();
   const { t } = useAppTranslation();
   const insets = useSafeAreaInsets();
   const { emergencyTopics } = useTopicSections();
@@ -83,7 +85,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
         >
           <HomeTileGrid tiles={tiles} onPress={onPressTile} />
           <ResourcesTeaser onPress={() => navigation.navigate(NavigationScreen.Resource)} />
-          <View style={styles.cards}>
+          <View style={[styles.cards, narrow && styles.stackedCards]}>
             <HomeEntryCard
               icon={
                 <LearnIcon
@@ -98,12 +100,12 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
               onPress={onPressLearn}
               testID="home-learn-card"
             />
-            <View style={styles.cardGap} />
+            <View style={narrow ? styles.stackedGap : styles.cardGap} />
             <HomeEntryCard
               icon={<WorkspaceIcon color={Colors.warning} />}
               title={t('home:workplace')}
               backgroundColor={WORKPLACE_CARD_BACKGROUND}
-              textColor={Colors.warning}
+              textColor={TextColors.warning}
               onPress={onPressWorkplace}
               testID="home-workplace-card"
             />
@@ -116,7 +118,9 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundColor },
+  // Between the side margins: the box's own full width would reach past the screen's edge.
   search: {
+    width: 'auto',
     marginHorizontal: Layout.marginHorizontalLarge,
     marginBottom: Layout.marginVerticalNormal,
   },
@@ -127,4 +131,7 @@ const styles = StyleSheet.create({
     marginTop: Layout.marginVerticalBitLarge,
   },
   cardGap: { width: Layout.marginHorizontalNormal },
+  // Large text puts the two cards under one another, each as wide as the screen.
+  stackedCards: { flexDirection: 'column' },
+  stackedGap: { height: Layout.marginHorizontalNormal },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { useRoomForText } from '../../components/roomForText';
 import { OfflineImage } from '../../content/OfflineImage';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { Colors, FontFamily, FontSize, Layout, LineHeight } from '../../theme';
@@ -16,7 +17,10 @@ const ICON_SIDE = deviceInfo.isIpad ? 88 : 44;
 /** Three square tiles to a row: the first level-1 topics and "All Topics". */
 export function HomeTileGrid({ tiles, onPress }: Props) {
   const { width } = useWindowDimensions();
-  const side = (width - 2 * Layout.marginHorizontalLarge - Layout.marginVerticalBitLarge) / 3;
+  // Large text gets two tiles to a row, so that a topic's name fits its tile.
+  const columns = useRoomForText().narrow ? 2 : 3;
+  const gaps = (columns - 1) * (Layout.marginVerticalBitLarge / 2);
+  const side = (width - 2 * Layout.marginHorizontalLarge - gaps) / columns;
   return (
     <View style={styles.grid} testID="home-tile-grid">
       {tiles.map((tile) => {
@@ -27,7 +31,7 @@ export function HomeTileGrid({ tiles, onPress }: Props) {
             onPress={() => onPress(tile)}
             accessibilityRole="button"
             accessibilityLabel={tile.name}
-            style={[styles.tile, { width: side, height: side }, allTopics && styles.allTopics]}
+            style={[styles.tile, { width: side, minHeight: side }, allTopics && styles.allTopics]}
             testID={allTopics ? 'home-tile-all-topics' : `home-tile-${tile.name}`}
           >
             {!allTopics && tile.image && (
@@ -38,9 +42,7 @@ export function HomeTileGrid({ tiles, onPress }: Props) {
                 resizeMode="contain"
               />
             )}
-            <AppText style={[styles.name, allTopics && styles.allTopicsName]} numberOfLines={2}>
-              {tile.name}
-            </AppText>
+            <AppText style={[styles.name, allTopics && styles.allTopicsName]}>{tile.name}</AppText>
           </Pressable>
         );
       })}
@@ -64,6 +66,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: Layout.paddingHorizontalSmall,
+    paddingVertical: Layout.paddingVerticalSmall,
   },
   allTopics: { backgroundColor: Colors.secondary3, borderWidth: 0 },
   icon: { width: ICON_SIDE, height: ICON_SIDE, marginBottom: Layout.marginVerticalSmall },

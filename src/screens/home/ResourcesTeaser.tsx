@@ -2,8 +2,9 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 
 import { Images } from '../../assets/images';
 import { AppText } from '../../components/AppText';
+import { useRoomForText } from '../../components/roomForText';
 import { useAppTranslation } from '../../i18n';
-import { Colors, Common, FontSize, Layout, LineHeight } from '../../theme';
+import { Colors, Common, FontSize, Layout, LineHeight, TextColors } from '../../theme';
 
 type Props = { onPress: () => void };
 
@@ -17,12 +18,14 @@ const productPictures = [
 export function ResourcesTeaser({ onPress }: Props) {
   const { t } = useAppTranslation();
   const { width } = useWindowDimensions();
+  // Large text gets two squares to a row, so that "More" fits its square.
+  const columns = useRoomForText().narrow ? 2 : 4;
   const side =
     (width -
       2 * Layout.marginHorizontalLarge -
       2 * Layout.paddingHorizontalNormal -
-      3 * Layout.marginHorizontalExtraSmall) /
-    4;
+      (columns - 1) * Layout.marginHorizontalExtraSmall) /
+    columns;
   const square = [styles.square, { width: side, height: side }];
 
   return (
@@ -68,8 +71,10 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: Colors.green10,
   },
+  // "By" and the shop's logo go under the title when there is no room beside it.
   top: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     marginBottom: Layout.marginVerticalBitSmall,
@@ -81,10 +86,15 @@ const styles = StyleSheet.create({
     color: Colors.green,
   },
   by: { flexDirection: 'row', alignItems: 'center' },
-  byText: { ...Common.normalText, color: Colors.green },
-  squares: { flexDirection: 'row', justifyContent: 'space-between' },
+  byText: { ...Common.normalText, color: TextColors.green },
+  squares: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: Layout.marginHorizontalExtraSmall,
+  },
   square: { borderRadius: 10, overflow: 'hidden', backgroundColor: Colors.green25 },
   picture: { width: '100%', height: '100%' },
   more: { alignItems: 'center', justifyContent: 'center' },
-  moreText: { ...Common.headerTitle, fontSize: FontSize.bodyMedium, color: Colors.green },
+  moreText: { ...Common.headerTitle, fontSize: FontSize.bodyMedium, color: TextColors.green },
 });

@@ -1,11 +1,11 @@
-import { NavigationScreen } from '../../app/navigation/NavigationScreen';
-import { openFamilyScreen, RouteFamily } from '../../app/navigation/routeFamilies';
-import type { FamilyNavigation } from '../../app/navigation/useFamilyNavigation';
+import { NavigationScreen } from '../../navigation/NavigationScreen';
+import { openFamilyScreen, RouteFamily } from '../../navigation/routeFamilies';
+import type { FamilyNavigation } from '../../navigation/useFamilyNavigation';
 import type { SubTopic, Topic } from '../../content/types';
 import { makeImageRef, makeStep, makeTopic } from '../../test-utils/fixtures';
 import { ALL_TOPICS_TILE_ID, homeTiles, openHomeTile, type HomeTile } from './homeTiles';
 
-const subTopic = (type: string): SubTopic => ({ type, title: 'Adult' });
+const subTopic = (type: string): SubTopic => ({ id: 'adult', type, title: 'Adult' });
 const titled = (count: number) =>
   Array.from({ length: count }, (_, index) =>
     makeTopic(`Topic ${index + 1}`, { icon: makeImageRef(`icon_${index + 1}`) }),
@@ -27,9 +27,9 @@ describe('home tiles', () => {
   it('three level-1 topics give four tiles: the topics in order, then "All Topics"', () => {
     const topics = titled(3);
     expect(homeTiles(topics, 'All Topics')).toEqual([
-      { id: 0, name: 'Topic 1', image: topics[0].icon },
-      { id: 1, name: 'Topic 2', image: topics[1].icon },
-      { id: 2, name: 'Topic 3', image: topics[2].icon },
+      { id: 0, topicId: 'topic-1', name: 'Topic 1', image: topics[0].icon },
+      { id: 1, topicId: 'topic-2', name: 'Topic 2', image: topics[1].icon },
+      { id: 2, topicId: 'topic-3', name: 'Topic 3', image: topics[2].icon },
       { id: ALL_TOPICS_TILE_ID, name: 'All Topics' },
     ]);
   });
@@ -66,25 +66,22 @@ describe('opening a tile', () => {
         ? NavigationScreen.HomeEmergencySubContentScreen
         : NavigationScreen.HomeEmergencyDetail;
     expect(opened).toBe(true);
-    // Pushed in the home family, with the tile and the whole topic.
-    expect(navigation.push).toHaveBeenCalledWith(route, {
-      data: { id: 0, name: 'CPR', image: undefined },
-      configJson: topic,
-    });
+    // Pushed in the home family, with the topic's id.
+    expect(navigation.push).toHaveBeenCalledWith(route, { topicId: 'cpr' });
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('of two topics with the same title, either tile opens the first', () => {
-    const first = makeTopic('Burns', { order: 1 });
-    const second = makeTopic('Burns', { order: 2, data: [subTopic('emergency-content.topic')] });
-    const tiles = homeTiles([first, second], 'All Topics');
-    for (const tile of tiles.slice(0, 2)) {
-      const { navigation } = open([first, second], tile);
-      expect(navigation.push).toHaveBeenCalledWith(NavigationScreen.HomeEmergencyDetail, {
-        data: tile,
-        configJson: first,
-      });
-    }
+  it('opens the topic of its id, whatever its title has become', () => {
+    const before = makeTopic('Burns', { id: 'burns' });
+    const [tile] = homeTiles([before], 'All Topics');
+    const renamed = makeTopic('Burns and scalds', {
+      id: 'burns',
+      data: [subTopic('emergency-content.topic')],
+    });
+    const { navigation } = open([renamed], tile);
+    expect(navigation.push).toHaveBeenCalledWith(NavigationScreen.HomeEmergencySubContentScreen, {
+      topicId: 'burns',
+    });
   });
 
   it('does nothing when the tile has no topic (any more)', () => {
@@ -96,10 +93,10 @@ describe('opening a tile', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('matches the title exactly: case and blanks count', () => {
+  it('finds its topic by id, never by name', () => {
     const topic = makeTopic('CPR');
-    for (const name of ['cpr', 'CPR ', ' CPR']) {
-      expect(open([topic], { id: 0, name }).opened).toBe(false);
-    }
+    expect(open([topic], { id: 0, name: 'CPR' }).opened).toBe(false);
+    expect(open([topic], { id: 0, topicId: 'CPR', name: 'CPR' }).opened).toBe(false);
+    expect(open([topic], { id: 0, topicId: 'cpr', name: 'Other' }).opened).toBe(true);
   });
 });

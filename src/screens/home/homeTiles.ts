@@ -1,12 +1,14 @@
-import type { FamilyNavigation } from '../../app/navigation/useFamilyNavigation';
-import { findTopicByTitle } from '../../content/selectors';
-import { topicContent } from '../../content/topicContent';
+import type { FamilyNavigation } from '../../navigation/useFamilyNavigation';
+import { findTopicById } from '../../content/selectors';
+import { topicTarget } from '../emergency/topicTargets';
 import type { ImageRef, Topic } from '../../content/types';
 
 /** One square of the home screen's grid: a level-1 topic, or the "All Topics" tile. */
 export type HomeTile = {
   /** Position among the level-1 topics (0 to 4); the "All Topics" tile is 6. */
   id: number;
+  /** The topic the tile opens; absent on the "All Topics" tile. */
+  topicId?: string;
   name: string;
   image?: ImageRef;
 };
@@ -19,32 +21,30 @@ export const ALL_TOPICS_TILE_ID = 6;
  * followed by the "All Topics" tile named `allTopicsName`.
  */
 export function homeTiles(emergencyTopics: readonly Topic[], allTopicsName: string): HomeTile[] {
-  const topicTiles = emergencyTopics
-    .slice(0, HOME_TOPIC_TILES)
-    .map((topic, index): HomeTile => ({ id: index, name: topic.title, image: topic.icon }));
+  const topicTiles = emergencyTopics.slice(0, HOME_TOPIC_TILES).map((topic, index): HomeTile => ({
+    id: index,
+    topicId: topic.id,
+    name: topic.title,
+    image: topic.icon,
+  }));
   return [...topicTiles, { id: ALL_TOPICS_TILE_ID, name: allTopicsName }];
 }
 
 export const isAllTopicsTile = (tile: HomeTile) => tile.id === ALL_TOPICS_TILE_ID;
 
-/** The parameters the home screen hands to the topic screen it opens. */
-export type HomeTopicParams = { data: HomeTile; configJson: Topic };
-
 /**
- * Opens the topic of a tile with the home screen's family opener: looked up again by its
- * exact title (the first of equal titles wins), then the sub-topic list when it holds
- * sub-topics, the detail screen otherwise (also when it holds nothing yet). A tile whose
- * topic is no longer in the list opens nothing; returns whether something was opened.
+ * Opens the topic of a tile with the home screen's family opener: looked up again by its id,
+ * then the sub-topic list when it holds sub-topics, the detail screen otherwise (also when it
+ * holds nothing yet). A tile whose topic is no longer in the list opens nothing; returns
+ * whether something was opened.
  */
 export function openHomeTile(
   open: FamilyNavigation['open'],
   emergencyTopics: readonly Topic[],
   tile: HomeTile,
 ): boolean {
-  const topic = findTopicByTitle(emergencyTopics, tile.name);
+  const topic = tile.topicId ? findTopicById(emergencyTopics, tile.topicId) : undefined;
   if (!topic) return false;
-  const params: HomeTopicParams = { data: tile, configJson: topic };
-  return topicContent(topic).kind === 'subTopics'
-    ? open('subContent', params)
-    : open('detail', params);
+  const target = topicTarget(topic);
+  return open(target.screen, target.params);
 }

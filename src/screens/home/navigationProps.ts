@@ -2,13 +2,13 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { NavigationScreen } from '../../app/navigation/NavigationScreen';
+import type { NavigationScreen } from '../../navigation/NavigationScreen';
 import type {
   HomeStackParamList,
   LearnStackParamList,
   MainTabParamList,
   RootStackParamList,
-} from '../../app/navigation/types';
+} from '../../navigation/types';
 
 // Screens of the home tab reach the other tabs and the root's modals as well.
 type AroundTheTabs = CompositeScreenProps<

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { WebPageScreenProps } from '../../app/navigation/types';
+import type { WebPageScreenProps } from '../../navigation/types';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { i18n, useAppTranslation, type TranslationKey } from '../../i18n';
 import { webView } from '../../platform/webView';

@@ -1,17 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
-import { FormProvider } from 'react-hook-form';
-import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
-import type { NavigationScreen } from '../../app/navigation/NavigationScreen';
-import type { ProfileStackParamList } from '../../app/navigation/types';
-import { AppButton } from '../../components/AppButton';
+import type { NavigationScreen } from '../../navigation/NavigationScreen';
+import type { ProfileStackParamList } from '../../navigation/types';
 import { AppText } from '../../components/AppText';
 import { FormInputField } from '../../components/form/FormInputField';
+import { FormScaffold } from '../../components/form/FormScaffold';
 import { useSchemaForm } from '../../components/form/useSchemaForm';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { isIOS } from '../../platform/platformFlags';
 import { AnalyticsEvent } from '../../services/analytics/catalogue';
 import { trackEvent } from '../../services/analytics/track';
 import { contactUsApi } from '../../services/api/endpoints';
@@ -47,55 +44,54 @@ export function ContactUsScreen(_props: Props) {
   );
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="contact-us-screen">
-      <ScreenHeader title={t('common:contactUs')} callForHelp />
-      <FormProvider {...form}>
-        <KeyboardAvoidingView style={styles.fill} behavior={isIOS ? 'padding' : 'height'}>
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <AppText style={styles.subtitle}>{t('profile:contactUsSubTitle')}</AppText>
-            <FormInputField<ContactValues>
-              name="full_name"
-              title={t('profile:fullName')}
-              placeholder={t('profile:fullNamePlaceholder')}
-              autoCapitalize="words"
-              style={styles.field}
-            />
-            <FormInputField<ContactValues>
-              name="email"
-              title={t('common:emailAddress')}
-              placeholder={t('common:emailPlaceholder')}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              style={styles.field}
-            />
-            <FormInputField<ContactValues>
-              name="message"
-              title={t('profile:message')}
-              placeholder={t('profile:messagePlaceholder')}
-              isTextArea
-              returnKeyType="done"
-              submitBehavior="blurAndSubmit"
-              style={styles.field}
-            />
-          </ScrollView>
-          <AppButton
-            title={t('common:submit')}
-            onPress={form.handleSubmit(submit)}
-            isLoading={submitting}
-            disabled={!form.formState.isValid || submitting}
-            style={styles.submit}
-            testID="contact-us-submit"
-          />
-        </KeyboardAvoidingView>
-      </FormProvider>
-    </SafeAreaView>
+    <FormScaffold
+      form={form}
+      testID="contact-us-screen"
+      edges={['top', 'bottom']}
+      header={<ScreenHeader title={t('common:contactUs')} callForHelp />}
+      shrinkOnAndroid
+      contentStyle={styles.content}
+      submit={{
+        title: t('common:submit'),
+        onPress: form.handleSubmit(submit),
+        loading: submitting,
+        disabled: !form.formState.isValid,
+        style: styles.submit,
+        testID: 'contact-us-submit',
+        pinned: true,
+      }}
+    >
+      <AppText style={styles.subtitle}>{t('profile:contactUsSubTitle')}</AppText>
+      <FormInputField<ContactValues>
+        name="full_name"
+        title={t('profile:fullName')}
+        placeholder={t('profile:fullNamePlaceholder')}
+        autoCapitalize="words"
+        style={styles.field}
+      />
+      <FormInputField<ContactValues>
+        name="email"
+        title={t('common:emailAddress')}
+        placeholder={t('common:emailPlaceholder')}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        style={styles.field}
+      />
+      <FormInputField<ContactValues>
+        name="message"
+        title={t('profile:message')}
+        placeholder={t('profile:messagePlaceholder')}
+        isTextArea
+        returnKeyType="done"
+        submitBehavior="blurAndSubmit"
+        style={styles.field}
+      />
+    </FormScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.backgroundColor },
-  fill: { flex: 1 },
   content: { paddingHorizontal: Layout.marginHorizontalLarge, paddingBottom: 24 },
   subtitle: {
     marginTop: Layout.marginVerticalNormal,

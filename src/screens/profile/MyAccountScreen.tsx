@@ -1,15 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
-import { FormProvider } from 'react-hook-form';
-import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
-import type { NavigationScreen } from '../../app/navigation/NavigationScreen';
-import type { ProfileStackParamList } from '../../app/navigation/types';
+import type { NavigationScreen } from '../../navigation/NavigationScreen';
+import type { ProfileStackParamList } from '../../navigation/types';
 import { Images } from '../../assets/images';
-import { AppButton } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';
 import { FormInputField } from '../../components/form/FormInputField';
+import { FormScaffold } from '../../components/form/FormScaffold';
 import { useSchemaForm } from '../../components/form/useSchemaForm';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { dialog } from '../../platform/dialog';
@@ -64,57 +62,59 @@ export function MyAccountScreen(_props: Props) {
   }, [actions, dispatch]);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="my-account-screen">
-      <ScreenHeader title={t('profile:myAccount')} callForHelp />
-      <FormProvider {...form}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <AppText style={styles.heading} accessibilityRole="header">
-            {t('profile:account')}
-          </AppText>
-          <FormInputField<AccountValues>
-            name="first_name"
-            title={t('profile:firstName')}
-            placeholder={t('profile:firstName')}
-            autoCapitalize="words"
-            style={styles.field}
-          />
-          <FormInputField<AccountValues>
-            name="last_name"
-            title={t('common:lastName')}
-            placeholder={t('common:lastName')}
-            autoCapitalize="words"
-            style={styles.field}
-          />
-          <FormInputField<AccountValues>
-            name="email"
-            title={t('profile:emailAddress')}
-            placeholder={t('profile:emailAddress')}
-            editable={false}
-            style={styles.field}
-          />
-          <AppButton
-            title={t('profile:save')}
-            onPress={form.handleSubmit(save)}
-            style={styles.save}
-            testID="my-account-save"
-          />
-        </ScrollView>
-      </FormProvider>
-      <Pressable
-        onPress={onClose}
-        accessibilityRole="button"
-        style={styles.close}
-        testID="my-account-close"
-      >
-        <Image source={Images.icon.icDelete} style={styles.closeIcon} />
-        <AppText style={styles.closeText}>{t('profile:closeAccount')}</AppText>
-      </Pressable>
-    </SafeAreaView>
+    <FormScaffold
+      form={form}
+      testID="my-account-screen"
+      edges={['top', 'bottom']}
+      header={<ScreenHeader title={t('profile:myAccount')} callForHelp />}
+      contentStyle={styles.content}
+      submit={{
+        title: t('profile:save'),
+        onPress: form.handleSubmit(save),
+        style: styles.save,
+        testID: 'my-account-save',
+      }}
+      bottom={
+        <Pressable
+          onPress={onClose}
+          accessibilityRole="button"
+          style={styles.close}
+          testID="my-account-close"
+        >
+          <Image source={Images.icon.icDelete} style={styles.closeIcon} />
+          <AppText style={styles.closeText}>{t('profile:closeAccount')}</AppText>
+        </Pressable>
+      }
+    >
+      <AppText style={styles.heading} accessibilityRole="header">
+        {t('profile:account')}
+      </AppText>
+      <FormInputField<AccountValues>
+        name="first_name"
+        title={t('profile:firstName')}
+        placeholder={t('profile:firstName')}
+        autoCapitalize="words"
+        style={styles.field}
+      />
+      <FormInputField<AccountValues>
+        name="last_name"
+        title={t('common:lastName')}
+        placeholder={t('common:lastName')}
+        autoCapitalize="words"
+        style={styles.field}
+      />
+      <FormInputField<AccountValues>
+        name="email"
+        title={t('profile:emailAddress')}
+        placeholder={t('profile:emailAddress')}
+        editable={false}
+        style={styles.field}
+      />
+    </FormScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.backgroundColor },
   content: { paddingHorizontal: Layout.marginHorizontalLarge, paddingBottom: 24 },
   heading: {
     marginTop: Layout.marginVerticalNormal,

@@ -17,6 +17,7 @@ import { ProfileMenuIcon, type ProfileMenuEntry } from './profileMenu';
 const MENU_ICONS: Partial<Record<string, ComponentType<IconProps>>> = {
   [ProfileMenuIcon.MyAccount]: ProfileIcon,
   [ProfileMenuIcon.ChangeLanguage]: LanguageIcon,
+  [ProfileMenuIcon.MedicalId]: EmergencyIcon,
   [ProfileMenuIcon.ContactUs]: CallIcon,
   [ProfileMenuIcon.Legal]: DescriptionIcon,
 };

@@ -66,6 +66,7 @@ describe('the profile menu', () => {
     ).toEqual([
       ['my-account', undefined],
       ['profile-change-country', undefined],
+      ['medical-id-edit', undefined],
       ['contact-us', undefined],
       [
         'how-to-use',

@@ -4,10 +4,11 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { NavigationScreen } from '../../app/navigation/NavigationScreen';
-import type { ProfileStackParamList } from '../../app/navigation/types';
+import type { NavigationScreen } from '../../navigation/NavigationScreen';
+import type { ProfileStackParamList } from '../../navigation/types';
 import { AppText } from '../../components/AppText';
 import { CallForHelpButton } from '../../components/CallForHelpButton';
+import { Heading } from '../../components/Heading';
 import { FocusStatusBar } from '../../components/FocusStatusBar';
 import { LoginOptionScreen } from '../authenticate/LoginOptionScreen';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -19,7 +20,7 @@ import { resetAnalyticsUser } from '../../services/analytics/userProperties';
 import { uploadImageApi } from '../../services/api/upload';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { userActions } from '../../store/user/userSlice';
-import { Colors, FontFamily, FontSize, Layout, LineHeight } from '../../theme';
+import { Colors, FontFamily, FontSize, Layout, LineHeight, TextColors } from '../../theme';
 import { changeAvatar } from './avatar/changeAvatar';
 import { logout } from './logout';
 import { menuDestination, profileMenu, type ProfileMenuEntry } from './profileMenu';
@@ -78,14 +79,19 @@ export function ProfileScreen() {
       </View>
       <ScrollView contentContainerStyle={styles.content}>
         <ProfileAvatar user={user} onUpload={onUpload} busy={uploading} />
-        <AppText style={styles.name} testID="profile-name">
+        <Heading
+          level={1}
+          pageTitle={t('common:profile')}
+          style={styles.name}
+          testID="profile-name"
+        >
           {nameLine(user)}
-        </AppText>
+        </Heading>
         {profileMenu.map((section) => (
           <View key={section.title} style={styles.section}>
-            <AppText style={styles.sectionTitle} accessibilityRole="header">
+            <Heading level={2} style={styles.sectionTitle}>
               {t(section.title)}
-            </AppText>
+            </Heading>
             {section.entries.map((entry) => (
               <ProfileMenuRow key={entry.testID} entry={entry} onPress={openEntry} />
             ))}
@@ -128,7 +134,7 @@ const styles = StyleSheet.create({
   section: { marginTop: Layout.marginVerticalNormal },
   sectionTitle: {
     marginBottom: Layout.marginVerticalSmall,
-    color: Colors.black60,
+    color: TextColors.muted,
     fontFamily: FontFamily.manropeBold,
     fontWeight: '700',
     fontSize: FontSize.subTitle,
@@ -149,7 +155,7 @@ const styles = StyleSheet.create({
     lineHeight: LineHeight.bodyMedium,
   },
   version: {
-    color: Colors.black60,
+    color: TextColors.muted,
     fontFamily: FontFamily.manropeRegular,
     fontSize: FontSize.subTitle,
     lineHeight: LineHeight.subTitle,

@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { NavigationScreen } from '../../app/navigation/NavigationScreen';
+import { NavigationScreen } from '../../navigation/NavigationScreen';
 
 /**
  * The tabs reset to the home tab alone, its stack on the home screen with the request to

@@ -1,11 +1,12 @@
-import { NavigationScreen } from '../../app/navigation/NavigationScreen';
-import type { ProfileStackParamList } from '../../app/navigation/types';
+import { NavigationScreen } from '../../navigation/NavigationScreen';
+import type { ProfileStackParamList } from '../../navigation/types';
 import { PRIVACY_POLICY_URL, SHOP_BASE_URL } from '../../config';
 import type { TranslationKey } from '../../i18n/types';
 
 export const ProfileMenuIcon = {
   MyAccount: 'my-account',
   ChangeLanguage: 'change-language',
+  MedicalId: 'medical-id',
   ContactUs: 'contact-us',
   Legal: 'legal',
   About: 'about',
@@ -17,6 +18,7 @@ type Target =
   | { route: typeof NavigationScreen.MyAccount }
   | { route: typeof NavigationScreen.ProfileChangeCountry }
   | { route: typeof NavigationScreen.ContactUs }
+  | { route: typeof NavigationScreen.MedicalIdEdit }
   | {
       route: typeof NavigationScreen.HowToUse;
       /** The page, and the key of the header title shown in the current language. */
@@ -49,6 +51,12 @@ export const profileMenu: readonly ProfileMenuSection[] = [
         text: 'common:changeCountry',
         target: { route: NavigationScreen.ProfileChangeCountry },
         testID: 'profile-menu-change-country',
+      },
+      {
+        icon: ProfileMenuIcon.MedicalId,
+        text: 'toolkit:medicalId',
+        target: { route: NavigationScreen.MedicalIdEdit },
+        testID: 'profile-menu-medical-id',
       },
     ],
   },

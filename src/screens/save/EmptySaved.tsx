@@ -1,8 +1,9 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { Images } from '../../assets/images';
 import { AppButton } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';
+import { useRoomForText } from '../../components/roomForText';
 import { useAppTranslation } from '../../i18n';
 import { Colors, FontFamily, FontSize, Layout, LineHeight } from '../../theme';
 
@@ -11,24 +12,26 @@ type Props = { onBrowse: () => void };
 /** What the saved tab shows before anything is saved. */
 export function EmptySaved({ onBrowse }: Props) {
   const { t } = useAppTranslation();
+  const { short } = useRoomForText();
+  // It scrolls when large text leaves the window too low for it.
   return (
-    <View style={styles.box} testID="saved-empty">
+    <ScrollView contentContainerStyle={styles.box} testID="saved-empty">
       <Image source={Images.logo.noSaveTopics} style={styles.picture} resizeMode="contain" />
       <AppText style={styles.title}>{t('save:noSaveTopics')}</AppText>
       <AppText style={styles.line}>{t('save:browseAllTopics')}</AppText>
       <AppButton
         title={t('save:browseTopics')}
         onPress={onBrowse}
-        style={styles.button}
+        style={[styles.button, short && styles.closerButton]}
         testID="saved-browse-topics"
       />
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   box: {
-    flex: 1,
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: Layout.marginHorizontalLarge,
@@ -51,5 +54,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: Layout.marginVerticalSmall,
   },
-  button: { width: 255, marginTop: 116 },
+  button: { width: 255, maxWidth: '100%', marginTop: 116 },
+  closerButton: { marginTop: Layout.marginVerticalLarge },
 });

@@ -1,9 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Images } from '../../assets/images';
-import { NavigationScreen } from '../../app/navigation/NavigationScreen';
+import { NavigationScreen } from '../../navigation/NavigationScreen';
 import { AppText } from '../../components/AppText';
 import { recordingAnalytics } from '../../services/analytics/testing';
 import { saveActions } from '../../store';
@@ -12,13 +12,12 @@ import type { SavedItem } from '../../store/save/savedItem';
 import { makeStep, makeTopic } from '../../test-utils/fixtures';
 import { makeTestNavigator } from '../../test-utils/navigation';
 import { renderWithProviders } from '../../test-utils/render';
+import { settle } from '../../test-utils/settle';
 import { SaveScreen } from './SaveScreen';
 
 function Probe() {
   return <AppText testID="probe">opened</AppText>;
 }
-
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 async function renderSaved(
   saved: SavedItem[],
@@ -71,28 +70,30 @@ it('shows the title and the empty state; "Browse Topics" opens the first-aid tab
 });
 
 it('lists "Adult" then "Bleeding", each with the level 1 bookmark and a name saying remove', async () => {
-  await renderSaved([{ title: 'CPR', subTitle: 'Adult' }, { title: 'Bleeding' }]);
+  await renderSaved([{ topicId: 'cpr', subTopicId: 'adult' }, { topicId: 'bleeding' }]);
   expect(savedRowIds()).toEqual(['saved-row-Adult', 'saved-row-Bleeding']);
   for (const name of ['Adult', 'Bleeding']) {
     const row = within(screen.getByTestId(`saved-row-${name}`));
     expect(row.getByText('In Emergency')).toBeTruthy();
     const bookmark = screen.getByTestId(`saved-row-${name}-bookmark`);
     expect(bookmark).toHaveAccessibleName('Remove from saved');
-    expect(within(bookmark).UNSAFE_getByType(Image).props.source).toBe(Images.icon.icBookmarkSaved);
+    // The button's one child is its picture.
+    const [picture] = bookmark.children as ReactTestInstance[];
+    expect(picture.props.source).toBe(Images.icon.icBookmarkSaved);
   }
   expect(screen.queryByTestId('saved-empty')).toBeNull();
   expect(recordingAnalytics.eventNames()).toEqual([]);
 });
 
 it('draws a blank list, not the empty state, when every entry has lost its topic', async () => {
-  await renderSaved([{ title: 'Gone' }, { title: 'Vanished', subTitle: 'Adult' }]);
+  await renderSaved([{ topicId: 'gone' }, { topicId: 'vanished', subTopicId: 'adult' }]);
   expect(savedRowIds()).toEqual([]);
   expect(screen.queryByTestId('saved-empty')).toBeNull();
   expect(screen.getByTestId('saved-list')).toBeTruthy();
 });
 
 it('follows the content: a row comes back when its topic does', async () => {
-  const { store } = await renderSaved([{ title: 'Made-up topic' }]);
+  const { store } = await renderSaved([{ topicId: 'made-up-topic' }]);
   expect(savedRowIds()).toEqual([]);
   act(() => {
     store.dispatch(
@@ -103,30 +104,32 @@ it('follows the content: a row comes back when its topic does', async () => {
 });
 
 it('removing "Adult" drops its row at once, counts −1 and records no event', async () => {
-  const { store } = await renderSaved([{ title: 'CPR', subTitle: 'Adult' }, { title: 'Bleeding' }]);
+  const { store } = await renderSaved([
+    { topicId: 'cpr', subTopicId: 'adult' },
+    { topicId: 'bleeding' },
+  ]);
   fireEvent.press(screen.getByTestId('saved-row-Adult-bookmark'));
   expect(savedRowIds()).toEqual(['saved-row-Bleeding']);
-  expect(store.getState().save.saveItems).toEqual([{ title: 'Bleeding' }]);
+  expect(store.getState().save.saveItems).toEqual([{ topicId: 'bleeding' }]);
   expect(recordingAnalytics.counters()).toEqual([['Number of saved topics', -1]]);
   expect(recordingAnalytics.eventNames()).toEqual([]);
 });
 
 it.each([
-  ['CPR Flowchart', NavigationScreen.SavedEmergencyFlowChart, 'CPR Flowchart'],
-  ['Adult', NavigationScreen.SavedEmergencyDetail, 'Adult'],
-])('opening "%s" goes to %s and records "Viewed saved topics"', async (name, route, subTitle) => {
-  const { top } = await renderSaved([{ title: 'CPR', subTitle }]);
+  ['CPR Flowchart', NavigationScreen.SavedEmergencyFlowChart, 'cpr-flowchart'],
+  ['Adult', NavigationScreen.SavedEmergencyDetail, 'adult'],
+])('opening "%s" goes to %s and records "Viewed saved topics"', async (name, route, subTopicId) => {
+  const { top } = await renderSaved([{ topicId: 'cpr', subTopicId }]);
   fireEvent.press(screen.getByTestId(`saved-row-${name}`));
   expect(top().name).toBe(route);
-  expect(top().params).toMatchObject({ configJson: { title: 'CPR', subTitle, level: 1 } });
+  expect(top().params).toEqual({ topicId: 'cpr', subTopicId });
   expect(recordingAnalytics.events().map(({ event, properties }) => [event, properties])).toEqual([
     ['Viewed saved topics', { Topic: 'CPR' }],
   ]);
 });
 
-it('the saved flowchart opens with its three tabs', async () => {
-  const { top } = await renderSaved([{ title: 'CPR', subTitle: 'CPR Flowchart' }]);
+it('the saved flowchart opens by its ids', async () => {
+  const { top } = await renderSaved([{ topicId: 'cpr', subTopicId: 'cpr-flowchart' }]);
   fireEvent.press(screen.getByTestId('saved-row-CPR Flowchart'));
-  const config = (top().params as { configJson: { data: { title: string }[] } }).configJson;
-  expect(config.data.map((tab) => tab.title)).toEqual(['Adult', 'Child', 'Baby']);
+  expect(top().params).toEqual({ topicId: 'cpr', subTopicId: 'cpr-flowchart' });
 });

@@ -1,9 +1,9 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { NavigationScreen } from '../../app/navigation/NavigationScreen';
-import { useFamilyNavigation } from '../../app/navigation/useFamilyNavigation';
-import { AppText } from '../../components/AppText';
+import { NavigationScreen } from '../../navigation/NavigationScreen';
+import { useFamilyNavigation } from '../../navigation/useFamilyNavigation';
+import { Heading } from '../../components/Heading';
 import { FocusStatusBar } from '../../components/FocusStatusBar';
 import { PatternBand } from '../../components/PatternBand';
 import { TopicRow } from '../../components/TopicRow';
@@ -34,7 +34,7 @@ export function SaveScreen() {
       trackEvent(AnalyticsEvent.ViewedSavedTopics, { topic: row.topic.title });
       // Opened from this list, the family opener navigates rather than pushes.
       const target = savedRowTarget(row);
-      open(target.screen, { configJson: target.configJson });
+      open(target.screen, target.params);
     },
     [open],
   );
@@ -71,7 +71,9 @@ export function SaveScreen() {
     <View style={styles.screen} testID="save-screen">
       <FocusStatusBar barStyle="dark-content" backgroundColor="transparent" />
       <PatternBand />
-      <AppText style={styles.title}>{t('save:saveTopics')}</AppText>
+      <Heading level={1} style={styles.title}>
+        {t('save:saveTopics')}
+      </Heading>
       {saveItems.length === 0 ? (
         <EmptySaved onBrowse={browseTopics} />
       ) : (

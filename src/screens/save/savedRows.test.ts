@@ -12,19 +12,19 @@ const cpr = makeTopic('CPR', { level: 1, data: [adult, flowChart] });
 const bleeding = makeTopic('Bleeding', { level: 1, data: [makeStep('Press')] });
 const topics = [cpr, bleeding];
 
-it('keeps the saved order, names a row by its sub-title else its title, and skips missing topics', () => {
+it('keeps the saved order, names a row by its sub-topic else its topic, and skips missing topics', () => {
   const rows = savedRows(
-    [{ title: 'CPR', subTitle: 'Adult' }, { title: 'Gone' }, { title: 'Bleeding' }],
+    [{ topicId: 'cpr', subTopicId: 'adult' }, { topicId: 'gone' }, { topicId: 'bleeding' }],
     topics,
   );
   expect(rows.map(({ key, name, topic }) => [key, name, topic.title])).toEqual([
-    ['Adult', 'Adult', 'CPR'],
-    ['Bleeding', 'Bleeding', 'Bleeding'],
+    ['cpr/adult', 'Adult', 'CPR'],
+    ['bleeding', 'Bleeding', 'Bleeding'],
   ]);
 });
 
 it('gives a repeated entry a key of its own', () => {
-  const keys = savedRows([{ title: 'Bleeding' }, { title: 'Bleeding' }], topics).map(
+  const keys = savedRows([{ topicId: 'bleeding' }, { topicId: 'bleeding' }], topics).map(
     (row) => row.key,
   );
   expect(new Set(keys).size).toBe(2);
@@ -33,32 +33,39 @@ it('gives a repeated entry a key of its own', () => {
 it.each([
   [
     'a saved sub-topic told in steps',
-    { title: 'CPR', subTitle: 'Adult' },
-    {
-      screen: 'detail',
-      configJson: { title: 'CPR', subTitle: 'Adult', level: 1, data: adult.content },
-    },
+    { topicId: 'cpr', subTopicId: 'adult' },
+    { screen: 'detail', params: { topicId: 'cpr', subTopicId: 'adult' } },
   ],
   [
     'a saved flowchart',
-    { title: 'CPR', subTitle: 'CPR Flowchart' },
-    {
-      screen: 'flowChart',
-      configJson: { title: 'CPR', subTitle: 'CPR Flowchart', level: 1, data: flowChart.flowSteps },
-    },
+    { topicId: 'cpr', subTopicId: 'cpr-flowchart' },
+    { screen: 'flowChart', params: { topicId: 'cpr', subTopicId: 'cpr-flowchart' } },
   ],
-  ['a saved whole topic', { title: 'Bleeding' }, { screen: 'detail', configJson: bleeding }],
+  [
+    'a saved whole topic',
+    { topicId: 'bleeding' },
+    { screen: 'detail', params: { topicId: 'bleeding' } },
+  ],
   [
     'a sub-topic that has left its topic',
-    { title: 'CPR', subTitle: 'Baby' },
-    { screen: 'subContent', configJson: cpr },
+    { topicId: 'cpr', subTopicId: 'baby' },
+    { screen: 'subContent', params: { topicId: 'cpr' } },
   ],
   [
     'a whole topic that has gained sub-topics',
-    { title: 'CPR' },
-    { screen: 'subContent', configJson: cpr },
+    { topicId: 'cpr' },
+    { screen: 'subContent', params: { topicId: 'cpr' } },
   ],
 ])('%s opens from the current content', (_case, entry, target) => {
   const [row] = savedRows([entry], topics);
   expect(savedRowTarget(row)).toEqual(target);
+});
+
+it('shows the current titles of what it names by ids', () => {
+  const renamed = makeTopic('Resuscitation', {
+    id: 'cpr',
+    data: [makeStepsSubTopic('Adults', { id: 'adult' })],
+  });
+  const [row] = savedRows([{ topicId: 'cpr', subTopicId: 'adult' }], [renamed]);
+  expect([row.name, row.topic.title]).toEqual(['Adults', 'Resuscitation']);
 });

@@ -1,18 +1,14 @@
-import { findTopicByTitle } from '../../content/selectors';
+import { findSubTopic, findTopicById } from '../../content/selectors';
 import type { Topic } from '../../content/types';
 import type { SavedItem } from '../../store/save/savedItem';
-import {
-  hasSubTopics,
-  subTopicTargetByTitle,
-  type TopicTarget,
-} from '../emergency/subTopicByTitle';
+import { targetOfIds, topicTarget, type TopicTarget } from '../emergency/topicTargets';
 
 export type SavedRow = {
   key: string;
   entry: SavedItem;
-  /** The first topic titled like the entry. */
+  /** The topic of the entry's id. */
   topic: Topic;
-  /** The sub-topic's title for a saved sub-topic, else the topic's. */
+  /** The sub-topic's title for a saved sub-topic the topic still has, else the topic's. */
   name: string;
 };
 
@@ -24,13 +20,15 @@ export function savedRows(saveItems: readonly SavedItem[], topics: readonly Topi
   const seen = new Map<string, number>();
   const rows: SavedRow[] = [];
   for (const entry of saveItems) {
-    const topic = findTopicByTitle(topics, entry.title);
+    const topic = findTopicById(topics, entry.topicId);
     if (!topic) continue;
-    const name = entry.subTitle || entry.title;
+    const subTopic = entry.subTopicId ? findSubTopic(topic, entry.subTopicId) : undefined;
+    const name = subTopic?.title ?? topic.title;
     // Keyed by what identifies the entry; a repeated entry still gets a key of its own.
-    const repeat = seen.get(name) ?? 0;
-    seen.set(name, repeat + 1);
-    rows.push({ key: repeat === 0 ? name : `${name}#${repeat}`, entry, topic, name });
+    const identity = entry.subTopicId ? `${entry.topicId}/${entry.subTopicId}` : entry.topicId;
+    const repeat = seen.get(identity) ?? 0;
+    seen.set(identity, repeat + 1);
+    rows.push({ key: repeat === 0 ? identity : `${identity}#${repeat}`, entry, topic, name });
   }
   return rows;
 }
@@ -41,11 +39,5 @@ export function savedRows(saveItems: readonly SavedItem[], topics: readonly Topi
  * sub-topic list.
  */
 export function savedRowTarget({ entry, topic }: Pick<SavedRow, 'entry' | 'topic'>): TopicTarget {
-  if (!hasSubTopics(topic)) return { screen: 'detail', configJson: topic };
-  return (
-    subTopicTargetByTitle(topic, entry.subTitle ?? '') ?? {
-      screen: 'subContent',
-      configJson: topic,
-    }
-  );
+  return targetOfIds([topic], topic.id, entry.subTopicId) ?? topicTarget(topic);
 }

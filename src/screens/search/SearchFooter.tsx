@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/AppText';
+import { Heading } from '../../components/Heading';
 import { SearchTermRow } from '../../components/SearchTermRow';
 import { useAppTranslation } from '../../i18n';
 import type { MostSearchEntry, Product } from '../../services/api/types';
@@ -34,7 +34,9 @@ export function SearchFooter({
     if (!connected || mostSearched.length === 0) return null;
     return (
       <View style={styles.block} testID="search-most-popular">
-        <AppText style={styles.heading}>{t('home:mostSearch')}</AppText>
+        <Heading level={2} style={styles.heading}>
+          {t('home:mostSearch')}
+        </Heading>
         {mostSearched.slice(0, MOST_SEARCHED_SHOWN).map((entry, index) => (
           <SearchTermRow key={index} text={entry.search} onPress={onTermPress} />
         ))}
@@ -44,7 +46,9 @@ export function SearchFooter({
   if (products.length === 0) return null;
   return (
     <View style={styles.block} testID="search-related-products">
-      <AppText style={styles.heading}>{t('emergency:relatedProducts')}</AppText>
+      <Heading level={2} style={styles.heading}>
+        {t('emergency:relatedProducts')}
+      </Heading>
       <ProductStrip products={products} onPress={onProductPress} />
     </View>
   );

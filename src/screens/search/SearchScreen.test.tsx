@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { NavigationScreen } from '../../app/navigation/NavigationScreen';
+import { NavigationScreen } from '../../navigation/NavigationScreen';
 import { AppText } from '../../components/AppText';
 import { connectivity } from '../../platform/testing/connectivity';
 import { recordingAnalytics } from '../../services/analytics/testing';
@@ -17,6 +17,7 @@ import { makeStep, makeTopic } from '../../test-utils/fixtures';
 import { makeTestNavigator } from '../../test-utils/navigation';
 import { searchTopics } from '../../test-utils/searchTopics';
 import { renderWithProviders } from '../../test-utils/render';
+import { settle } from '../../test-utils/settle';
 import { SearchScreen } from './SearchScreen';
 
 jest.mock('../../services/api', () => ({
@@ -70,8 +71,6 @@ const families = {
     webPage: null,
   },
 } as const;
-
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 // The search document unless a test brings its own topics.
 async function renderSearch(
@@ -252,30 +251,24 @@ describe('related products', () => {
 describe.each(['emergency', 'home', 'saved'] as const)(
   'result presses in the %s family',
   (family) => {
-    it('"CPR Flowchart" pushes the family flowchart with the flow steps', async () => {
+    it('"CPR Flowchart" pushes the family flowchart with its ids', async () => {
       const { nav, routes, top } = await renderSearch(family);
       type('cpr');
       fireEvent.press(screen.getByTestId('search-row-CPR Flowchart'));
       expect(nav.routeNames()).toEqual([routes.search, routes.flowChart]);
-      const config = (top().params as { configJson: Record<string, unknown> }).configJson;
-      expect(config).toMatchObject({ title: 'CPR', subTitle: 'CPR Flowchart', level: 1 });
-      expect((config.data as { title: string }[]).map((tab) => tab.title)).toEqual([
-        'Adult',
-        'Child',
-        'Baby',
-      ]);
+      expect(top().params).toEqual({ topicId: 'cpr', subTopicId: 'cpr-flowchart' });
       expect(
         recordingAnalytics.events().map(({ event, properties }) => [event, properties]),
       ).toEqual([['Search result clicked', { Topic: 'CPR', SubTopic: 'CPR Flowchart' }]]);
       expect(recordingAnalytics.counters()).toEqual([['Number of searches', 1]]);
     });
 
-    it('"Bleeding" pushes the family detail with the whole topic', async () => {
+    it('"Bleeding" pushes the family detail with the topic\'s id', async () => {
       const { routes, top } = await renderSearch(family);
       type('pressure');
       fireEvent.press(screen.getByTestId('search-row-Bleeding'));
       expect(top().name).toBe(routes.detail);
-      expect(top().params).toMatchObject({ configJson: { title: 'Bleeding', level: 1 } });
+      expect(top().params).toEqual({ topicId: 'bleeding' });
       expect(
         recordingAnalytics.events().map(({ event, properties }) => [event, properties]),
       ).toEqual([['Search result clicked', { Topic: 'Bleeding' }]]);

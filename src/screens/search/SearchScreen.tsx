@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useFamilyNavigation } from '../../app/navigation/useFamilyNavigation';
+import { useFamilyNavigation } from '../../navigation/useFamilyNavigation';
 import { AppText } from '../../components/AppText';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { SearchInput } from '../../components/SearchInput';
@@ -59,7 +59,7 @@ export function SearchScreen() {
         subTopic: row.subTitle,
       });
       const target = searchRowTarget(row);
-      if (target) open(target.screen, { configJson: target.configJson });
+      open(target.screen, target.params);
     },
     [open],
   );

@@ -1,12 +1,15 @@
 import type { Topic } from '../../content/types';
-import { builtinTopicsDocument } from '../../store/emergency/emergencySlice';
+import { builtinTopicsDocument } from '../../content/builtin/builtinDocument';
 import { makeStep, makeStepsSubTopic, makeTopic } from '../../test-utils/fixtures';
 import { searchTopics } from '../../test-utils/searchTopics';
-import { buildSearchIndex, matchTitles, searchIndexFor, stemWord } from './searchIndex';
+import { buildSearchIndex, matchTopicIds, searchIndexFor, stemWord } from './searchIndex';
 
 const builtin = builtinTopicsDocument().data;
+// Matches name topics by id; shown here by their titles, which read more plainly.
 const match = (query: string, topics: readonly Topic[], locale: string | undefined = 'en') =>
-  matchTitles(searchIndexFor(topics, locale), query);
+  matchTopicIds(searchIndexFor(topics, locale), query).map(
+    (id) => topics.find((topic) => topic.id === id)?.title,
+  );
 
 describe('first-level matching', () => {
   it.each([

@@ -13,6 +13,8 @@ import type { Topic } from '../../content/types';
 type Haystack = { readonly words: string; readonly stems: string };
 
 type IndexedTopic = {
+  /** What a match names: the topic's id. */
+  id: string;
   title: string;
   /** The title lower-cased by the rules of the device's language. */
   titleLower: string;
@@ -123,7 +125,7 @@ export function buildSearchIndex(
       };
       firstByTitle.set(title, found);
     }
-    return { title, titleLower: lowerForLocale(title, locale), ...found };
+    return { id: topic.id, title, titleLower: lowerForLocale(title, locale), ...found };
   });
   return { locale, entries };
 }
@@ -147,14 +149,14 @@ export function searchIndexFor(topics: readonly Topic[], locale: string | undefi
 }
 
 /**
- * The titles that match `query`. First, in document order, those whose title contains it
- * (device-language lower-casing) or one of whose first-level texts does (plain lower-casing),
- * the query used exactly as typed, blanks included; and those whose title or first-level texts
- * have words that the query's words start, case, accents and common word forms aside ("chok"
- * finds "Choking"). Then, in document order, those found only through their everyday words
- * ("epipen" finds "Allergic reaction"). A topic without a title never matches.
+ * The ids of the topics that match `query`. First, in document order, those whose title
+ * contains it (device-language lower-casing) or one of whose first-level texts does (plain
+ * lower-casing), the query used exactly as typed, blanks included; and those whose title or
+ * first-level texts have words that the query's words start, case, accents and common word
+ * forms aside ("chok" finds "Choking"). Then, in document order, those found only through their
+ * everyday words ("epipen" finds "Allergic reaction"). A topic without a title never matches.
  */
-export function matchTitles(index: SearchIndex, query: string): string[] {
+export function matchTopicIds(index: SearchIndex, query: string): string[] {
   const titleQuery = lowerForLocale(query, index.locale);
   const textQuery = query.toLowerCase();
   const words = wordsOf(query);
@@ -172,9 +174,9 @@ export function matchTitles(index: SearchIndex, query: string): string[] {
       entry.texts.some((text) => text.includes(textQuery)) ||
       (byWords && haystackHas(entry.own, queryWords))
     ) {
-      matches.push(entry.title);
+      matches.push(entry.id);
     } else if (byWords && haystackHas(entry.keywords, queryWords)) {
-      byKeyword.push(entry.title);
+      byKeyword.push(entry.id);
     }
   }
   return byKeyword.length === 0 ? matches : matches.concat(byKeyword);
@@ -186,8 +188,8 @@ export function findsTopicWithContent(
   index: SearchIndex,
   query: string,
 ): boolean {
-  const titles = new Set(matchTitles(index, query));
+  const ids = new Set(matchTopicIds(index, query));
   return topics.some(
-    (topic) => titles.has(topic.title) && Array.isArray(topic.data) && topic.data.length > 0,
+    (topic) => ids.has(topic.id) && Array.isArray(topic.data) && topic.data.length > 0,
   );
 }

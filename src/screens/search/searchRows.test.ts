@@ -14,7 +14,7 @@ const heatStroke = makeTopic('Heat stroke', { level: 3, data: [] });
 const topics = [cpr, bleeding, heatStroke];
 
 it('lists every sub-topic of a matched topic, and a topic without sub-topics as one row', () => {
-  expect(searchRows(topics, ['CPR', 'Bleeding']).map((row) => [row.name, row.subTitle])).toEqual([
+  expect(searchRows(topics, ['cpr', 'bleeding']).map((row) => [row.name, row.subTitle])).toEqual([
     ['Adult', 'Adult'],
     ['Child', 'Child'],
     ['CPR Flowchart', 'CPR Flowchart'],
@@ -22,27 +22,24 @@ it('lists every sub-topic of a matched topic, and a topic without sub-topics as 
   ]);
 });
 
-it('draws nothing for a topic without data or a title that has gone', () => {
-  expect(searchRows(topics, ['Heat stroke', 'Gone'])).toEqual([]);
+it('draws nothing for a topic without data or an id that has gone', () => {
+  expect(searchRows(topics, ['heat-stroke', 'gone'])).toEqual([]);
 });
 
-it('gives each row its own key even when a title is matched twice', () => {
-  const keys = searchRows(topics, ['CPR', 'CPR']).map((row) => row.key);
+it('gives each row its own key even when a topic is matched twice', () => {
+  const keys = searchRows(topics, ['cpr', 'cpr']).map((row) => row.key);
   expect(new Set(keys).size).toBe(keys.length);
 });
 
 it.each([
-  ['Adult', 'detail', adult.content],
-  ['CPR Flowchart', 'flowChart', flowChart.flowSteps],
-] as const)('the sub-topic "%s" opens the %s screen', (name, screen, data) => {
-  const row = searchRows(topics, ['CPR']).find((candidate) => candidate.name === name)!;
-  expect(searchRowTarget(row)).toEqual({
-    screen,
-    configJson: { title: 'CPR', subTitle: name, level: 1, data },
-  });
+  ['Adult', 'detail', adult.id],
+  ['CPR Flowchart', 'flowChart', flowChart.id],
+] as const)('the sub-topic "%s" opens the %s screen', (name, screen, subTopicId) => {
+  const row = searchRows(topics, ['cpr']).find((candidate) => candidate.name === name)!;
+  expect(searchRowTarget(row)).toEqual({ screen, params: { topicId: 'cpr', subTopicId } });
 });
 
-it('a whole topic opens its steps with the topic itself', () => {
-  const [row] = searchRows(topics, ['Bleeding']);
-  expect(searchRowTarget(row)).toEqual({ screen: 'detail', configJson: bleeding });
+it('a whole topic opens its steps', () => {
+  const [row] = searchRows(topics, ['bleeding']);
+  expect(searchRowTarget(row)).toEqual({ screen: 'detail', params: { topicId: bleeding.id } });
 });

@@ -1,19 +1,21 @@
-import { findTopicByTitle } from '../../content/selectors';
-import type { Topic } from '../../content/types';
+import { findTopicById } from '../../content/selectors';
+import type { SubTopic, Topic } from '../../content/types';
 import {
   hasSubTopics,
   subTopicsOf,
-  subTopicTargetByTitle,
+  subTopicTarget,
   type TopicTarget,
-} from '../emergency/subTopicByTitle';
+} from '../emergency/topicTargets';
 
 /** One result row: a whole topic, or one sub-topic of a matched topic. */
 export type SearchRow = {
   key: string;
   name: string;
-  /** The topic found for the matched title. */
+  /** The topic found for the matched id. */
   topic: Topic;
   /** Present on a sub-topic row. */
+  subTopic?: SubTopic;
+  /** The sub-topic's title, on a sub-topic row. */
   subTitle?: string;
   /** Where the row leads, for its caption: "CPR › Adult", or the topic's title alone. */
   place: string;
@@ -23,13 +25,13 @@ export type SearchRow = {
 export const PLACE_SEPARATOR = ' › ';
 
 /**
- * The rows for the matched titles, in their order. A topic with sub-topics shows all of
+ * The rows for the matched topic ids, in their order. A topic with sub-topics shows all of
  * them, not only those that matched; a topic without data shows nothing.
  */
 export function searchRows(topics: readonly Topic[], matches: readonly string[]): SearchRow[] {
   const rows: SearchRow[] = [];
-  matches.forEach((title, matchIndex) => {
-    const topic = findTopicByTitle(topics, title);
+  matches.forEach((id, matchIndex) => {
+    const topic = findTopicById(topics, id);
     if (!topic) return;
     if (hasSubTopics(topic)) {
       subTopicsOf(topic).forEach((subTopic, subIndex) => {
@@ -38,6 +40,7 @@ export function searchRows(topics: readonly Topic[], matches: readonly string[])
           key: `${matchIndex}:${subIndex}`,
           name: subTitle,
           topic,
+          subTopic,
           subTitle,
           place: `${topic.title}${PLACE_SEPARATOR}${subTitle}`,
         });
@@ -51,7 +54,7 @@ export function searchRows(topics: readonly Topic[], matches: readonly string[])
 }
 
 /** What pressing a result row opens: the sub-topic's steps or flowchart, or the topic's steps. */
-export function searchRowTarget(row: SearchRow): TopicTarget | null {
-  if (row.subTitle === undefined) return { screen: 'detail', configJson: row.topic };
-  return subTopicTargetByTitle(row.topic, row.subTitle);
+export function searchRowTarget(row: SearchRow): TopicTarget {
+  if (row.subTopic === undefined) return { screen: 'detail', params: { topicId: row.topic.id } };
+  return subTopicTarget(row.topic, row.subTopic);
 }

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { selectTopics } from '../../content/selectors';
 import { deviceInfo } from '../../platform/deviceInfo';
 import type { RootState } from '../../store';
-import { matchTitles, searchIndexFor } from './searchIndex';
+import { matchTopicIds, searchIndexFor } from './searchIndex';
 
 function deviceLocale(): string | undefined {
   try {
@@ -15,7 +15,7 @@ function deviceLocale(): string | undefined {
 }
 
 /**
- * The query as typed and the titles it matches. Matching reads the topic list of the
+ * The query as typed and the ids of the topics it matches. Matching reads the topic list of the
  * moment of typing; a content refresh does not redo it until the query changes.
  */
 export function useSearchMatches() {
@@ -29,7 +29,7 @@ export function useSearchMatches() {
   const changeQuery = useCallback(
     (query: string) => {
       const index = searchIndexFor(selectTopics(store.getState()), locale);
-      setState({ query, matches: matchTitles(index, query) });
+      setState({ query, matches: matchTopicIds(index, query) });
     },
     [locale, store],
   );

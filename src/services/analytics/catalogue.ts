@@ -27,6 +27,7 @@ export const AnalyticsEvent = {
   ResourcesFeaturedProducts: 'Resources - Featured Products',
   StartedCompressionBeat: 'Started compression beat',
   ReadStepsAloud: 'Read steps aloud',
+  SharedPosition: 'Shared position',
 } as const;
 
 export type AnalyticsEventName = (typeof AnalyticsEvent)[keyof typeof AnalyticsEvent];
@@ -131,6 +132,8 @@ export type EventArguments = CoversEveryEvent<{
   [AnalyticsEvent.ResourcesFeaturedProducts]: { productTitle: string };
   [AnalyticsEvent.StartedCompressionBeat]: TopicRef;
   [AnalyticsEvent.ReadStepsAloud]: TopicRef;
+  // Never the position itself: it stays between the user and whoever they send it to.
+  [AnalyticsEvent.SharedPosition]: undefined;
 }>;
 
 /** The argument field each property name is taken from. */

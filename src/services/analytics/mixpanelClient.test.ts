@@ -117,19 +117,37 @@ it('sends events with the super properties registered right after init', async (
   expect(event.properties).toMatchObject({ token, Timezone: 'Australia/Sydney', OS: 'web 1' });
 });
 
+it("sends a guest's counters under the guest's anonymous id", async () => {
+  // Nobody has signed in yet.
+  void client.incrementPeopleCounter('Number of times Call for Help was used', 1);
+  void client.flush();
+  const update = await waitFor(() =>
+    batchItems('engage').find(
+      (item) =>
+        (item.$add as Record<string, number> | undefined)?.[
+          'Number of times Call for Help was used'
+        ],
+    ),
+  );
+  expect(update).toMatchObject({
+    $add: { 'Number of times Call for Help was used': 1 },
+    $token: token,
+  });
+  expect(typeof update.$distinct_id).toBe('string');
+  expect(update.$distinct_id).not.toBe('42');
+});
+
 it('sends the people profile of the identified user', async () => {
   void client.identify('42');
   void client.setPeopleProperty('Full Name', ' ');
   void client.flush();
 
-  const updates = await waitFor(() => {
-    const items = batchItems('engage');
-    return items.length >= 2 ? items : undefined;
-  });
-  expect(updates).toEqual([
-    expect.objectContaining({ $add: { 'Number of sessions': 1 }, $distinct_id: '42' }),
+  const update = await waitFor(() =>
+    batchItems('engage').find((item) => item.$distinct_id === '42'),
+  );
+  expect(update).toEqual(
     expect.objectContaining({ $set: { 'Full Name': ' ' }, $distinct_id: '42', $token: token }),
-  ]);
+  );
 });
 
 it('keeps super properties registered right after a reset', async () => {
@@ -142,4 +160,34 @@ it('keeps super properties registered right after a reset', async () => {
   expect(event.properties).toMatchObject({ 'Country Code': 'NZ' });
   expect(event.properties.Timezone).toBeUndefined();
   expect(event.properties.distinct_id).not.toBe('42');
+});
+
+it('sends what was tracked before init with the start-up super properties and the identity', async () => {
+  const lateToken = 'fedcba9876543210fedcba9876543210';
+  const late = createMixpanelClient({
+    token: lateToken,
+    serverUrl,
+    useNative: false,
+    storage: memoryStorage(),
+  });
+  void late.track('Viewed emergency tab', { Source: 'before start' });
+  void late.incrementPeopleCounter('Number of searches', 1);
+  // Analytics starts later, when the app is idle.
+  void late.init();
+  void late.registerSuperProperties({ Timezone: 'Europe/Paris', OS: 'web 2' });
+  void late.flush();
+
+  const event = (await waitFor(() =>
+    batchItems('track').find(
+      (item) =>
+        item.event === 'Viewed emergency tab' &&
+        (item.properties as Record<string, unknown>).token === lateToken,
+    ),
+  )) as { properties: Record<string, unknown> };
+  expect(event.properties).toMatchObject({ Timezone: 'Europe/Paris', OS: 'web 2' });
+  expect(typeof event.properties.distinct_id).toBe('string');
+  const counter = await waitFor(() =>
+    batchItems('engage').find((item) => item.$token === lateToken && item.$add !== undefined),
+  );
+  expect(counter).toMatchObject({ $add: { 'Number of searches': 1 } });
 });

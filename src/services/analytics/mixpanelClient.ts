@@ -17,7 +17,12 @@ export type MixpanelClientOptions = {
 // The JavaScript implementation's reset() is asynchronous but the public method does
 // not hand back its completion. Super properties registered before it finishes are
 // wiped by it, so the adapter waits on the implementation directly when it can.
-type MixpanelInternals = { mixpanelImpl?: { reset?: (token: string) => unknown } };
+type MixpanelInternals = {
+  mixpanelImpl?: {
+    reset?: (token: string) => unknown;
+    mixpanelPersistent?: { isIdentified?: (token: string) => boolean };
+  };
+};
 
 async function resetAndWait(mixpanel: Mixpanel, token: string): Promise<void> {
   const impl = (mixpanel as unknown as MixpanelInternals).mixpanelImpl;
@@ -27,6 +32,22 @@ async function resetAndWait(mixpanel: Mixpanel, token: string): Promise<void> {
     mixpanel.reset();
   }
 }
+
+/**
+ * The JavaScript implementation holds people updates back until the user is identified, so a
+ * guest's counters would never leave the device. A guest is therefore identified by the
+ * anonymous device id the library made for it; signing in later identifies the account and the
+ * service joins the two.
+ */
+async function identifyGuest(mixpanel: Mixpanel, token: string): Promise<void> {
+  const persistent = (mixpanel as unknown as MixpanelInternals).mixpanelImpl?.mixpanelPersistent;
+  if (typeof persistent?.isIdentified !== 'function' || persistent.isIdentified(token)) return;
+  const deviceId = await mixpanel.getDeviceId();
+  if (deviceId) await mixpanel.identify(deviceId);
+}
+
+/** Calls made before `init` that are kept for it; beyond this, the oldest are dropped. */
+const MAX_HELD_CALLS = 500;
 
 // track() and the people calls queue their record a few promise steps after they
 // return, without handing back that completion; a flush issued in the same tick would
@@ -61,6 +82,10 @@ async function createMixpanel(options: MixpanelClientOptions): Promise<Mixpanel 
 export function createMixpanelClient(options: MixpanelClientOptions): AnalyticsClient {
   let mixpanel: Promise<Mixpanel | null> | null = null;
   let queue: Promise<void> = Promise.resolve();
+  // Analytics may start late (when the app is idle); what was tracked before then is held so
+  // that it goes out after `init` and the start-up's super properties, with the identity.
+  let initialised = false;
+  let held: (() => void)[] = [];
 
   const enqueue = (name: string, operation: (client: Mixpanel) => unknown): Promise<void> => {
     mixpanel ??= createMixpanel(options);
@@ -78,18 +103,54 @@ export function createMixpanelClient(options: MixpanelClientOptions): AnalyticsC
     return next;
   };
 
+  const call = (name: string, operation: (client: Mixpanel) => unknown): Promise<void> => {
+    if (initialised) return enqueue(name, operation);
+    return new Promise<void>((resolve) => {
+      held.push(() => void enqueue(name, operation).then(resolve));
+      if (held.length > MAX_HELD_CALLS) held.shift();
+    });
+  };
+
+  const init = () => {
+    if (initialised) return enqueue('init', () => undefined);
+    initialised = true;
+    const done = enqueue('init', async (client) => {
+      await client.init(false, {}, options.serverUrl);
+      await identifyGuest(client, options.token);
+    });
+    // The start-up registers its super properties right after `init`; the held calls follow
+    // that registration, or come at the end of this turn if there is none.
+    queueMicrotask(releaseHeld);
+    return done;
+  };
+
+  const releaseHeld = () => {
+    const waiting = held;
+    held = [];
+    for (const release of waiting) release();
+  };
+
   return {
-    init: () => enqueue('init', (client) => client.init(false, {}, options.serverUrl)),
-    registerSuperProperties: (properties) =>
-      enqueue('registerSuperProperties', (client) => client.registerSuperProperties(properties)),
+    init,
+    registerSuperProperties: (properties) => {
+      const registered = call('registerSuperProperties', (client) =>
+        client.registerSuperProperties(properties),
+      );
+      if (initialised) releaseHeld();
+      return registered;
+    },
     track: (eventName, properties) =>
-      enqueue('track', (client) => client.track(eventName, properties)),
-    identify: (distinctId) => enqueue('identify', (client) => client.identify(distinctId)),
+      call('track', (client) => client.track(eventName, properties)),
+    identify: (distinctId) => call('identify', (client) => client.identify(distinctId)),
     setPeopleProperty: (name, value) =>
-      enqueue('setPeopleProperty', (client) => client.getPeople().set(name, value)),
+      call('setPeopleProperty', (client) => client.getPeople().set(name, value)),
     incrementPeopleCounter: (name, amount) =>
-      enqueue('incrementPeopleCounter', (client) => client.getPeople().increment(name, amount)),
-    flush: () => enqueue('flush', flushAfterPendingSteps),
-    reset: () => enqueue('reset', (client) => resetAndWait(client, options.token)),
+      call('incrementPeopleCounter', (client) => client.getPeople().increment(name, amount)),
+    flush: () => call('flush', flushAfterPendingSteps),
+    reset: () =>
+      call('reset', async (client) => {
+        await resetAndWait(client, options.token);
+        await identifyGuest(client, options.token);
+      }),
   };
 }

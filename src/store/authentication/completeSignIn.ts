@@ -1,4 +1,4 @@
-import { openProfileTab } from '../../app/navigation/openProfileTab';
+import { openProfileTab } from '../../navigation/openProfileTab';
 import { AnalyticsEvent, SignupSource } from '../../services/analytics/catalogue';
 import { trackEvent } from '../../services/analytics/track';
 import { setUserProperties } from '../../services/analytics/userProperties';

@@ -1,8 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import builtinDocument from '../../content/builtin/document.json';
 import { builtinRelease } from '../../content/builtin/release';
-import type { ImageRef, Topic, TopicsDocument } from '../../content/types';
+import type { ImageRef, Topic } from '../../content/types';
 
 /**
  * The content configuration: the built-in document at first, later the backend's configuration
@@ -19,15 +18,6 @@ export type EmergencyState = {
   needDownloadResources: ImageRef[];
   showDownloadDialog: boolean;
 };
-
-/**
- * The built-in document. Not parsed at start-up, to keep launch fast (the tests check it against
- * the document schema), and not even evaluated until first asked for: the bundler loads the
- * module where this reads it, and a start with a stored topic list never does.
- */
-export function builtinTopicsDocument(): TopicsDocument {
-  return builtinDocument as unknown as TopicsDocument;
-}
 
 export const initialEmergencyState: EmergencyState = {
   // Only `version` is ever read from the configuration; the built-in one is its release.

@@ -1,6 +1,9 @@
 import type { KeyValueStorage } from '../../platform/keyValueStorage/types';
 import type { SectionName, SectionsState } from '../rootReducer';
-import { sectionSchemas } from './sectionSchemas';
+import { builtinTopics } from '../../content/builtin/builtinTopics';
+import type { Topic } from '../../content/types';
+import { migrateSavedItems } from '../save/savedItemMigration';
+import { sectionSchemas, type StoredSectionShapes } from './sectionSchemas';
 
 export type StoredSections = Partial<SectionsState>;
 
@@ -33,11 +36,23 @@ export async function readStoredTree(
   if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) return undefined;
 
   // The shapes are built only here, with something to check: a first start never pays for them.
-  const restored: Record<string, unknown> = {};
+  const read: Partial<Record<SectionName, unknown>> = {};
   for (const name of Object.keys(sectionSchemas) as SectionName[]) {
     const raw = (entry as Record<string, unknown>)[name];
     const result = sectionSchemas[name].safeParse(parseJson(raw));
-    if (result.success) restored[name] = result.data;
+    if (result.success) read[name] = result.data;
   }
-  return Object.keys(restored).length > 0 ? (restored as StoredSections) : undefined;
+  const stored = read as Partial<StoredSectionShapes>;
+  const restored: StoredSections = { ...stored, save: undefined };
+  if (stored.save) {
+    // Entries saved by titles are named by the ids of the content the app starts with.
+    const topics = (): readonly Topic[] =>
+      stored.emergency && stored.emergency.topicsJson.length > 0
+        ? stored.emergency.topicsJson
+        : builtinTopics();
+    restored.save = { saveItems: migrateSavedItems(stored.save.saveItems, topics) };
+  } else {
+    delete restored.save;
+  }
+  return Object.keys(restored).length > 0 ? restored : undefined;
 }

@@ -4,7 +4,7 @@ import { imageRefSchema, topicListSchema } from '../../content/schema';
 import type { AuthenticationState } from '../authentication/authenticationSlice';
 import type { EmergencyState } from '../emergency/emergencySlice';
 import type { SectionsState } from '../rootReducer';
-import type { SaveState } from '../save/saveSlice';
+import type { StoredSavedItem } from '../save/savedItemMigration';
 import type { UserState } from '../user/userSlice';
 
 // Shapes a restored section must have to replace its initial value. A section that fails is left
@@ -48,9 +48,15 @@ const userSchema: z.ZodType<UserState> = z.object({
   userPattern: z.string(),
 });
 
-const saveSchema: z.ZodType<SaveState> = z.object({
-  saveItems: z.array(z.object({ title: z.string(), subTitle: z.string().optional() })),
-});
+/** The saved list as stored: entries by ids, or by titles where saved before ids existed. */
+export type StoredSaveState = { saveItems: StoredSavedItem[] };
+
+const savedItemSchema = z.union([
+  z.object({ topicId: z.string(), subTopicId: z.string().optional() }),
+  z.object({ title: z.string(), subTitle: z.string().optional() }),
+]);
+
+const saveSchema: z.ZodType<StoredSaveState> = z.object({ saveItems: z.array(savedItemSchema) });
 
 const emergencySchema: z.ZodType<EmergencyState> = z.object({
   emergencyConfigJson: z.object({ version: z.string() }).loose(),
@@ -59,7 +65,12 @@ const emergencySchema: z.ZodType<EmergencyState> = z.object({
   showDownloadDialog: z.boolean(),
 });
 
-export const sectionSchemas: { [Name in keyof SectionsState]: z.ZodType<SectionsState[Name]> } = {
+/** What each section is read as; the saved list still has to be migrated (./readStoredTree). */
+export type StoredSectionShapes = Omit<SectionsState, 'save'> & { save: StoredSaveState };
+
+export const sectionSchemas: {
+  [Name in keyof SectionsState]: z.ZodType<StoredSectionShapes[Name]>;
+} = {
   authentication: authenticationSchema,
   user: userSchema,
   save: saveSchema,

@@ -1,24 +1,25 @@
 /**
- * A saved topic or sub-topic. An entry with a `subTitle` is identified by it alone, so sub-topics
- * of the same title under different topics share one saved state; an entry without one is
- * identified by its `title`.
+ * A saved topic or sub-topic, named by ids so that it survives a corrected or translated
+ * title. An entry with a `subTopicId` is identified by it alone, so sub-topics of the same id
+ * under different topics share one saved state; an entry without one is identified by its
+ * `topicId`.
  */
 export type SavedItem = {
-  /** Title of the topic. */
-  title: string;
-  /** Title of the sub-topic; absent when a whole topic is saved. */
-  subTitle?: string;
+  /** Id of the topic. */
+  topicId: string;
+  /** Id of the sub-topic; absent when a whole topic is saved. */
+  subTopicId?: string;
 };
 
 /** Whether the shown topic or sub-topic counts as saved. */
 export function isItemSaved(saveItems: readonly SavedItem[], shown: SavedItem): boolean {
-  if (shown.subTitle) return saveItems.some((item) => item.subTitle === shown.subTitle);
-  return saveItems.some((item) => item.title === shown.title);
+  if (shown.subTopicId) return saveItems.some((item) => item.subTopicId === shown.subTopicId);
+  return saveItems.some((item) => item.topicId === shown.topicId);
 }
 
 /** The entries left after removing `target` by the identity rule. */
 export function withoutItem(saveItems: readonly SavedItem[], target: SavedItem): SavedItem[] {
-  if (target.subTitle) return saveItems.filter((item) => item.subTitle !== target.subTitle);
+  if (target.subTopicId) return saveItems.filter((item) => item.subTopicId !== target.subTopicId);
   // A topic goes together with every saved sub-topic under it.
-  return saveItems.filter((item) => item.title !== target.title);
+  return saveItems.filter((item) => item.topicId !== target.topicId);
 }

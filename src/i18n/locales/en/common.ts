@@ -59,4 +59,9 @@ export const common = {
   removeFromSaved: 'Remove from saved',
   screenLoadFailed: 'This screen could not be loaded. Check your connection and try again.',
   tryAgain: 'Try again',
+  previousStep: 'Previous step',
+  nextStep: 'Next step',
+  appName: 'Kelvra',
+  mainNavigation: 'Main',
+  pictureOf: 'Picture {{number}} of {{count}}',
 };

@@ -8,6 +8,7 @@ export const emergency = {
   savedTopicSuccessfully: 'Saved successfully',
   firstAidTopics: 'First Aid Topics',
   topicComingSoon: 'Topic coming soon',
+  unknownTopicLink: 'That topic was not found. Choose one from the list.',
   callForHelp: 'Call for help',
   close: 'Close',
   callNumber: 'Call {{label}} on {{number}}',

@@ -7,4 +7,10 @@ export const common: Partial<Translations['common']> = {
   emergencyGoToFirstAid: 'आपातकाल? अभी प्राथमिक चिकित्सा पर जाएँ',
   saveTopic: 'विषय सहेजें',
   removeFromSaved: 'सहेजे गए से हटाएँ',
+  // English for now: these texts are still to be translated.
+  previousStep: 'Previous step',
+  nextStep: 'Next step',
+  appName: 'Kelvra',
+  mainNavigation: 'Main',
+  pictureOf: 'Picture {{number}} of {{count}}',
 };

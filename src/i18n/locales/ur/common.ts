@@ -7,4 +7,10 @@ export const common: Partial<Translations['common']> = {
   emergencyGoToFirstAid: 'ایمرجنسی؟ ابھی ابتدائی طبی امداد پر جائیں',
   saveTopic: 'موضوع محفوظ کریں',
   removeFromSaved: 'محفوظ شدہ سے ہٹائیں',
+  // English for now: these texts are still to be translated.
+  previousStep: 'Previous step',
+  nextStep: 'Next step',
+  appName: 'Kelvra',
+  mainNavigation: 'Main',
+  pictureOf: 'Picture {{number}} of {{count}}',
 };

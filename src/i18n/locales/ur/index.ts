@@ -1,5 +1,6 @@
 import type { PartialTranslations } from '../../types';
 import { authenticate } from './authenticate';
 import { common } from './common';
+import { toolkit } from './toolkit';
 
-export const ur: PartialTranslations = { authenticate, common };
+export const ur: PartialTranslations = { authenticate, common, toolkit };

@@ -1,14 +1,23 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { NavigationScreen } from '../../../app/navigation/NavigationScreen';
-import type { AuthenticateStackParamList } from '../../../app/navigation/types';
+import { NavigationScreen } from '../../../navigation/NavigationScreen';
+import type { AuthenticateStackParamList } from '../../../navigation/types';
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
 import { AuthHeader } from '../../../components/AuthHeader';
 import { CountryPicker } from '../../../components/country/CountryPicker';
+import { useRoomForText } from '../../../components/roomForText';
 import { useAppTranslation } from '../../../i18n';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { authenticationActions } from '../../../store/authentication/authenticationSlice';
@@ -29,6 +38,11 @@ export function ChooseCountryScreen({ navigation }: Props) {
   const insets = useSafeAreaInsets();
   const selectedCca2 = useAppSelector((state) => state.user.country.cca2);
   const { lookingUp, preferredCountries } = useLocatedCountry();
+  // With large text in a low window the title and the buttons would leave the list no room:
+  // the whole screen scrolls then, and the list keeps most of a window's height.
+  const { short } = useRoomForText();
+  const { height } = useWindowDimensions();
+  const listRoom = short ? { height: height * SCROLLED_LIST_SHARE } : styles.fill;
 
   const onSelect = useCallback(
     (country: CountryRecord) => {
@@ -48,51 +62,80 @@ export function ChooseCountryScreen({ navigation }: Props) {
     void dispatch(goStraightToFirstAid());
   };
 
-  return (
-    <View
-      style={[styles.screen, { paddingBottom: insets.bottom + Layout.marginVerticalNormal }]}
-      testID="choose-country-screen"
+  const emergencyLink = (
+    <Pressable
+      onPress={onEmergency}
+      accessibilityRole="button"
+      style={styles.emergency}
+      testID="choose-country-emergency"
     >
+      <AppText style={styles.emergencyText}>{t('common:emergencyGoToFirstAid')}</AppText>
+    </Pressable>
+  );
+  const continueButton = (
+    <AppButton
+      title={t('common:continue')}
+      onPress={onContinue}
+      style={styles.continue}
+      testID="choose-country-continue"
+    />
+  );
+
+  const content = (
+    <>
       <AuthHeader title={t('common:selectCountry')} subtitle={t('common:selectCountrySubTitle')} />
-      <View style={styles.body}>
-        <Pressable
-          onPress={onEmergency}
-          accessibilityRole="button"
-          style={styles.emergency}
-          testID="choose-country-emergency"
-        >
-          <AppText style={styles.emergencyText}>{t('common:emergencyGoToFirstAid')}</AppText>
-        </Pressable>
+      <View style={[styles.body, !short && styles.fill]}>
+        {/* The keyboard reaches the filter, this link and "Continue" before the long list. */}
         {lookingUp ? (
-          <View style={styles.spinner}>
-            <ActivityIndicator
-              size="large"
-              color={Colors.primary}
-              accessibilityLabel={t('common:findingCountry')}
-              testID="choose-country-spinner"
+          <>
+            {emergencyLink}
+            <View style={styles.spinner}>
+              <ActivityIndicator
+                size="large"
+                color={Colors.primary}
+                accessibilityLabel={t('common:findingCountry')}
+                testID="choose-country-spinner"
+              />
+            </View>
+            {continueButton}
+          </>
+        ) : (
+          <View style={listRoom}>
+            <CountryPicker
+              preferredCountries={preferredCountries}
+              selectedCca2={selectedCca2}
+              onSelect={onSelect}
+              beforeList={emergencyLink}
+              footer={continueButton}
             />
           </View>
-        ) : (
-          <CountryPicker
-            preferredCountries={preferredCountries}
-            selectedCca2={selectedCca2}
-            onSelect={onSelect}
-          />
         )}
-        <AppButton
-          title={t('common:continue')}
-          onPress={onContinue}
-          style={styles.continue}
-          testID="choose-country-continue"
-        />
       </View>
+    </>
+  );
+  const bottom = { paddingBottom: insets.bottom + Layout.marginVerticalNormal };
+  return short ? (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={bottom}
+      keyboardShouldPersistTaps="handled"
+      testID="choose-country-screen"
+    >
+      {content}
+    </ScrollView>
+  ) : (
+    <View style={[styles.screen, bottom]} testID="choose-country-screen">
+      {content}
     </View>
   );
 }
 
+const SCROLLED_LIST_SHARE = 0.7;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundColor },
-  body: { flex: 1, paddingHorizontal: Layout.marginHorizontalLarge },
+  body: { paddingHorizontal: Layout.marginHorizontalLarge },
+  fill: { flex: 1 },
   emergency: {
     minHeight: 44,
     justifyContent: 'center',

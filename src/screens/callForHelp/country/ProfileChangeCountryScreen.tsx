@@ -3,8 +3,8 @@ import { useCallback, useRef } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { NavigationScreen } from '../../../app/navigation/NavigationScreen';
-import type { ChangeCountryParams } from '../../../app/navigation/types';
+import type { NavigationScreen } from '../../../navigation/NavigationScreen';
+import type { ChangeCountryParams } from '../../../navigation/types';
 import { AppButton, ScreenHeader, showToast } from '../../../components';
 import { CountryPicker } from '../../../components/country/CountryPicker';
 import { useAppTranslation } from '../../../i18n';

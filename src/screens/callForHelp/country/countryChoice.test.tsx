@@ -1,9 +1,9 @@
 // Choosing the country on the first start and changing it later: what each stores,
 // records and shows.
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { NavigationScreen } from '../../../app/navigation/NavigationScreen';
+import { NavigationScreen } from '../../../navigation/NavigationScreen';
 import { showToast } from '../../../components/toast/showToast';
 import { countryList } from '../../../platform/testing/countryList';
 import { keyValueStorage } from '../../../platform/testing/keyValueStorage';
@@ -17,6 +17,7 @@ import {
 import { userActions } from '../../../store/user/userSlice';
 import { makeTestNavigator } from '../../../test-utils/navigation';
 import { renderWithProviders } from '../../../test-utils/render';
+import { settle } from '../../../test-utils/settle';
 import { ChooseCountryScreen } from './ChooseCountryScreen';
 import { ProfileChangeCountryScreen } from './ProfileChangeCountryScreen';
 
@@ -28,11 +29,10 @@ jest.mock('../../../services/location/LocationService', () => ({
 const toasts = jest.mocked(showToast);
 const geocode = jest.mocked(getCurrentUserCountryCode);
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 const rowCodes = () =>
   screen.getAllByTestId(/^country-row-/).map((row) => row.props.testID.replace('country-row-', ''));
 const isSelected = (cca2: string) =>
-  screen.getByTestId(`country-row-${cca2}`).props.accessibilityState.selected;
+  screen.getByTestId(`country-row-${cca2}`).props.accessibilityState.checked;
 const eventNames = () => recordingAnalytics.eventNames().filter((name) => !name.startsWith('$'));
 
 const Intro = () => null;

@@ -9,29 +9,38 @@ const effects = () => ({ dispatch: jest.fn(), confirmSaved: jest.fn() });
 
 describe('the bookmark', () => {
   it.each([
-    ['a sub-topic', { title: 'CPR', subTitle: 'Adult' }, { Topic: 'CPR', SubTopic: 'Adult' }],
-    ['a whole topic', { title: 'Bleeding' }, { Topic: 'Bleeding' }],
-  ])('saves %s with one event, one toast and +1', (_case, config, properties) => {
+    [
+      'a sub-topic',
+      { id: 'cpr', subTopicId: 'adult', title: 'CPR', subTitle: 'Adult' },
+      { Topic: 'CPR', SubTopic: 'Adult' },
+      { topicId: 'cpr', subTopicId: 'adult' },
+    ],
+    [
+      'a whole topic',
+      { id: 'bleeding', title: 'Bleeding' },
+      { Topic: 'Bleeding' },
+      { topicId: 'bleeding' },
+    ],
+  ])('saves %s by its ids with one event, one toast and +1', (_case, shown, properties, entry) => {
     const { dispatch, confirmSaved } = effects();
-    expect(toggleSaved(config, false, { dispatch, confirmSaved })).toBe(true);
+    expect(toggleSaved(shown, false, { dispatch, confirmSaved })).toBe(true);
     expect(recordingAnalytics.events().map((call) => [call.event, call.properties])).toEqual([
       ['Saved a topic', properties],
     ]);
     expect(recordingAnalytics.counters()).toEqual([['Number of saved topics', 1]]);
     expect(confirmSaved).toHaveBeenCalledTimes(1);
-    expect(dispatch).toHaveBeenCalledWith(saveActions.saveItem(config));
+    expect(dispatch).toHaveBeenCalledWith(saveActions.saveItem(entry));
   });
 
   it('unsaves silently with −1', () => {
     const { dispatch, confirmSaved } = effects();
-    expect(toggleSaved({ title: 'CPR', subTitle: 'Adult' }, true, { dispatch, confirmSaved })).toBe(
-      false,
-    );
+    const shown = { id: 'cpr', subTopicId: 'adult', title: 'CPR', subTitle: 'Adult' };
+    expect(toggleSaved(shown, true, { dispatch, confirmSaved })).toBe(false);
     expect(recordingAnalytics.eventNames()).toEqual([]);
     expect(recordingAnalytics.counters()).toEqual([['Number of saved topics', -1]]);
     expect(confirmSaved).not.toHaveBeenCalled();
     expect(dispatch).toHaveBeenCalledWith(
-      saveActions.removeItem({ title: 'CPR', subTitle: 'Adult' }),
+      saveActions.removeItem({ topicId: 'cpr', subTopicId: 'adult' }),
     );
   });
 
@@ -49,11 +58,11 @@ describe('the bookmark', () => {
 
 it.each([
   [
-    { title: 'CPR', subTitle: 'CPR Flowchart' },
-    { title: 'CPR', subTitle: 'CPR Flowchart' },
+    { id: 'cpr', subTopicId: 'cpr-flowchart' },
+    { topicId: 'cpr', subTopicId: 'cpr-flowchart' },
   ],
-  [{ title: 'Burns' }, { title: 'Burns' }],
-  [{ title: 'Burns', subTitle: '' }, { title: 'Burns' }],
+  [{ id: 'burns' }, { topicId: 'burns' }],
+  [{ id: 'burns', subTopicId: '' }, { topicId: 'burns' }],
 ])('%j is saved as %j', (shown, entry) => {
   expect(savedEntryOf(shown)).toEqual(entry);
 });

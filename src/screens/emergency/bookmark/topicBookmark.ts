@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { Images } from '../../../assets/images';
-import type { TopicConfig } from '../../../app/navigation/types';
+import type { TopicConfig } from '../../../navigation/types';
 import {
   AnalyticsCounter,
   AnalyticsEvent,
@@ -15,9 +15,14 @@ import { TOPIC_LEVEL } from '../../../content/types';
 // The bookmark of the detail and flowchart screens: which saved entry stands for what the
 // screen shows, its picture, and what one press does.
 
+/** What a bookmark stands for: ids to save, titles for the analytics event. */
+export type BookmarkedItem = Pick<TopicConfig, 'id' | 'subTopicId' | 'title' | 'subTitle'>;
+
 /** The saved entry that stands for what a topic screen shows: the sub-topic when there is one. */
-export function savedEntryOf(shown: Pick<TopicConfig, 'title' | 'subTitle'>): SavedItem {
-  return shown.subTitle ? { title: shown.title, subTitle: shown.subTitle } : { title: shown.title };
+export function savedEntryOf(shown: Pick<BookmarkedItem, 'id' | 'subTopicId'>): SavedItem {
+  return shown.subTopicId
+    ? { topicId: shown.id, subTopicId: shown.subTopicId }
+    : { topicId: shown.id };
 }
 
 /** The bookmark picture: coloured by the topic's level when saved, the outline when not. */
@@ -41,7 +46,7 @@ export type SavedToggleEffects = {
  * counts +1; unsaving counts −1 and is silent. Returns whether the item is saved after.
  */
 export function toggleSaved(
-  config: Pick<TopicConfig, 'title' | 'subTitle'>,
+  config: BookmarkedItem,
   saved: boolean,
   { dispatch, confirmSaved }: SavedToggleEffects,
 ): boolean {
@@ -51,7 +56,7 @@ export function toggleSaved(
     dispatch(saveActions.removeItem(item));
     return false;
   }
-  trackEvent(AnalyticsEvent.SavedATopic, { topic: item.title, subTopic: item.subTitle });
+  trackEvent(AnalyticsEvent.SavedATopic, { topic: config.title, subTopic: config.subTitle });
   confirmSaved();
   incrementCounter(AnalyticsCounter.NumberOfSavedTopics, 1);
   dispatch(saveActions.saveItem(item));

@@ -1,5 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useRoomForText } from '../../../components/roomForText';
 
 import { Colors, Layout } from '../../../theme';
 import type { Row } from '../detail/rows';
@@ -18,7 +20,10 @@ type Props = {
   onImageView: (page: Row, imageIndex: number) => void;
 };
 
-/** One step: its rows, the title first and its picture below. The page never scrolls. */
+/**
+ * One step: its rows, the title first and its picture below. The page scrolls only when
+ * large text leaves the window too low for the step, so no text is cut off.
+ */
 export const CarouselPage = memo(function CarouselPage({
   page,
   index,
@@ -28,8 +33,10 @@ export const CarouselPage = memo(function CarouselPage({
   onRowPress,
   onImageView,
 }: Props) {
+  const { short } = useRoomForText();
+  const Page = short ? ScrollView : View;
   return (
-    <View style={[styles.page, { width }]} testID={`carousel-page-${index}`}>
+    <Page style={[styles.page, { width }]} testID={`carousel-page-${index}`}>
       {pageRows(page).map((row, rowIndex) => (
         <StepRow
           key={rowIndex}
@@ -44,7 +51,7 @@ export const CarouselPage = memo(function CarouselPage({
           testID={`carousel-page-${index}-row-${rowIndex}`}
         />
       ))}
-    </View>
+    </Page>
   );
 });
 

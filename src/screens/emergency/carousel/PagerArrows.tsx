@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { Images } from '../../../assets/images';
+import { useAppTranslation } from '../../../i18n/useAppTranslation';
 import { ARROW_SIDE } from './imageArea';
 
 type Props = {
@@ -15,6 +16,7 @@ const EDGE = 12;
 
 /** The previous and next arrows over the pager, at the middle of the picture area. */
 export function PagerArrows({ top, showPrevious, showNext, onPrevious, onNext }: Props) {
+  const { t } = useAppTranslation();
   return (
     <>
       {showPrevious && (
@@ -22,6 +24,7 @@ export function PagerArrows({ top, showPrevious, showNext, onPrevious, onNext }:
           onPress={onPrevious}
           style={[styles.arrow, { top, left: EDGE }]}
           accessibilityRole="button"
+          accessibilityLabel={t('common:previousStep')}
           testID="carousel-previous"
         >
           <Image source={Images.icon.icSlideBack} style={styles.picture} />
@@ -32,6 +35,7 @@ export function PagerArrows({ top, showPrevious, showNext, onPrevious, onNext }:
           onPress={onNext}
           style={[styles.arrow, { top, right: EDGE }]}
           accessibilityRole="button"
+          accessibilityLabel={t('common:nextStep')}
           testID="carousel-next"
         >
           <Image source={Images.icon.icSlideForward} style={styles.picture} />
@@ -42,6 +46,7 @@ export function PagerArrows({ top, showPrevious, showNext, onPrevious, onNext }:
 }
 
 const styles = StyleSheet.create({
-  arrow: { position: 'absolute', width: ARROW_SIDE, height: ARROW_SIDE },
+  // Drawn over the pages, which come after them.
+  arrow: { position: 'absolute', zIndex: 1, width: ARROW_SIDE, height: ARROW_SIDE },
   picture: { width: ARROW_SIDE, height: ARROW_SIDE },
 });

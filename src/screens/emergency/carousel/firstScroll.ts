@@ -34,15 +34,18 @@ export function createFirstScroll(retry: () => void): FirstScroll {
 
 /**
  * The pager's answer to a first scroll that could not reach page `index` because that page
- * was not laid out yet: scroll there, animated, FIRST_SCROLL_RETRY_MS later.
+ * was not laid out yet: scroll there FIRST_SCROLL_RETRY_MS later, animated unless the system
+ * asks for less motion.
  */
-export function useFirstScrollRetry(list: RefObject<PagedList | null>, index: number): () => void {
+export function useFirstScrollRetry(
+  list: RefObject<PagedList | null>,
+  index: number,
+  animated = true,
+): () => void {
   const scheduler = useRef<FirstScroll | null>(null);
   useEffect(() => () => scheduler.current?.cancel(), []);
   return useCallback(() => {
-    scheduler.current ??= createFirstScroll(() =>
-      list.current?.scrollToIndex({ index, animated: true }),
-    );
+    scheduler.current ??= createFirstScroll(() => list.current?.scrollToIndex({ index, animated }));
     scheduler.current.failed();
-  }, [list, index]);
+  }, [list, index, animated]);
 }

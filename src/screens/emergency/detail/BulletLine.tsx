@@ -38,6 +38,8 @@ type Props = {
   /** Room the line keeps even when its text is shorter (the carousel's tallest title). */
   minHeight?: number;
   touchOutset?: TouchOutset;
+  /** false: no Tab stop of its own (a carousel page's picture is the page's one stop). */
+  keyboardStop?: boolean;
   testID?: string;
 };
 
@@ -73,8 +75,10 @@ export function BulletLine({
   opensCall = false,
   minHeight,
   touchOutset,
+  keyboardStop = true,
   testID,
 }: Props) {
+  const tabIndex = keyboardStop ? undefined : -1;
   if (row.bulletType === undefined || row.bulletType === null) {
     return (
       <Pressable
@@ -82,6 +86,7 @@ export function BulletLine({
         disabled={!onPress}
         style={[styles.bar, isStep && styles.inset]}
         accessibilityRole="button"
+        tabIndex={tabIndex}
         testID={testID}
       >
         <AppText style={styles.barTitle}>{lineText(row)}</AppText>
@@ -100,6 +105,7 @@ export function BulletLine({
         touchOutset ? outsetStyle(touchOutset) : null,
       ]}
       accessibilityRole="button"
+      tabIndex={tabIndex}
       testID={testID}
     >
       <Bullet row={row} />

@@ -8,11 +8,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { TopicScreenParams } from '../../../app/navigation/types';
+import type { TopicScreenParams } from '../../../navigation/types';
 import {
   useFamilyNavigation,
   type FamilyNavigation,
-} from '../../../app/navigation/useFamilyNavigation';
+} from '../../../navigation/useFamilyNavigation';
 import { findTopicByTitle, selectTopics } from '../../../content/selectors';
 import { OfflineImage } from '../../../content/OfflineImage';
 import type { RowButton } from '../../../content/types';
@@ -20,6 +20,7 @@ import { useAppSelector } from '../../../store';
 import { Layout } from '../../../theme';
 import { BannerImage } from './BannerImage';
 import { BulletLine, type TouchOutset } from './BulletLine';
+import { lineText } from './emphasisWords';
 import { hasBanner } from './inlinePictures';
 import { pictureSize } from './pictureSize';
 import type { Row } from './rows';
@@ -83,6 +84,8 @@ export function StepRow({
           opensCall={row.callView === true}
           minHeight={lineMinHeight}
           touchOutset={lineTouchOutset}
+          // On a carousel page with a picture, the picture (named by this line) is the stop.
+          keyboardStop={!(isStep && picture)}
           testID={`${testID}-line`}
         />
       )}
@@ -93,6 +96,7 @@ export function StepRow({
           imageHeightLimit={imageHeightLimit}
           contentWidth={contentWidth}
           onPress={() => onImageView?.(typeof row.imageIndex === 'number' ? row.imageIndex : 0)}
+          description={lineText(row)}
           testID={`${testID}-picture`}
         />
       )}
@@ -118,6 +122,8 @@ export function StepRow({
 type RowPictureProps = Pick<StepRowProps, 'isStep' | 'imageHeightLimit' | 'contentWidth'> & {
   picture: NonNullable<Row['image']>;
   onPress: () => void;
+  /** The step the picture illustrates: its alternative for those who cannot see it. */
+  description: string;
   testID: string;
 };
 
@@ -131,6 +137,7 @@ function RowPicture({
   imageHeightLimit,
   contentWidth,
   onPress,
+  description,
   testID,
 }: RowPictureProps) {
   const { width: windowWidth } = useWindowDimensions();
@@ -146,7 +153,12 @@ function RowPicture({
         isStep && imageHeightLimit !== undefined && { height: Math.max(0, imageHeightLimit) },
       ]}
     >
-      <Pressable onPress={onPress} accessibilityRole="imagebutton" testID={testID}>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="imagebutton"
+        accessibilityLabel={description || undefined}
+        testID={testID}
+      >
         <OfflineImage
           uri={picture.url}
           hash={picture.hash}
@@ -172,7 +184,7 @@ function RowTopicLink({
   const openLinkedTopic = () => {
     const topic = findTopicByTitle(topics, title);
     if (!topic) return;
-    const params: TopicScreenParams = { configJson: topic };
+    const params: TopicScreenParams = { topicId: topic.id };
     onOpen('detail', params);
   };
   return <TopicLinkButton title={title} onPress={openLinkedTopic} testID={testID} />;

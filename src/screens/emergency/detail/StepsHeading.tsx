@@ -1,12 +1,14 @@
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
+import { Heading } from '../../../components/Heading';
 import { IconImage } from '../../../components/IconImage';
 import { ICON_HIT_SLOP } from '../../../components/hitSlop';
 import { useAppTranslation } from '../../../i18n';
 import { Colors, FontFamily, FontSize, Layout, LineHeight } from '../../../theme';
 
 type Props = {
+  /** Under the sub-topic's own heading (level 2) it is level 3, else level 2. */
+  level: 2 | 3;
   bookmark: ImageSourcePropType;
   saved: boolean;
   onToggleSaved: () => void;
@@ -15,17 +17,18 @@ type Props = {
 const BOOKMARK_CIRCLE = 28;
 
 /** The "Steps" line with the bookmark button at its right. */
-export function StepsHeading({ bookmark, saved, onToggleSaved }: Props) {
+export function StepsHeading({ level, bookmark, saved, onToggleSaved }: Props) {
   const { t } = useAppTranslation();
   return (
     <View style={styles.line}>
-      <AppText style={styles.label}>{t('home:steps')}</AppText>
+      <Heading level={level} style={styles.label}>
+        {t('home:steps')}
+      </Heading>
       <Pressable
         onPress={onToggleSaved}
         hitSlop={ICON_HIT_SLOP}
         style={styles.circle}
         accessibilityRole="button"
-        accessibilityState={{ selected: saved }}
         accessibilityLabel={t(saved ? 'common:removeFromSaved' : 'common:saveTopic')}
         testID="topic-detail-bookmark"
       >

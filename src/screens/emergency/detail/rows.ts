@@ -5,7 +5,7 @@ import type { ContentItem, Step } from '../../../content/types';
  * carousel row may carry a `content` list of its own (it then opens a carousel of its
  * own), and a picture button is shown as a page without one.
  */
-export type Row = ContentItem & Partial<Pick<Step, 'type' | 'content'>>;
+export type Row = ContentItem & Partial<Pick<Step, 'type' | 'content' | 'timer'>>;
 
 /** A row that can be a carousel page: it has rows of its own to show. */
 export function hasPage(row: Row | null | undefined): boolean {

@@ -1,4 +1,4 @@
-import type { StepCarouselParams, TopicConfig } from '../../../app/navigation/types';
+import type { StepCarouselParams, TopicConfig } from '../../../navigation/types';
 import type { RowButton, Step } from '../../../content/types';
 import { AnalyticsEvent, trackEvent } from '../../../services/analytics';
 import { initialCarouselIndex } from './carouselList';
@@ -6,7 +6,7 @@ import { hasPage, type Row } from './rows';
 
 /** What the detail screen knows when it opens the carousel. */
 export type StepListContext = {
-  config: Pick<TopicConfig, 'title' | 'subTitle'> & { text?: unknown };
+  config: Pick<TopicConfig, 'id' | 'title' | 'subTitle'> & { text?: unknown };
   /** The carousel list: the steps that have a page. */
   pages: readonly Row[];
   maxHeightText: number;
@@ -27,6 +27,7 @@ function carouselParams(
 ): StepCarouselParams {
   return {
     title: passedTitle(config),
+    ...(config.id ? { topicId: config.id } : {}),
     ...(config.subTitle ? { subTitle: config.subTitle } : {}),
     jsonData: asPages(pages),
     initialIndex,
@@ -55,9 +56,12 @@ export function swipeParams(context: StepListContext): StepCarouselParams {
 }
 
 /** A row's own carousel (a sub-bullet press, or a row inside a page): that row alone. */
-export function singleRowParams(title: string, row: Row): StepCarouselParams | null {
+export function singleRowParams(
+  { title, topicId }: { title: string; topicId?: string },
+  row: Row,
+): StepCarouselParams | null {
   if (!hasPage(row)) return null;
-  return { title, jsonData: asPages([row]), initialIndex: 0 };
+  return { title, ...(topicId ? { topicId } : {}), jsonData: asPages([row]), initialIndex: 0 };
 }
 
 /** A picture button: the carousel with that button alone, under the button's text. */

@@ -19,7 +19,6 @@ export function BookmarkButton({ picture, saved, onPress }: Props) {
       hitSlop={ICON_HIT_SLOP}
       style={styles.circle}
       accessibilityRole="button"
-      aria-selected={saved}
       accessibilityLabel={t(saved ? 'common:removeFromSaved' : 'common:saveTopic')}
       testID={saved ? 'bookmark-saved' : 'bookmark-unsaved'}
     >

@@ -4,10 +4,14 @@ import { OfflineImage } from '../../../content/OfflineImage';
 import { Layout } from '../../../theme';
 import type { FlowChartTab } from './flowChartTabs';
 
-type Props = { tab: FlowChartTab };
+type Props = {
+  tab: FlowChartTab;
+  /** The panel's words for those who cannot see the picture. */
+  description: string;
+};
 
 /** One tab of the flowchart: its picture, scaled to fit the page. */
-export function FlowChartPage({ tab }: Props) {
+export function FlowChartPage({ tab, description }: Props) {
   const { image } = tab;
   return (
     <View style={styles.page} testID={`flow-chart-page-${tab.key}`}>
@@ -18,6 +22,8 @@ export function FlowChartPage({ tab }: Props) {
           style={styles.picture}
           styleFlex
           resizeMode="contain"
+          accessibilityLabel={description}
+          accessibilityIgnoresInvertColors
           testID={`flow-chart-picture-${image.hash}`}
         />
       ) : null}

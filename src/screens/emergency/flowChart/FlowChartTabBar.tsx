@@ -1,7 +1,9 @@
+import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
-import { Colors, FontFamily, FontSize, LineHeight } from '../../../theme';
+import { nextRovingIndex } from '../../../components/rovingFocus';
+import { Colors, FontFamily, FontSize, LineHeight, TextColors } from '../../../theme';
 import type { FlowChartTab } from './flowChartTabs';
 
 type Props = {
@@ -14,13 +16,31 @@ const BAR_HEIGHT = 34;
 
 /** The flowchart's tabs as one pill split into equal parts; the focused part is highlighted. */
 export function FlowChartTabBar({ tabs, index, onSelect }: Props) {
+  const tabViews = useRef<(View | null)[]>([]);
+  // One tab stop for the bar; the arrow keys move to the next tab and show it.
+  const onKeyDown = (event: { key: string; preventDefault: () => void }) => {
+    const next = nextRovingIndex(event.key, index, tabs.length);
+    if (next == null) return;
+    event.preventDefault();
+    onSelect(next);
+    tabViews.current[next]?.focus();
+  };
   return (
-    <View style={styles.bar} accessibilityRole="tablist" testID="flow-chart-tab-bar">
+    <View
+      style={styles.bar}
+      accessibilityRole="tablist"
+      {...({ onKeyDown } as object)}
+      testID="flow-chart-tab-bar"
+    >
       {tabs.map((tab, position) => {
         const focused = position === index;
         return (
           <Pressable
             key={tab.key}
+            ref={(view) => {
+              tabViews.current[position] = view;
+            }}
+            tabIndex={focused ? 0 : -1}
             style={[styles.tab, focused && styles.focusedTab]}
             onPress={() => {
               if (!focused) onSelect(position);
@@ -58,6 +78,10 @@ const styles = StyleSheet.create({
   },
   focusedTab: { backgroundColor: Colors.primary10 },
   label: { fontSize: FontSize.subTitle, lineHeight: LineHeight.subTitle },
-  focusedLabel: { fontFamily: FontFamily.manropeBold, fontWeight: '700', color: Colors.primary },
-  otherLabel: { fontFamily: FontFamily.manropeMedium, fontWeight: '500', color: Colors.black60 },
+  focusedLabel: {
+    fontFamily: FontFamily.manropeBold,
+    fontWeight: '700',
+    color: TextColors.primary,
+  },
+  otherLabel: { fontFamily: FontFamily.manropeMedium, fontWeight: '500', color: TextColors.muted },
 });

@@ -66,7 +66,9 @@ describe('the compression beat control', () => {
   it('stops when the screen is left', async () => {
     const view = await renderWithProviders(<CompressionBeatControl topic="CPR" />);
     await press('Compression beat');
-    jest.advanceTimersByTime(1000);
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
     expect(beatSound.clicks.length).toBeGreaterThan(0);
     const clicks = beatSound.clicks.length;
     view.unmount();

@@ -2,9 +2,11 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
+import { useRoomForText } from '../../../components/roomForText';
 import { MIN_TOUCH_SIDE } from '../../../components/hitSlop';
+import { useReduceMotion } from '../../../components/useReduceMotion';
 import { useAppTranslation } from '../../../i18n';
-import { Colors, FontFamily, FontSize, Layout } from '../../../theme';
+import { Colors, FontFamily, FontSize, Layout, TextColors } from '../../../theme';
 import { useCompressionBeat } from './useCompressionBeat';
 
 type Props = {
@@ -28,14 +30,18 @@ export function CompressionBeatControl({
   testID = 'beat',
 }: Props) {
   const { t } = useAppTranslation();
+  const { narrow } = useRoomForText();
   const { running, beat, counting, toggle, setCounting } = useCompressionBeat(topic, subTopic);
   const [pulse] = useState(() => new Animated.Value(0));
+  // With less motion asked for, the dot stays still; the sound, the haptic tick and the count
+  // keep the beat.
+  const reduceMotion = useReduceMotion();
 
   useEffect(() => {
-    if (!beat) return;
+    if (!beat || reduceMotion) return;
     pulse.setValue(1);
     Animated.timing(pulse, { toValue: 0, duration: 380, useNativeDriver: false }).start();
-  }, [beat, pulse]);
+  }, [beat, pulse, reduceMotion]);
 
   const countText =
     beat?.count === 'breaths'
@@ -57,7 +63,6 @@ export function CompressionBeatControl({
       accessibilityLabel={
         running ? t('emergency:stopCompressionBeat') : t('emergency:compressionBeat')
       }
-      accessibilityState={{ selected: running }}
       style={[styles.button, running && styles.buttonRunning, compact && styles.compactButton]}
       testID={`${testID}-toggle`}
     >
@@ -87,6 +92,7 @@ export function CompressionBeatControl({
       accessibilityRole="switch"
       accessibilityLabel={t('emergency:countThirtyTwo')}
       accessibilityState={{ checked: counting }}
+      aria-checked={counting}
       style={styles.option}
       testID={`${testID}-counting`}
     >
@@ -99,7 +105,7 @@ export function CompressionBeatControl({
   if (compact) {
     // One row, so the carousel keeps its room for the step's picture.
     return (
-      <View style={[styles.box, styles.compactBox]} testID={testID}>
+      <View style={[styles.box, styles.compactBox, narrow && styles.stackedBox]} testID={testID}>
         {toggleButton}
         {running ? beatView : countingOption}
       </View>
@@ -132,6 +138,8 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   compactCount: { fontSize: 28, lineHeight: 34, minWidth: 110 },
+  // Large text in a narrow window: the button takes the whole width, its option goes below.
+  stackedBox: { flexDirection: 'column', alignItems: 'stretch' },
   compactButton: { flex: 1, minHeight: 48 },
   compactPulse: { width: 44, height: 44, borderRadius: 22 },
   button: {
@@ -163,6 +171,6 @@ const styles = StyleSheet.create({
   optionText: {
     fontFamily: FontFamily.manropeBold,
     fontSize: FontSize.bodyMedium,
-    color: Colors.secondary,
+    color: TextColors.secondary,
   },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { MIN_TOUCH_SIDE } from '../../../components/hitSlop';
 import { useAppTranslation } from '../../../i18n';
-import { Colors, FontFamily, FontSize, Layout } from '../../../theme';
+import { Colors, FontFamily, FontSize, Layout, TextColors } from '../../../theme';
 import { PAUSES_MS } from './readAloud';
 import type { ReadAloud } from './useReadAloud';
 
@@ -47,6 +47,7 @@ export function ReadAloudBar({ reader, onLayoutHeight }: Props) {
         accessibilityRole="switch"
         accessibilityLabel={t('emergency:handsFree')}
         accessibilityState={{ checked: reader.handsFree }}
+        aria-checked={reader.handsFree}
         style={[styles.button, reader.handsFree && styles.on]}
         testID="read-aloud-hands-free"
       >
@@ -103,7 +104,7 @@ const styles = StyleSheet.create({
   text: {
     fontFamily: FontFamily.manropeBold,
     fontSize: FontSize.bodyMedium,
-    color: Colors.primary,
+    color: TextColors.primary,
   },
   mainText: { color: Colors.white },
   unavailable: { backgroundColor: Colors.black20, borderColor: Colors.black40 },

@@ -1,4 +1,7 @@
-/** The compression beat belongs to the CPR lists (adult, child, baby) and the CPR flowchart. */
-export function showsCompressionBeat(topicTitle: string | undefined): boolean {
-  return typeof topicTitle === 'string' && /^cpr$/i.test(topicTitle.trim());
+/** The topic whose lists (adult, child, baby) and flowchart carry the compression beat. */
+export const CPR_TOPIC_ID = 'cpr';
+
+/** Chosen by the topic's id, so a corrected or translated title keeps the beat. */
+export function showsCompressionBeat(topicId: string | undefined): boolean {
+  return topicId === CPR_TOPIC_ID;
 }

@@ -1,12 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { CPR_TIMER } from '../../../content/cprTimer';
+import { i18n } from '../../../i18n';
 import { appForeground } from '../../../platform/appState';
 import { beatSound } from '../../../platform/beatSound';
 import { haptics } from '../../../platform/haptics';
 import { keepAwake } from '../../../platform/keepAwake';
 import { AnalyticsEvent } from '../../../services/analytics/catalogue';
 import { trackEvent } from '../../../services/analytics/track';
+import { addLogEntry, startTimer } from '../../../toolkit/toolkitStore';
 import type { BeatMark } from './beatSchedule';
 import { startMetronome, type Metronome } from './metronome';
 
@@ -31,8 +34,14 @@ export function useCompressionBeat(topic: string, subTopic?: string): Compressio
   const [counting, setCountingState] = useState(true);
   const metronome = useRef<Metronome | null>(null);
   const starting = useRef(0);
+  // For the handover log: a stop is written once, whatever stopped the beat.
+  const sounding = useRef(false);
 
   const stop = useCallback(() => {
+    if (sounding.current) {
+      sounding.current = false;
+      void addLogEntry(i18n.t('toolkit:logBeatStopped'));
+    }
     starting.current += 1;
     metronome.current?.stop();
     metronome.current = null;
@@ -68,6 +77,10 @@ export function useCompressionBeat(topic: string, subTopic?: string): Compressio
       return;
     }
     trackEvent(AnalyticsEvent.StartedCompressionBeat, { topic, subTopic });
+    sounding.current = true;
+    void addLogEntry(i18n.t('toolkit:logBeatStarted'));
+    // CPR's time runs on when the beat stops: it is handed over with the log.
+    void startTimer(CPR_TIMER);
     start(counting);
   };
 

@@ -6,6 +6,7 @@ import { speech } from '../../../platform/speech';
 import { useAppTranslation } from '../../../i18n';
 import { AnalyticsEvent } from '../../../services/analytics/catalogue';
 import { trackEvent } from '../../../services/analytics/track';
+import { setReadAloudOn } from '../../../toolkit/readAloudPresence';
 import type { Row } from '../detail/rows';
 import {
   createReader,
@@ -88,6 +89,13 @@ export function useReadAloud({ pages, index, topic, subTopic, showPage }: Option
   useEffect(() => {
     reader.update({ handsFree, pauseMs: PAUSES_MS[pause], language, texts, onAdvance: showPage });
   }, [reader, handsFree, pause, language, texts, showPage]);
+
+  // A timer that ends meanwhile is read out too.
+  const reading = state !== 'idle' || handsFree;
+  useEffect(() => {
+    setReadAloudOn(reading);
+    return () => setReadAloudOn(false);
+  }, [reading]);
 
   const stop = useCallback(() => reader.stop(), [reader]);
   useFocusEffect(useCallback(() => stop, [stop]));

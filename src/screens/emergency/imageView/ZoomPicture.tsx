@@ -13,11 +13,13 @@ type Props = {
   pan: PanGesture;
   /** The picture's own size, once it has loaded. */
   onSize: (size: PictureSize | null) => void;
+  /** The step the picture illustrates, read out in its place. */
+  description?: string;
   testID?: string;
 };
 
 /** The picture inside a zoom frame, under the drag gesture: the same on every platform. */
-export function ZoomPicture({ picture, box, pan, onSize, testID }: Props) {
+export function ZoomPicture({ picture, box, pan, onSize, description, testID }: Props) {
   const { source, onError } = useViewerSource(picture);
   return (
     <GestureDetector gesture={pan}>
@@ -29,6 +31,8 @@ export function ZoomPicture({ picture, box, pan, onSize, testID }: Props) {
             resizeMode="stretch"
             onLoad={(event) => onSize(loadedPictureSize(event.nativeEvent, picture))}
             onError={onError}
+            accessibilityLabel={description || undefined}
+            accessibilityIgnoresInvertColors
             testID={testID ? `${testID}-picture` : undefined}
           />
         ) : null}

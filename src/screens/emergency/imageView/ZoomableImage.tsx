@@ -11,6 +11,8 @@ import { ZoomPicture } from './ZoomPicture';
 type Props = {
   picture: ImageRef | undefined;
   width: number;
+  /** The step the picture illustrates, read out in its place. */
+  description?: string;
   testID?: string;
 };
 
@@ -19,7 +21,7 @@ type Props = {
  * and offsets live on the UI thread and follow the fingers directly; only the switch that
  * lets a drag move the picture goes through React, because it changes the gestures.
  */
-export function ZoomableImage({ picture, width, testID }: Props) {
+export function ZoomableImage({ picture, width, description, testID }: Props) {
   const [size, setSize] = useState<PictureSize | null>(null);
   const [panEnabled, setPanEnabled] = useState(false);
   const height = pictureHeight(size, width);
@@ -76,7 +78,14 @@ export function ZoomableImage({ picture, width, testID }: Props) {
     // In the browser a one-finger swipe over the picture still turns the pager's pages.
     <GestureDetector gesture={pinch} touchAction="pan-x">
       <Animated.View style={[box, zoomStyle]} testID={testID}>
-        <ZoomPicture picture={picture} box={box} pan={pan} onSize={setSize} testID={testID} />
+        <ZoomPicture
+          picture={picture}
+          box={box}
+          pan={pan}
+          onSize={setSize}
+          description={description}
+          testID={testID}
+        />
       </Animated.View>
     </GestureDetector>
   );

@@ -22,7 +22,6 @@ export type ViewerSource = {
  */
 export function useViewerSource(picture: ImageRef | undefined): ViewerSource {
   const { isConnected } = useConnectivity();
-  const local = useLocalPictureSource(picture ?? NO_PICTURE);
   const url = typeof picture?.url === 'string' ? picture.url.trim() : '';
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const [seenConnected, setSeenConnected] = useState(isConnected);
@@ -31,15 +30,19 @@ export function useViewerSource(picture: ImageRef | undefined): ViewerSource {
     setFailedUrl(null);
   }
 
-  // A shipped picture needs no network.
+  // A shipped picture needs no network on the phones; in the browser it is a file on the
+  // server, drawn from there while it answers and from the copy stored on the device otherwise.
   const shipped = picture !== undefined && builtinPicture(picture.hash) !== null;
-  const useAddress = !shipped && isConnected === true && url !== '' && failedUrl !== url;
+  const failed = failedUrl !== null && failedUrl === url;
+  const shippedFromServer = shipped && isConnected !== false && !failed;
+  const local = useLocalPictureSource(picture ?? NO_PICTURE, !shippedFromServer);
+  const useAddress = !shipped && isConnected === true && url !== '' && !failed;
   const remote = useMemo(() => ({ uri: url }), [url]);
 
   return {
     source: picture === undefined ? null : useAddress ? remote : local,
     onError: () => {
-      if (useAddress) setFailedUrl(url);
+      if (useAddress || shippedFromServer) setFailedUrl(url);
     },
   };
 }

@@ -2,9 +2,10 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Images } from '../../../assets/images';
 import { AppText } from '../../../components/AppText';
+import { useRoomForText } from '../../../components/roomForText';
 import { OfflineImage } from '../../../content/OfflineImage';
 import type { ImageRef, SubTopic } from '../../../content/types';
-import { Colors, FontFamily, FontSize, Layout, LineHeight } from '../../../theme';
+import { Colors, FontFamily, FontSize, Layout, LineHeight, TextColors } from '../../../theme';
 import { isStepsRow, subTopicPicture } from './subTopicKind';
 
 type Props = {
@@ -24,6 +25,8 @@ function RowPicture({ picture, style }: { picture: ImageRef | undefined; style: 
 export function SubTopicRow({ subTopic, onPress }: Props) {
   const picture = subTopicPicture(subTopic);
   const title = subTopic.title;
+  // In a narrow window the flowchart's picture goes under its title.
+  const { narrow } = useRoomForText();
   const testID = `sub-topic-row-${title}`;
 
   if (isStepsRow(subTopic)) {
@@ -44,18 +47,14 @@ export function SubTopicRow({ subTopic, onPress }: Props) {
 
   return (
     <Pressable
-      style={[styles.row, styles.flowChartRow]}
+      style={[styles.row, styles.flowChartRow, narrow && styles.stackedFlowChartRow]}
       onPress={() => onPress(subTopic)}
       accessibilityRole="button"
       testID={testID}
     >
-      <View style={styles.texts}>
+      <View style={narrow ? styles.stackedTexts : styles.texts}>
         <AppText style={styles.title}>{title}</AppText>
-        {subTopic.subtitle ? (
-          <AppText style={styles.subtitle} numberOfLines={1}>
-            {subTopic.subtitle}
-          </AppText>
-        ) : null}
+        {subTopic.subtitle ? <AppText style={styles.subtitle}>{subTopic.subtitle}</AppText> : null}
       </View>
       <RowPicture picture={picture} style={styles.flowChartPicture} />
     </Pressable>
@@ -71,9 +70,10 @@ const styles = StyleSheet.create({
     marginBottom: Layout.marginVerticalSmall,
     overflow: 'hidden',
   },
+  // Least heights: a long title at a large text size wraps between words and the row grows.
   stepsRow: {
     minHeight: STEPS_ROW_HEIGHT,
-    paddingVertical: Layout.paddingVerticalExtraSmall,
+    paddingVertical: Layout.paddingVerticalSmall,
     backgroundColor: Colors.grey,
   },
   flowChartRow: {
@@ -84,7 +84,8 @@ const styles = StyleSheet.create({
   icon: { width: 40, height: 40, marginRight: Layout.marginHorizontalSmall },
   texts: { flex: 1, marginRight: Layout.marginHorizontalSmall },
   title: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
     fontFamily: FontFamily.manropeBold,
     fontWeight: '700',
     fontSize: FontSize.bodyMedium,
@@ -96,12 +97,19 @@ const styles = StyleSheet.create({
     fontWeight: '400',
     fontSize: FontSize.subTitle,
     lineHeight: LineHeight.subTitle,
-    color: Colors.subTitleColor,
+    // On the flowchart row's pale red the usual grey falls short of 4.5:1.
+    color: TextColors.muted,
   },
   arrow: {
     width: Layout.iconSize,
     height: Layout.iconSize,
     marginLeft: Layout.marginHorizontalSmall,
   },
-  flowChartPicture: { width: 179, height: 50 },
+  flowChartPicture: { width: 179, maxWidth: '100%', height: 50 },
+  stackedTexts: { alignSelf: 'stretch', marginBottom: Layout.marginVerticalSmall },
+  stackedFlowChartRow: {
+    flexDirection: 'column',
+    alignItems: 'flex-start',
+    paddingVertical: Layout.paddingVerticalSmall,
+  },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useFamilyNavigation } from '../../../app/navigation/useFamilyNavigation';
+import { useFamilyNavigation } from '../../../navigation/useFamilyNavigation';
 import { Images } from '../../../assets/images';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useAppTranslation } from '../../../i18n';
@@ -10,12 +10,14 @@ import { Colors } from '../../../theme';
 type Props = {
   /** Centred title; none for the image viewer. */
   title?: string;
+  /** The web page's title, when it says more than `title`. */
+  pageTitle?: string;
   /** The red call icon at the right, opening call for help. */
   withCallIcon?: boolean;
 };
 
 /** The header of the topic screens, kept clear of the status bar. */
-export function TopicHeader({ title, withCallIcon = true }: Props) {
+export function TopicHeader({ title, pageTitle, withCallIcon = true }: Props) {
   const insets = useSafeAreaInsets();
   const { callForHelp } = useFamilyNavigation();
   const { t } = useAppTranslation();
@@ -23,6 +25,7 @@ export function TopicHeader({ title, withCallIcon = true }: Props) {
     <View style={[styles.frame, { paddingTop: insets.top }]}>
       <ScreenHeader
         title={title}
+        pageTitle={pageTitle}
         centerTitle
         rightIcon={withCallIcon ? Images.icon.icCallRed : undefined}
         rightPress={withCallIcon ? callForHelp : undefined}

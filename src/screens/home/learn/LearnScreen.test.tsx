@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { NavigationScreen } from '../../../app/navigation/NavigationScreen';
+import { NavigationScreen } from '../../../navigation/NavigationScreen';
 import { AppText } from '../../../components/AppText';
 import { recordingAnalytics } from '../../../services/analytics/testing';
 import { addLearnWaitListApi, addWorkplaceWaitListApi } from '../../../services/api/endpoints';
 import { makeTestNavigator } from '../../../test-utils/navigation';
 import { renderWithProviders } from '../../../test-utils/render';
+import { settle } from '../../../test-utils/settle';
 import { LearnScreen } from './LearnScreen';
 
 jest.mock('../../../services/api/endpoints', () => ({
@@ -23,8 +24,6 @@ const failed = { ok: false, error: { kind: 'http', status: 500, message: 'boom' 
 function Other() {
   return <AppText testID="other">other</AppText>;
 }
-
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 async function renderPage(fromLearn: boolean | undefined) {
   const nav = makeTestNavigator(

@@ -1,28 +1,17 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Keyboard,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
-import { FormProvider } from 'react-hook-form';
+import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Images } from '../../../assets/images';
-import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
 import { CallForHelpButton } from '../../../components/CallForHelpButton';
 import { FocusStatusBar } from '../../../components/FocusStatusBar';
 import { FormInputField } from '../../../components/form/FormInputField';
+import { FormScaffold } from '../../../components/form/FormScaffold';
 import { ICON_HIT_SLOP } from '../../../components/hitSlop';
 import { readableColumn } from '../../../components/readableColumn';
 import { useAppTranslation } from '../../../i18n';
-import { isIOS } from '../../../platform/platformFlags';
 import { AnalyticsEvent, trackEvent } from '../../../services/analytics';
 import { Colors, FontFamily, FontSize, Layout, LineHeight } from '../../../theme';
 import type { LearnScreenProps } from '../navigationProps';
@@ -62,69 +51,69 @@ export function LearnScreen({ navigation, route }: LearnScreenProps) {
       testID={`wait-list-${variant.kind}`}
     >
       <FocusStatusBar barStyle="light-content" backgroundColor="transparent" />
-      <KeyboardAvoidingView style={styles.screen} behavior={isIOS ? 'padding' : undefined}>
-        <Pressable style={styles.screen} onPress={Keyboard.dismiss} accessible={false}>
-          <Pressable
-            onPress={goBack}
-            hitSlop={ICON_HIT_SLOP}
-            accessibilityRole="button"
-            accessibilityLabel={t('common:back')}
-            style={[styles.back, { top: insets.top + Layout.marginVerticalSmall }]}
-            testID="wait-list-back"
-          >
-            <Image source={Images.icon.icBackWhite} style={styles.backIcon} />
-          </Pressable>
-          <CallForHelpButton
-            style={[styles.call, { top: insets.top + Layout.marginVerticalSmall }]}
-            testID="wait-list-call"
-          />
-          <ScrollView
-            contentContainerStyle={[
-              styles.content,
-              readableColumn,
-              { paddingBottom: insets.bottom + Layout.marginVerticalLarge },
-            ]}
-            keyboardShouldPersistTaps="handled"
-            showsVerticalScrollIndicator={false}
-          >
-            <WaitListHeading
-              title={t(variant.title)}
-              badgeBackground={variant.badgeBackground}
-              badgeText={variant.badgeText}
+      <FormScaffold
+        form={form}
+        testID={`wait-list-${variant.kind}-form`}
+        edges={null}
+        dismissKeyboardOnTap
+        showsScrollIndicator={false}
+        overlay={
+          <>
+            <Pressable
+              onPress={goBack}
+              hitSlop={ICON_HIT_SLOP}
+              accessibilityRole="button"
+              accessibilityLabel={t('common:back')}
+              style={[styles.back, { top: insets.top + Layout.marginVerticalSmall }]}
+              testID="wait-list-back"
+            >
+              <Image source={Images.icon.icBackWhite} style={styles.backIcon} />
+            </Pressable>
+            <CallForHelpButton
+              style={[styles.call, { top: insets.top + Layout.marginVerticalSmall }]}
+              testID="wait-list-call"
             />
-            <AppText style={styles.description} testID="wait-list-description">
-              {`${t(variant.description)}\n`}
+          </>
+        }
+        contentStyle={[
+          styles.content,
+          readableColumn,
+          { paddingBottom: insets.bottom + Layout.marginVerticalLarge },
+        ]}
+        submit={{
+          title: t('home:notifyMe'),
+          onPress: submit,
+          loading: isSubmitting,
+          style: { backgroundColor: variant.buttonColor },
+          testID: 'wait-list-notify',
+        }}
+      >
+        <WaitListHeading
+          title={t(variant.title)}
+          badgeBackground={variant.badgeBackground}
+          badgeText={variant.badgeText}
+        />
+        <AppText style={styles.description} testID="wait-list-description">
+          {`${t(variant.description)}\n`}
+        </AppText>
+        <View style={styles.bullets} testID="wait-list-bullets">
+          {variant.bullets.map((bullet) => (
+            <AppText key={bullet} style={styles.bullet}>
+              {` • ${t(bullet)}`}
             </AppText>
-            <View style={styles.bullets} testID="wait-list-bullets">
-              {variant.bullets.map((bullet) => (
-                <AppText key={bullet} style={styles.bullet}>
-                  {` • ${t(bullet)}`}
-                </AppText>
-              ))}
-            </View>
-            <FormProvider {...form}>
-              <FormInputField<WaitListValues>
-                name="email"
-                placeholder={t('common:emailPlaceholder')}
-                accessibilityLabel={t('common:emailPlaceholder')}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoCorrect={false}
-                style={styles.field}
-                testID="wait-list-email"
-              />
-            </FormProvider>
-            <AppButton
-              title={t('home:notifyMe')}
-              onPress={submit}
-              disabled={isSubmitting}
-              isLoading={isSubmitting}
-              style={{ backgroundColor: variant.buttonColor }}
-              testID="wait-list-notify"
-            />
-          </ScrollView>
-        </Pressable>
-      </KeyboardAvoidingView>
+          ))}
+        </View>
+        <FormInputField<WaitListValues>
+          name="email"
+          placeholder={t('common:emailPlaceholder')}
+          accessibilityLabel={t('common:emailPlaceholder')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          style={styles.field}
+          testID="wait-list-email"
+        />
+      </FormScaffold>
     </ImageBackground>
   );
 }

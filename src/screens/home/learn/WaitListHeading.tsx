@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
+import { Heading } from '../../../components/Heading';
 import { useAppTranslation } from '../../../i18n';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { themeFactors } from '../../../theme/factors';
@@ -23,9 +24,9 @@ export function WaitListHeading({ title, badgeBackground, badgeText }: Props) {
   return (
     <View style={styles.row}>
       <View>
-        <AppText style={styles.title} testID="wait-list-title">
+        <Heading level={1} style={styles.title} testID="wait-list-title">
           {title}
-        </AppText>
+        </Heading>
         <View style={[styles.badge, { backgroundColor: badgeBackground }]} testID="wait-list-badge">
           <AppText style={[styles.badgeText, { color: badgeText }]}>{t('home:comingSoon')}</AppText>
         </View>

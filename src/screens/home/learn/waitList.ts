@@ -8,7 +8,7 @@ import {
   addWorkplaceWaitListApi,
   type ApiResult,
 } from '../../../services/api';
-import { Colors } from '../../../theme';
+import { Colors, TextColors } from '../../../theme';
 
 /** One of the two areas the waiting-list page announces. */
 export type WaitListVariant = {
@@ -46,7 +46,7 @@ const workplace: WaitListVariant = {
   background: Images.logo.bgWorkplace,
   title: 'home:workplace',
   badgeBackground: '#FFF0EA',
-  badgeText: Colors.warning,
+  badgeText: TextColors.warning,
   description: 'home:workplaceDesc',
   bullets: [
     'home:workPlaceInduction',

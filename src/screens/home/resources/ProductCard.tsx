@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
+import { useRoomForText } from '../../../components/roomForText';
 import type { Product } from '../../../services/api';
 import { BORDER_RADIUS, Colors, FontFamily, FontSize, Layout } from '../../../theme';
 import { productPrice } from './featuredProducts';
@@ -18,11 +19,11 @@ const PICTURE_HEIGHT = 170;
 export function ProductCard({ product, onPress, testID = 'product-card' }: Props) {
   const picture = product.featuredImage?.url;
   const price = productPrice(product);
+  const { narrow } = useRoomForText();
   return (
     <Pressable
       onPress={() => onPress(product)}
       accessibilityRole="button"
-      accessibilityLabel={product.title}
       style={styles.card}
       testID={testID}
     >
@@ -33,7 +34,8 @@ export function ProductCard({ product, onPress, testID = 'product-card' }: Props
       )}
       <AppText
         style={styles.title}
-        numberOfLines={1}
+        // With large text a cut name would say too little: it wraps between words instead.
+        numberOfLines={narrow ? undefined : 1}
         ellipsizeMode="tail"
         testID={`${testID}-title`}
       >

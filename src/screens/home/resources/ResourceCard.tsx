@@ -8,6 +8,7 @@ import {
 
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
+import { useRoomForText } from '../../../components/roomForText';
 import {
   BORDER_RADIUS,
   Colors,
@@ -43,6 +44,8 @@ export function ResourceCard({
   onPress,
   testID,
 }: Props) {
+  // A narrow window gives the words and the button the card's whole width, over the picture.
+  const { narrow } = useRoomForText();
   return (
     <ImageBackground
       source={picture}
@@ -51,14 +54,14 @@ export function ResourceCard({
       resizeMode="cover"
       testID={testID}
     >
-      <View style={styles.texts}>
+      <View style={narrow ? styles.wideTexts : styles.texts}>
         <AppText style={[styles.title, titleStyle]}>{title}</AppText>
         <AppText style={[styles.text, textStyle]}>{text}</AppText>
       </View>
       <AppButton
         title={buttonTitle}
         onPress={onPress}
-        style={styles.button}
+        style={[styles.button, narrow && styles.wideButton]}
         testID={`${testID}-button`}
       />
     </ImageBackground>
@@ -78,6 +81,7 @@ const styles = StyleSheet.create({
   picture: { borderRadius: BORDER_RADIUS, width: '100%', height: '100%' },
   // The words stay on the picture's left half, clear of its drawing.
   texts: { width: '60%' },
+  wideTexts: { width: '100%', marginBottom: Layout.marginVerticalNormal },
   title: { ...Common.headerTitle, color: Colors.white },
   text: {
     marginTop: Layout.marginVerticalSmall,
@@ -87,4 +91,5 @@ const styles = StyleSheet.create({
     lineHeight: LineHeight.subTitle,
   },
   button: { width: '50%', backgroundColor: Colors.green },
+  wideButton: { width: '100%' },
 });

@@ -1,12 +1,13 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { NavigationScreen } from '../../../app/navigation/NavigationScreen';
+import { NavigationScreen } from '../../../navigation/NavigationScreen';
 import { AppText } from '../../../components/AppText';
 import { recordingAnalytics } from '../../../services/analytics/testing';
 import { apiClient } from '../../../services/api/apiClient';
 import { makeTestNavigator } from '../../../test-utils/navigation';
 import { renderWithProviders } from '../../../test-utils/render';
+import { settle } from '../../../test-utils/settle';
 import { ResourceScreen } from './ResourceScreen';
 
 function Probe() {
@@ -20,8 +21,6 @@ const product = (objectID: string | number, title: string, amount: unknown) => (
   featuredImage: { url: `https://shop.test/${objectID}.png` },
   priceRangeV2: { minVariantPrice: { amount } },
 });
-
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 /** The backend's answer to the featured-products search, as raw data. */
 function answerSearchWith(answer: unknown | Error) {

@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { NavigationScreen } from '../../../app/navigation/NavigationScreen';
+import { NavigationScreen } from '../../../navigation/NavigationScreen';
 import { Images } from '../../../assets/images';
-import { AppText } from '../../../components/AppText';
 import { CallForHelpButton } from '../../../components/CallForHelpButton';
+import { Heading } from '../../../components/Heading';
 import { FocusStatusBar } from '../../../components/FocusStatusBar';
 import { ICON_HIT_SLOP } from '../../../components/hitSlop';
 import { readableColumn } from '../../../components/readableColumn';
@@ -69,7 +69,9 @@ export function ResourceScreen({ navigation }: ResourceScreenProps) {
         >
           <Image source={Images.icon.icBackWhite} style={styles.backIcon} />
         </Pressable>
-        <AppText style={styles.title}>{t('home:resources')}</AppText>
+        <Heading level={1} style={styles.title}>
+          {t('home:resources')}
+        </Heading>
         <Image source={Images.logo.tarvo} testID="resource-logo" />
         <CallForHelpButton style={styles.call} testID="resource-call" />
       </View>
@@ -96,7 +98,9 @@ export function ResourceScreen({ navigation }: ResourceScreenProps) {
         />
         {products.length > 0 && (
           <View testID="featured-products">
-            <AppText style={styles.heading}>{t('authenticate:featureProduct')}</AppText>
+            <Heading level={2} style={styles.heading}>
+              {t('authenticate:featureProduct')}
+            </Heading>
             <FlatList
               horizontal
               data={products}
@@ -119,8 +123,10 @@ export function ResourceScreen({ navigation }: ResourceScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundColor },
+  // The shop's logo goes under the title when large text leaves no room beside it.
   band: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     backgroundColor: Colors.green,
     paddingHorizontal: Layout.marginHorizontalLarge,
@@ -129,7 +135,7 @@ const styles = StyleSheet.create({
   back: { width: 44, height: 44, justifyContent: 'center' },
   call: { marginLeft: Layout.marginHorizontalSmall },
   backIcon: { width: BACK_SIDE, height: BACK_SIDE, resizeMode: 'contain' },
-  title: { ...Common.headerTitle, flex: 1, color: Colors.white },
+  title: { ...Common.headerTitle, flexGrow: 1, flexShrink: 1, color: Colors.white },
   content: {
     paddingHorizontal: Layout.marginHorizontalLarge,
     paddingVertical: Layout.marginVerticalNormal,
