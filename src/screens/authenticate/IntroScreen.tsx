@@ -3,8 +3,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';
+import { Heading } from '../../components/Heading';
 import { MIN_TOUCH_SIDE } from '../../components/hitSlop';
 import { PageDots } from '../../components/PageDots';
+import { PagerSlide, useSlidePictureSide } from '../../components/PagerSlide';
 import { PatternBand } from '../../components/PatternBand';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -31,12 +33,20 @@ export function IntroScreen() {
     else finish();
   };
 
+  const pictureSide = useSlidePictureSide(PICTURE, pageWidth, Layout.marginHorizontalLarge);
   const renderPage: ListRenderItem<IntroPage> = ({ item, index }) => (
-    <View style={[styles.page, { width: pageWidth }]} testID={`intro-page-${index}`}>
-      <Image source={item.picture} style={styles.picture} resizeMode="contain" />
-      <AppText style={styles.title}>{t(item.title)}</AppText>
+    <PagerSlide width={pageWidth} style={styles.page} testID={`intro-page-${index}`}>
+      <Image
+        source={item.picture}
+        style={[styles.picture, { width: pictureSide, height: pictureSide }]}
+        resizeMode="contain"
+      />
+      {/* The first page's title names the screen; the later pages are its sections. */}
+      <Heading level={index === 0 ? 1 : 2} style={styles.title}>
+        {t(item.title)}
+      </Heading>
       <AppText style={styles.text}>{t(item.text)}</AppText>
-    </View>
+    </PagerSlide>
   );
 
   return (
@@ -60,6 +70,10 @@ export function IntroScreen() {
         renderItem={renderPage}
         keyExtractor={(item) => item.title}
         {...listProps}
+        // One stop for the keyboard, whose arrow keys then scroll the pages.
+        tabIndex={0}
+        role="region"
+        aria-label={t('common:aboutKelvra')}
         style={styles.list}
         testID="intro-pager"
       />
@@ -111,7 +125,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: Layout.marginHorizontalLarge,
   },
-  picture: { width: PICTURE, height: PICTURE, marginBottom: Layout.marginVerticalLarge },
+  picture: { marginBottom: Layout.marginVerticalLarge },
   title: {
     textAlign: 'center',
     fontFamily: FontFamily.manropeBold,

@@ -13,6 +13,7 @@ import { MIN_TOUCH_SIDE } from '../../components/hitSlop';
 import { LoginButton } from '../../components/LoginButton';
 import { PageDots } from '../../components/PageDots';
 import { PagerSlide, useSlidePictureSide } from '../../components/PagerSlide';
+import { useRoomForText } from '../../components/roomForText';
 import { PatternBand } from '../../components/PatternBand';
 import { showToast } from '../../components/toast/showToast';
 import { PRIVACY_POLICY_URL } from '../../config';
@@ -60,6 +61,7 @@ export function LoginOptionScreen({ inProfileTab = false }: Props) {
     else navigation.navigate(NavigationScreen.Login);
   };
   const insets = useSafeAreaInsets();
+  const { narrow } = useRoomForText();
   const { listRef, scrollX, listProps, pageWidth } = usePager<SignInSlide>();
 
   // One Apple sign-in at a time: a second press while the sheet or the backend is busy is ignored.
@@ -97,14 +99,15 @@ export function LoginOptionScreen({ inProfileTab = false }: Props) {
     <View style={styles.screen} testID="login-option-screen">
       <View style={styles.panel}>
         <PatternBand />
-        <View style={styles.topRow}>
+        <View style={[styles.topRow, narrow && styles.narrowTopRow]}>
           {/* The word-mark is the screen's title. */}
           <Heading
             level={1}
             pageTitle={t('authenticate:login')}
             accessibilityLabel={t('common:appName')}
           >
-            <Images.LogoRedIcon width={144} height={24} />
+            {/* With large text the word-mark gives up room, so Cancel stays whole. */}
+            <Images.LogoRedIcon width={narrow ? 108 : 144} height={narrow ? 18 : 24} />
           </Heading>
           <Pressable
             onPress={onCancel}
@@ -179,6 +182,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: Layout.marginHorizontalLarge,
   },
+  narrowTopRow: { paddingHorizontal: Layout.marginHorizontalSmall },
   cancel: {
     minWidth: MIN_TOUCH_SIDE,
     minHeight: MIN_TOUCH_SIDE,

@@ -4,21 +4,25 @@ import { Images } from '../../assets/images';
 import { Heading } from '../../components/Heading';
 import { ICON_HIT_SLOP } from '../../components/hitSlop';
 import { LogoRedIcon } from '../../components/icons';
+import { useRoomForText } from '../../components/roomForText';
 import { useAppTranslation } from '../../i18n';
 import { Layout } from '../../theme';
 
 type Props = { onCallForHelp: () => void };
 
 const CALL_SIDE = 28;
+// With large text the word-mark gives up room, so the call button stays inside the window.
+const NARROW_LOGO = { width: 108, height: 18 };
 
 /** The home screen's top row: the word-mark, and the call button for the call-for-help screen. */
 export function HomeHeader({ onCallForHelp }: Props) {
   const { t } = useAppTranslation();
+  const { narrow } = useRoomForText();
   return (
     <View style={styles.row} testID="home-header">
       {/* The word-mark is the screen's title. */}
       <Heading level={1} pageTitle={t('common:home')} accessibilityLabel={t('common:appName')}>
-        <LogoRedIcon testID="home-logo" />
+        <LogoRedIcon testID="home-logo" {...(narrow ? NARROW_LOGO : null)} />
       </Heading>
       <Pressable
         onPress={onCallForHelp}

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { NavigationScreen } from '../../../navigation/NavigationScreen';
 import type { CallForHelpStackParamList } from '../../../navigation/types';
 import { AppButton } from '../../../components/AppButton';
+import { useRoomForText } from '../../../components/roomForText';
 import { useAppTranslation } from '../../../i18n';
 import { Layout } from '../../../theme';
 import type { LocationFlow } from '../useLocationFlow';
@@ -20,6 +21,7 @@ type Props = { flow: Pick<LocationFlow, 'position' | 'address'> & { loading?: bo
 export function CallForHelpToolkit({ flow }: Props) {
   const { t } = useAppTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<CallForHelpStackParamList>>();
+  const { narrow } = useRoomForText();
   return (
     <View testID="call-for-help-toolkit">
       <CallTakerCard position={flow.position} words={flow.address?.words} />
@@ -28,19 +30,20 @@ export function CallForHelpToolkit({ flow }: Props) {
         address={flow.address}
         locating={flow.loading}
       />
-      <View style={styles.links}>
+      {/* Side by side while both titles fit; one under the other with large text. */}
+      <View style={narrow ? undefined : styles.links}>
         <AppButton
           title={t('toolkit:forParamedics')}
           isOutline
           onPress={() => navigation.navigate(NavigationScreen.HandoverLog)}
-          style={styles.link}
+          style={narrow ? styles.stackedLink : styles.link}
           testID="call-for-help-handover"
         />
         <AppButton
           title={t('toolkit:medicalId')}
           isOutline
           onPress={() => navigation.navigate(NavigationScreen.MedicalId)}
-          style={styles.link}
+          style={narrow ? styles.stackedLink : styles.link}
           testID="call-for-help-medical-id"
         />
       </View>
@@ -50,5 +53,6 @@ export function CallForHelpToolkit({ flow }: Props) {
 
 const styles = StyleSheet.create({
   links: { flexDirection: 'row', gap: Layout.marginHorizontalSmall },
+  stackedLink: { marginTop: Layout.marginVerticalSmall },
   link: { flex: 1, width: undefined, marginTop: Layout.marginVerticalSmall },
 });

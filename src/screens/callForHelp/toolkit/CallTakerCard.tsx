@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
+import { useRoomForText } from '../../../components/roomForText';
 import { useAppTranslation } from '../../../i18n';
 import type { Position } from '../../../platform/location';
 import { Colors, FontFamily, FontSize, Layout, LineHeight } from '../../../theme';
@@ -11,7 +12,10 @@ type Props = { position: Position | null; words: string | null | undefined };
 /** What the call-taker will ask, in large text to read from the screen, the place filled in. */
 export function CallTakerCard({ position, words }: Props) {
   const { t } = useAppTranslation();
-  const place = readOutPlace(position, words);
+  const { narrow } = useRoomForText();
+  // A narrow card offers a line break after each dot of the three words, which are one long
+  // word otherwise.
+  const place = readOutPlace(position, narrow && words ? words.replaceAll('.', '.\u200B') : words);
   const lines = [
     t('toolkit:callerSay'),
     place ? t('toolkit:callerWhere', { place }) : t('toolkit:callerWhereUnknown'),
