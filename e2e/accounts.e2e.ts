@@ -184,12 +184,12 @@ describe('e-mail accounts', () => {
   );
 
   app.test(
-    "a wrong password shows the server's message; the right one signs in",
+    'a wrong password says "Incorrect e-mail or password"; the right one signs in',
     async ({ page }) => {
       const account = await registerAccount('Ann', 'Lee');
       await passEntryFlow(page);
       await signInWithEmail(page, { email: account.email, password: 'wrong-one' });
-      await expectToast(page, 'Invalid identifier or password');
+      await expectToast(page, 'Incorrect e-mail or password');
       await waitForTestId(page, 'login-screen');
 
       await byTestId(page, 'form-field-password').fill(account.password);

@@ -141,6 +141,8 @@ describe('the web build offline', () => {
 
       // The header's call icon is drawn from code: nothing to fetch, online or not.
       await byTestId(page, 'first-aid-call').locator('svg').waitFor();
+      await byTestId(page, 'first-aid-search').click();
+      assert.match(await waitForPictureDrawn(page, 'search-header-call'), /icCallRed/);
       // Every face the styles use loads (from the worker's copy): none falls back to the system's.
       const loaded = await page.evaluate(
         (faces) =>
@@ -154,7 +156,7 @@ describe('the web build offline', () => {
         FACES_IN_USE.map(() => 1),
       );
 
-      await page.getByRole('button', { name: 'Call for help' }).click();
+      await byTestId(page, 'search-header-call').click();
       await waitForTestId(page, 'call-for-help-screen');
       // A flag the first visit never showed, drawn from the one flag file split in the page.
       await byTestId(page, 'call-for-help-country-list-filter').fill('Germany');

@@ -24,11 +24,16 @@ function focused(page: Page): Promise<Focused> {
       role: element?.getAttribute('role') ?? null,
       level: element?.getAttribute('aria-level') ?? null,
       text: (element?.textContent ?? '').trim(),
+      // A search field's ring is drawn on its box, around the icon too.
       ringed:
         element instanceof HTMLElement &&
         element.matches(':focus-visible') &&
-        getComputedStyle(element).outlineStyle !== 'none' &&
-        parseFloat(getComputedStyle(element).outlineWidth) > 0,
+        [element, element.tagName === 'INPUT' ? element.parentElement : null].some(
+          (ringHolder) =>
+            ringHolder !== null &&
+            getComputedStyle(ringHolder).outlineStyle !== 'none' &&
+            parseFloat(getComputedStyle(ringHolder).outlineWidth) > 0,
+        ),
     };
   });
 }
@@ -132,14 +137,11 @@ describe('keyboard', () => {
       await tabTo(page, 'first-aid-call', 5);
       await page.keyboard.press('Enter');
       await waitForTestId(page, 'call-for-help-screen');
-      // Without a position the country list opens, and its filter takes the focus; the
-      // numbers stand above it, a few steps back.
-      await page.waitForFunction(
-        () =>
-          document.activeElement?.getAttribute('data-testid') ===
-          'call-for-help-country-list-filter',
-      );
-      await tabTo(page, 'emergency-number-ambulance', 6, 'Shift+Tab');
+      // Without a position the country list opens under the numbers, its filter left alone:
+      // the screen's title has the focus, and the numbers are the first stops after Close.
+      await waitForTestId(page, 'call-for-help-country-list');
+      await waitForHeadingFocus(page, 'Call for Help');
+      await tabTo(page, 'emergency-number-ambulance', 4);
       assert.equal((await focused(page)).role, 'button');
     },
     { seed: signedInGuestState },

@@ -9,6 +9,7 @@ import {
   saveScreenshot,
   signedInGuestState,
   waitForTestId,
+  waitForTestIdGone,
   waitInPage,
   type OpenOptions,
 } from './harness';
@@ -21,6 +22,9 @@ const zoomedGuest: OpenOptions = { ...zoomed, seed: signedInGuestState };
 
 /** Audits the screen, saves its picture, and fails with every fault found. */
 async function assertHolds(page: Page, name: string, rootTestId?: string) {
+  // The picture-download banner insets the screen while it shows: the audit is of the screen.
+  await closeBannerIfShown(page);
+  await waitForTestIdGone(page, 'download-banner');
   await saveScreenshot(page, `zoom-200-${name}`);
   const faults = await auditLayout(page, rootTestId);
   assert.deepEqual(faults, [] as LayoutFault[], `${name} at 200 %`);
@@ -223,6 +227,8 @@ describe("the browser's font size", () => {
       await page.goto(`${url}/`);
       await waitForTestId(page, 'emergency-screen', { timeout: 30_000 });
       await page.getByRole('button', { name: 'Call for help' }).first().click();
+      // The numbers show while the position is sought; without one the country list follows.
+      await waitForTestId(page, 'call-for-help-country-list');
       await waitForTestId(page, 'emergency-number-ambulance-label');
       // The ambulance's label is 24 px at the usual 16 px. The row is drawn again once the
       // screen has measured its room, so the label is read in the page until it settles.

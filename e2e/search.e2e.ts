@@ -131,4 +131,68 @@ describe('search', () => {
       assert.deepEqual(pageErrors, []);
     },
   );
+
+  app.test(
+    'everyday words find their topics, and each result shows its place',
+    async ({ page, pageErrors }) => {
+      await passEntryFlow(page);
+      await waitForBannerGone(page);
+      await openSearch(page);
+      const field = byTestId(page, 'search-input');
+      for (const [query, topic, row] of [
+        ['choking', 'Choking', 'Partial obstruction'],
+        ['not breathing', 'CPR', 'Adult'],
+        ['epipen', 'Allergic reaction', 'Anaphylaxis'],
+        ['chok', 'Choking', 'Complete obstruction (baby)'],
+        ['heart stopped', 'CPR', 'Baby'],
+      ] as const) {
+        await field.fill(query);
+        const caption = await waitForTestId(page, `caption-search-row-${row}`);
+        assert.equal((await caption.innerText()).trim(), `${topic} › ${row}`, query);
+        // Every sub-topic row names its topic before its own name.
+        const captions = await page
+          .locator('[data-testid^="caption-search-row-"]:visible')
+          .allInnerTexts();
+        assert.ok(
+          captions.every((text) => text.includes(' › ') || text.trim() === 'In Emergency'),
+          `${query}: ${captions.join(' | ')}`,
+        );
+      }
+      await saveScreenshot(page, 'search-everyday-words');
+      assert.deepEqual(pageErrors, []);
+    },
+  );
+
+  app.test(
+    'the most popular list never shows a term that finds no topic, few searched for, or a long one',
+    async ({ page, pageErrors }) => {
+      await seedSearches('zqxv blorp', 40);
+      await seedSearches('buy cheap pills now', 25);
+      await seedSearches(`bleeding ${'x'.repeat(40)}`, 20);
+      await seedSearches('heart stopped', 12);
+      await seedSearches('tourniquet', 2);
+
+      await passEntryFlow(page);
+      await waitForBannerGone(page);
+      await openSearch(page);
+      await waitForTestId(page, 'search-term-heart stopped');
+      const shown = (await idsStartingWith(page, 'search-term-')).map((id) =>
+        (id ?? '').slice('search-term-'.length),
+      );
+      for (const banned of ['zqxv blorp', 'buy cheap pills now', 'tourniquet']) {
+        assert.ok(!shown.includes(banned), `${banned} shown: ${shown.join(', ')}`);
+      }
+      assert.ok(
+        shown.every((term) => term.length <= 40),
+        shown.join(', '),
+      );
+      // Each term listed finds something when pressed.
+      for (const term of shown) {
+        await byTestId(page, 'search-input').fill('');
+        await byTestId(page, `search-term-${term}`).click();
+        await page.locator('[data-testid^="search-row-"]').first().waitFor();
+      }
+      assert.deepEqual(pageErrors, []);
+    },
+  );
 });

@@ -103,8 +103,13 @@ function subTopic(topicSlug: string, sub: SubTopicSource, picture: PictureLookup
   };
 }
 
-export function assembleDocument(topics: TopicSource[], picture: PictureLookup): TopicsDocument {
+export function assembleDocument(
+  topics: TopicSource[],
+  picture: PictureLookup,
+  keywords: Readonly<Record<string, readonly string[]>> = {},
+): TopicsDocument {
   const data: Topic[] = topics.map((topic, i) => {
+    const words = keywords[topic.slug];
     const head = {
       id: idOf(topic),
       title: topic.title,
@@ -112,6 +117,7 @@ export function assembleDocument(topics: TopicSource[], picture: PictureLookup):
       order: i + 1,
       icon: picture(`icon_${topic.slug}`),
       ...(topic.warning ? { warning: topic.warning } : {}),
+      ...(words && words.length > 0 ? { keywords: [...words] } : {}),
     };
     if ('steps' in topic) return { ...head, data: steps(topic.slug, topic.steps, picture) };
     if ('subTopics' in topic) {

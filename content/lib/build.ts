@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { parseTopicsDocument } from '../../src/content/schema';
 import type { ImageRef, TopicsDocument } from '../../src/content/types';
 import { TOPICS } from '../topics';
+import { TOPIC_KEYWORDS } from '../topics/keywords';
 import { checkIds, checkPublishedIds, publishedIdPaths } from './ids';
 import { assembleDocument, collectJobs, DOCUMENT_VERSION } from './assemble';
 import { outputsOf, type Outputs } from './output';
@@ -43,13 +44,17 @@ export async function buildContent(baseUrl: string = contentBaseUrl()): Promise<
     if (!ref) throw new Error(`No picture named ${name}`);
     return ref;
   };
-  const document = assembleDocument(TOPICS, picture);
+  const document = assembleDocument(TOPICS, picture, TOPIC_KEYWORDS);
   if (!parseTopicsDocument(document))
     throw new Error('The built document does not pass the schema');
   const titles = new Set<string>();
   for (const topic of document.data) {
     if (titles.has(topic.title)) throw new Error(`Two topics are titled "${topic.title}"`);
     titles.add(topic.title);
+  }
+  for (const topic of TOPICS) {
+    if (!TOPIC_KEYWORDS[topic.slug]?.length)
+      throw new Error(`Topic "${topic.title}" has no everyday words for search`);
   }
   checkIds(document);
   checkPublishedIds(publishedIdPaths(ROOT), document);

@@ -73,6 +73,11 @@ export function createContentSource(settings: ServerSettings) {
       made = { document, key, text };
       return text;
     },
+    /** The topics of the document as built, before any address is rewritten. */
+    topics(): unknown[] {
+      const data = loadDocument()?.data;
+      return Array.isArray(data) ? data : [];
+    },
     /** The version and size that the served document carries. */
     summary(): { version: string; size: string } | null {
       const document = loadDocument();

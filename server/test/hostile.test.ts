@@ -218,9 +218,10 @@ describe('hostile requests', () => {
       '/api/most-search',
     );
     assert.deepEqual(body.searches[0], { search: 'burns', count: 3 });
-    assert.deepEqual(
-      body.searches.find((entry) => entry.search === 'buy my pills'),
-      { search: 'buy my pills', count: 1 },
+    // One client, however often, never lists a term.
+    assert.equal(
+      body.searches.some((entry) => entry.search === 'buy my pills'),
+      false,
     );
     assert.equal(
       body.searches.some((entry) => entry.search.length > 60),

@@ -120,7 +120,17 @@ describe('two server processes on one database', { skip }, () => {
   });
 
   it('share the most-searched counts and the uploaded pictures', async () => {
-    await a.call('POST', '/api/search', { body: { query: 'splint' } });
+    // The list shows a term once three clients searched for it; here through either server.
+    for (const [server, client] of [
+      [a, '198.51.100.1'],
+      [b, '198.51.100.2'],
+      [a, '198.51.100.3'],
+    ] as const) {
+      await server.call('POST', '/api/search', {
+        body: { query: 'splint' },
+        headers: { 'x-forwarded-for': client },
+      });
+    }
     const counts = await b.call<{ searches: { search: string; count: number }[] }>(
       'GET',
       '/api/most-search',

@@ -58,11 +58,18 @@ describe('TRUST_PROXY', () => {
       for (let i = 0; i < 30; i++) {
         await server.call('POST', '/api/search', { body: { query: 'burns' }, headers: spoofed(i) });
       }
+      // Two more clients, as the proxy saw them, bring the term to the list's threshold.
+      for (const address of ['203.0.113.8', '203.0.113.9']) {
+        await server.call('POST', '/api/search', {
+          body: { query: 'burns' },
+          headers: { 'x-forwarded-for': address },
+        });
+      }
       const answer = await server.call<{ searches: { search: string; count: number }[] }>(
         'GET',
         '/api/most-search',
       );
-      assert.deepEqual(answer.body.searches, [{ search: 'burns', count: 1 }]);
+      assert.deepEqual(answer.body.searches, [{ search: 'burns', count: 3 }]);
     } finally {
       await server.close();
     }

@@ -73,6 +73,35 @@ describe('product search', () => {
     },
   );
 
+  it('lists only terms that find a topic, that three clients searched for, of at most 40 characters', async () => {
+    const fresh = await startTestServer();
+    try {
+      const seed = (term: string, clients: number) =>
+        fresh.call('POST', '/__dev/searches', { body: { term, clients } });
+      for (const [term, clients] of [
+        ['choking', 7],
+        ['zqxv buy now', 50],
+        ['epipen', 6],
+        ['heart stopped', 4],
+        ['not breathing', 2],
+        [`bleeding ${'x'.repeat(40)}`, 9],
+        ['  Burns  ', 3],
+      ] as const) {
+        assert.equal((await seed(term, clients)).status, 200);
+      }
+      const answer = await fresh.call<{ searches: { search: string; count: number }[] }>(
+        'GET',
+        '/api/most-search',
+      );
+      assert.deepEqual(
+        answer.body.searches.map((entry) => entry.search),
+        ['choking', 'epipen', 'heart stopped', 'burns'],
+      );
+    } finally {
+      await fresh.close();
+    }
+  });
+
   it('counts each client once per term and answers the most searched first', async () => {
     const fresh = await startTestServer();
     try {
@@ -97,11 +126,8 @@ describe('product search', () => {
         'GET',
         '/api/most-search',
       );
-      assert.deepEqual(answer.body.searches, [
-        { search: 'burn', count: 3 },
-        { search: 'bandage', count: 2 },
-        { search: 'cpr', count: 1 },
-      ]);
+      // Fewer than three clients searched for "bandage" and "cpr": neither is listed yet.
+      assert.deepEqual(answer.body.searches, [{ search: 'burn', count: 3 }]);
     } finally {
       await fresh.close();
     }

@@ -6,20 +6,29 @@ import { useAppTranslation } from '../i18n/useAppTranslation';
 import { useAppSelector } from '../store/hooks';
 import { Layout } from '../theme';
 import { goBackOrResetToMainTabs } from './backToRoot';
-import { ICON_HIT_SLOP } from './hitSlop';
+import { CallForHelpButton } from './CallForHelpButton';
+import { ICON_HIT_SLOP, MIN_TOUCH_SIDE } from './hitSlop';
 import { patternImageFor } from './patternImage';
 
 export type PatternBandProps = {
   showBackButton?: boolean;
   /** Replaces the back arrow's default action. */
   onBackPress?: () => void;
+  /** The call-for-help button at the right, level with the back arrow. */
+  showCallForHelp?: boolean;
 };
 
 const BAND_RATIO = 93 / 375;
 const BACK_ARROW_RAISE = 40;
+// Centres the 44-point button on the arrow's line.
+const CALL_RAISE = (MIN_TOUCH_SIDE - Layout.iconSize) / 2;
 
 /** The decorative country-pattern strip at the top of the sign-in and saved-topics screens. */
-export function PatternBand({ showBackButton = false, onBackPress }: PatternBandProps) {
+export function PatternBand({
+  showBackButton = false,
+  onBackPress,
+  showCallForHelp = true,
+}: PatternBandProps) {
   const { width } = useWindowDimensions();
   const userPattern = useAppSelector((state) => state.user.userPattern);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -30,12 +39,13 @@ export function PatternBand({ showBackButton = false, onBackPress }: PatternBand
     else goBackOrResetToMainTabs(navigation);
   };
 
+  const bandHeight = width * BAND_RATIO;
   return (
     <View testID="pattern-band">
       <View style={styles.strip}>
         <Image
           source={patternImageFor(userPattern)}
-          style={{ width, height: width * BAND_RATIO }}
+          style={{ width, height: bandHeight }}
           resizeMode="cover"
           testID="pattern-band-image"
         />
@@ -52,6 +62,12 @@ export function PatternBand({ showBackButton = false, onBackPress }: PatternBand
           <Image source={Images.icon.icBack} style={styles.icon} />
         </Pressable>
       )}
+      {showCallForHelp && (
+        <CallForHelpButton
+          style={[styles.call, { top: bandHeight - BACK_ARROW_RAISE - CALL_RAISE }]}
+          testID="pattern-band-call"
+        />
+      )}
     </View>
   );
 }
@@ -63,5 +79,6 @@ const styles = StyleSheet.create({
     marginTop: -BACK_ARROW_RAISE,
     marginLeft: Layout.marginHorizontalLarge,
   },
+  call: { position: 'absolute', right: Layout.marginHorizontalLarge },
   icon: { width: Layout.iconSize, height: Layout.iconSize, resizeMode: 'contain' },
 });

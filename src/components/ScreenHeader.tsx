@@ -14,6 +14,7 @@ import { Images } from '../assets/images';
 import { useAppTranslation } from '../i18n/useAppTranslation';
 import { isWeb } from '../platform/platformFlags';
 import { Colors, Common, HEADER_HEIGHT, Layout } from '../theme';
+import { CallForHelpButton } from './CallForHelpButton';
 import { Heading } from './Heading';
 import { IconImage } from './IconImage';
 import { ICON_HIT_SLOP, MIN_TOUCH_SIDE } from './hitSlop';
@@ -32,6 +33,8 @@ export type ScreenHeaderProps = {
   rightPress?: () => void;
   /** Accessible name of the right button, which has no text of its own. */
   rightLabel?: string;
+  /** Without a right picture: the call-for-help button at the far right. */
+  callForHelp?: boolean;
   style?: StyleProp<ViewStyle>;
   onHeightCallBack?: (height: number) => void;
   testID?: string;
@@ -47,6 +50,7 @@ export function ScreenHeader({
   rightIcon,
   rightPress,
   rightLabel,
+  callForHelp = false,
   style,
   onHeightCallBack,
   testID = 'screen-header',
@@ -116,6 +120,7 @@ export function ScreenHeader({
           )}
         </Pressable>
       )}
+      {rightIcon == null && callForHelp && <CallForHelpButton testID={`${testID}-call`} />}
     </View>
   );
 }

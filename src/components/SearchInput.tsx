@@ -1,4 +1,4 @@
-import { forwardRef, type ComponentRef } from 'react';
+import { forwardRef, useState, type ComponentRef } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTranslation } from '../i18n';
@@ -23,11 +23,15 @@ export const SearchInput = forwardRef<ComponentRef<typeof AppTextInput>, SearchI
       containerStyle,
       style,
       testID = 'search-input',
+      onFocus,
+      onBlur,
       ...rest
     },
     ref,
   ) {
     const { t } = useAppTranslation();
+    // The focus ring is drawn on the box's border, not by the browser inside it around the text.
+    const [focused, setFocused] = useState(false);
     return (
       // The box takes presses so that taps beside the field land nowhere.
       // It is no control of its own: the field inside is the one stop for keyboards and
@@ -36,7 +40,7 @@ export const SearchInput = forwardRef<ComponentRef<typeof AppTextInput>, SearchI
         accessibilityRole="none"
         accessible={false}
         tabIndex={-1}
-        style={[styles.box, containerStyle]}
+        style={[styles.box, focused && styles.focusedBox, containerStyle]}
         testID={`${testID}-box`}
       >
         <SearchIcon testID={`${testID}-search-icon`} />
@@ -49,6 +53,14 @@ export const SearchInput = forwardRef<ComponentRef<typeof AppTextInput>, SearchI
           underlineColorAndroid="transparent"
           style={[styles.field, style]}
           testID={testID}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
           {...rest}
         />
         {showMicIcon && <MicIcon testID={`${testID}-mic`} />}
@@ -69,6 +81,12 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.grey,
     paddingHorizontal: Layout.paddingHorizontalBitSmall,
   },
+  focusedBox: {
+    outlineStyle: 'solid',
+    outlineWidth: 2,
+    outlineColor: Colors.primary,
+    outlineOffset: -1,
+  },
   // No least width of its own (a browser's input has one): the field fits any box.
   field: {
     flex: 1,
@@ -80,5 +98,6 @@ const styles = StyleSheet.create({
     fontWeight: '400',
     fontFamily: FontFamily.manropeRegular,
     paddingVertical: 0,
+    outlineWidth: 0,
   },
 });

@@ -16,6 +16,8 @@ export type TopicRowProps = {
   saved?: boolean;
   level: number;
   showBookmark?: boolean;
+  /** Replaces the fixed caption, e.g. a search result's place ("CPR › Adult"). */
+  caption?: string;
   testID?: string;
 };
 
@@ -61,6 +63,7 @@ export function TopicRow({
   saved = false,
   level,
   showBookmark = true,
+  caption,
   testID = `topic-row-${item.name}`,
 }: TopicRowProps) {
   const { t } = useAppTranslation();
@@ -77,9 +80,9 @@ export function TopicRow({
       )}
       <View style={styles.texts}>
         <AppText style={[styles.name, { color: look.name }]}>{item.name}</AppText>
-        {/* Fixed captions, the same in every language. */}
-        <AppText style={[styles.caption, { color: look.caption }]}>
-          {item.isEmergency ? 'In Emergency' : 'In Learn'}
+        {/* Fixed captions, the same in every language, unless the caller names a place. */}
+        <AppText style={[styles.caption, { color: look.caption }]} testID={`caption-${testID}`}>
+          {caption ?? (item.isEmergency ? 'In Emergency' : 'In Learn')}
         </AppText>
       </View>
       {showBookmark && (

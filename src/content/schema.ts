@@ -156,6 +156,7 @@ const topicRecordSchema: z.ZodType<TopicRecord> = z
     // A topic holds one kind only; a mixed list matches neither branch.
     data: z.union([z.array(subTopicSchema), z.array(stepSchema)]),
     warning: topicWarningSchema.optional(),
+    keywords: z.array(z.string()).optional(),
   })
   .loose();
 

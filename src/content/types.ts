@@ -145,6 +145,8 @@ export type Topic = {
   /** All sub-topics or all steps; empty means the topic has no content yet. */
   data: SubTopic[] | Step[];
   warning?: TopicWarning;
+  /** Everyday words search finds the topic by (absent in older documents). */
+  keywords?: string[];
 };
 
 export type TopicsDocument = {

@@ -17,12 +17,12 @@ function sourceFiles(dir: string): string[] {
 
 describe('English tables', () => {
   it.each([
-    ['authenticate', 45],
+    ['authenticate', 46],
     ['common', 62],
     ['profile', 23],
     ['home', 26],
     ['save', 4],
-    ['emergency', 36],
+    ['emergency', 38],
     ['toolkit', 67],
   ])('%s holds %i keys, each with a text', (namespace, count) => {
     const texts = Object.values(english[namespace]);

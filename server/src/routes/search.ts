@@ -5,6 +5,12 @@ import { z } from 'zod';
 import type { ServerContext } from '../context';
 import { nowIso } from '../db';
 import { ApiError, originOf, parse } from '../http';
+import {
+  MAX_POPULAR_TERM,
+  MIN_POPULAR_CLIENTS,
+  normaliseTerm,
+  popularTermFilter,
+} from '../popularTerms';
 
 export type ProductRow = {
   id: number;
@@ -74,7 +80,7 @@ export async function searchRoutes(app: FastifyInstance, ctx: ServerContext) {
     const body = parse(searchBody, request.body);
     const origin = originOf(request, ctx);
     if (body.query !== undefined) {
-      const needle = body.query.trim().toLowerCase();
+      const needle = normaliseTerm(body.query);
       if (needle === '') return { products: [] };
       await countSearch(ctx, needle, request.ip);
       const products = (await allProducts(ctx)).filter(
@@ -94,11 +100,26 @@ export async function searchRoutes(app: FastifyInstance, ctx: ServerContext) {
     throw new ApiError(400, 'query or tag is required');
   });
 
+  // Only terms enough people searched for, and that find a topic in the document served now:
+  // the list is shown to everyone, so nobody can fill it with text of their own.
+  const listable = popularTermFilter();
   app.get('/most-search', async () => {
-    const rows = await db.all<{ term: string; count: number }>(
+    const rows = await db.all<{ term: string; count: number | string }>(
       sql`SELECT term, COUNT(*) AS count, MAX(last_at) AS last FROM search_clients
-          GROUP BY term ORDER BY count DESC, last DESC, term LIMIT ${MOST_SEARCHED}`,
+          WHERE length(term) <= ${MAX_POPULAR_TERM} GROUP BY term
+          HAVING COUNT(*) >= ${MIN_POPULAR_CLIENTS}
+          ORDER BY count DESC, last DESC, term LIMIT 1000`,
     );
-    return { searches: rows.map((row) => ({ search: row.term, count: Number(row.count) })) };
+    const topics = ctx.content.topics();
+    const shown: { search: string; count: number }[] = [];
+    const seen = new Set<string>();
+    for (const row of rows) {
+      const search = normaliseTerm(row.term);
+      if (seen.has(search) || !listable(topics, search)) continue;
+      seen.add(search);
+      shown.push({ search, count: Number(row.count) });
+      if (shown.length === MOST_SEARCHED) break;
+    }
+    return { searches: shown };
   });
 }

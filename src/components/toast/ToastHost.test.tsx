@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { renderWithProviders } from '../../test-utils/render';
 import { Colors } from '../../theme';
-import { hideToast, showToast } from './showToast';
+import { hideToast, showBackgroundToast, showToast, TOAST_VISIBLE_MS } from './showToast';
 import { ToastHost } from './ToastHost';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -53,5 +53,31 @@ describe('ToastHost', () => {
     const hidden = { includeHiddenElements: true };
     expect(screen.getByTestId('toast-close', hidden).props.tabIndex).toBe(-1);
     expect(screen.getByTestId('toast-success', hidden).props['aria-hidden']).toBe(true);
+  });
+});
+
+describe('a toast of the app’s own doing', () => {
+  afterEach(() => act(() => hideToast()));
+
+  it('waits for the toast of the user’s own action, then shows', async () => {
+    jest.useFakeTimers();
+    try {
+      await renderWithProviders(<ToastHost />, { withNavigation: false });
+      act(() => showToast({ type: 'success', text2: 'Saved successfully' }));
+      act(() => showBackgroundToast({ type: 'success', text2: 'Download completed' }));
+      expect(screen.getByTestId('toast-text2')).toHaveTextContent('Saved successfully');
+      act(() => jest.advanceTimersByTime(TOAST_VISIBLE_MS));
+      expect(screen.getByTestId('toast-text2')).toHaveTextContent('Download completed');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('follows at once when the user’s toast is closed early', async () => {
+    await renderWithProviders(<ToastHost />, { withNavigation: false });
+    act(() => showToast({ type: 'error', text2: 'Can not send the information' }));
+    act(() => showBackgroundToast({ type: 'success', text2: 'Download completed' }));
+    fireEvent.press(screen.getByTestId('toast-close'));
+    expect(screen.getByTestId('toast-text2')).toHaveTextContent('Download completed');
   });
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { showToast } from '../../components/toast/showToast';
+import { showBackgroundToast } from '../../components/toast/showToast';
 import { initI18n } from '../../i18n';
 import { connectivity } from '../../platform/testing/connectivity';
 import { documents } from '../../platform/testing/documents';
@@ -19,7 +19,7 @@ import type { ImageRef } from '../types';
 import { DownloadController } from './DownloadController';
 import { DownloadEvents, EventKeys } from './downloadEvents';
 
-jest.mock('../../components/toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('../../components/toast/showToast', () => ({ showBackgroundToast: jest.fn() }));
 jest.mock('../builtin/imageAssets', () => ({ builtinImageAssets: { shipped_1: 1, shipped_2: 2 } }));
 // Every hold on the idle-time work, taken and released (the phones' own version holds nothing).
 jest.mock('../idleHold', () => {
@@ -36,7 +36,7 @@ jest.mock('../idleHold', () => {
     },
   };
 });
-const toasts = jest.mocked(showToast);
+const toasts = jest.mocked(showBackgroundToast);
 const idleHolds = (
   jest.requireMock('../idleHold') as { holds: { taken: number; released: number } }
 ).holds;

@@ -1,11 +1,11 @@
-import { showToast } from '../../components/toast/showToast';
+import { showBackgroundToast } from '../../components/toast/showToast';
 import { i18n } from '../../i18n';
 
 // Translated when shown, so the toast speaks the language chosen meanwhile.
 export function showDownloadFailedToast(): void {
-  showToast({ type: 'error', text2: i18n.t('common:downloadFail') });
+  showBackgroundToast({ type: 'error', text2: i18n.t('common:downloadFail') });
 }
 
 export function showDownloadCompletedToast(): void {
-  showToast({ type: 'success', text2: i18n.t('common:downloadSuccess') });
+  showBackgroundToast({ type: 'success', text2: i18n.t('common:downloadSuccess') });
 }

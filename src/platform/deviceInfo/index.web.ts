@@ -20,6 +20,18 @@ function browserLanguages(): { languageCode: string | null }[] {
   return tags.filter(Boolean).map((tag) => ({ languageCode: tag.split('-')[0] || null }));
 }
 
+// An iPad's shorter side, in points.
+const TABLET_SHORTER_SIDE = 768;
+
+/**
+ * A browser window the size of a tablet takes the tablet layout, as an iPad does; read once at
+ * start, like the iPad flag, so the layout never changes under the user's hands.
+ */
+function tabletSizedWindow(): boolean {
+  if (typeof window === 'undefined') return false;
+  return Math.min(window.innerWidth, window.innerHeight) >= TABLET_SHORTER_SIDE;
+}
+
 // Browsers default to 16 px; a reader who set a larger font size gets every text larger.
 const USUAL_ROOT_FONT_SIZE = 16;
 
@@ -38,6 +50,6 @@ export const deviceInfo = {
   platformVersion: browserVersion(),
   androidApiLevel: null,
   androidRelease: null,
-  isIpad: false,
+  isIpad: tabletSizedWindow(),
   textScale: browserTextScale(),
 } satisfies DeviceInfo;

@@ -13,6 +13,7 @@ export type DeviceInfo = {
   readonly androidApiLevel: number | null;
   /** Android major release number (13 for Android 13); null elsewhere. */
   readonly androidRelease: number | null;
+  /** An iPad, or in the browser a window of a tablet's size: the tablet layout applies. */
   readonly isIpad: boolean;
   /**
    * The reader's text size as a factor of the usual: the browser's font-size setting over its

@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { openEmailSignIn } from '../../app/navigation/openEmailSignIn';
 import { NavigationScreen } from '../../navigation/NavigationScreen';
 import type { AuthenticateStackParamList } from '../../navigation/types';
 import { Images } from '../../assets/images';
@@ -32,11 +33,33 @@ import { usePager } from './usePager';
 const GROUND = Colors.primary;
 const PICTURE = deviceInfo.isIpad ? 400 : 200;
 
+type Props = {
+  /**
+   * Shown inside the profile tab for a guest rather than in the entry flow: Cancel goes to the
+   * first-aid tab and the e-mail sign-in leaves the tabs for the entry flow's e-mail screens.
+   */
+  inProfileTab?: boolean;
+};
+
 /** The sign-in choices: e-mail, Sign in with Apple where offered, or on as a guest. */
-export function LoginOptionScreen() {
+export function LoginOptionScreen({ inProfileTab = false }: Props) {
   const { t } = useAppTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<AuthenticateStackParamList>>();
+
+  const onCancel = () => {
+    if (!inProfileTab) dispatch(continueAsGuest());
+    else {
+      (navigation.navigate as (name: string, params?: object) => void)(
+        NavigationScreen.EmergencyStack,
+        { screen: NavigationScreen.Emergency },
+      );
+    }
+  };
+  const onEmail = () => {
+    if (inProfileTab) openEmailSignIn(dispatch);
+    else navigation.navigate(NavigationScreen.Login);
+  };
   const insets = useSafeAreaInsets();
   const { narrow } = useRoomForText();
   const { listRef, scrollX, listProps, pageWidth } = usePager<SignInSlide>();
@@ -87,7 +110,7 @@ export function LoginOptionScreen() {
             <Images.LogoRedIcon width={narrow ? 108 : 144} height={narrow ? 18 : 24} />
           </Heading>
           <Pressable
-            onPress={() => dispatch(continueAsGuest())}
+            onPress={onCancel}
             accessibilityRole="button"
             style={styles.cancel}
             testID="login-option-cancel"
@@ -122,7 +145,7 @@ export function LoginOptionScreen() {
       <View
         style={[styles.choices, { paddingBottom: insets.bottom + Layout.marginVerticalNormal }]}
       >
-        <LoginButton type="default" onPress={() => navigation.navigate(NavigationScreen.Login)} />
+        <LoginButton type="default" onPress={onEmail} />
         {appleSignIn.isAvailable && (
           <LoginButton type="apple" onPress={() => void onApple()} style={styles.apple} />
         )}

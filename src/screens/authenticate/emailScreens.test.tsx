@@ -134,9 +134,9 @@ describe('Login', () => {
 
   it.each([
     [
-      'the backend refuses',
+      'the backend refuses the credentials',
       refused('Invalid identifier or password'),
-      'Invalid identifier or password',
+      'Incorrect e-mail or password',
     ],
     ['there is no network', offline, 'Something went wrong, please try again.'],
     [

@@ -28,7 +28,7 @@ function signIn(answer: AuthResponse, kind: SignInKindValue, deps: EmailSequence
   }
 }
 
-/** E-mail sign-in. Only this screen shows the backend's own message. */
+/** E-mail sign-in. Only this screen shows the backend's own message (other than a refusal). */
 export async function signInWithEmail(
   values: LoginRequest,
   login: (body: LoginRequest) => Promise<ApiResult<AuthResponse>>,
@@ -36,7 +36,16 @@ export async function signInWithEmail(
 ): Promise<boolean> {
   const result = await login({ identifier: values.identifier, password: values.password });
   if (result.ok && signIn(result.data, SignInKind.Email, deps)) return true;
-  const message = result.ok ? undefined : backendErrorMessage(result.error);
+  // A refusal of the credentials is said in the app's own words, whatever the backend calls them.
+  const refused =
+    !result.ok &&
+    result.error.kind === 'http' &&
+    (result.error.status === 400 || result.error.status === 401);
+  const message = result.ok
+    ? undefined
+    : refused
+      ? deps.t('authenticate:incorrectLogin')
+      : backendErrorMessage(result.error);
   deps.toast({ type: 'error', text2: message ?? deps.t('authenticate:errorLogin') });
   return false;
 }

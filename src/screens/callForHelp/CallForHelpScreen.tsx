@@ -75,6 +75,7 @@ export function CallForHelpScreen() {
       isLocationEnable={flow.locationOn}
       threeWords={flow.address}
       position={flow.position}
+      refusedAgain={isWeb && flow.refusedAgain}
       onRequestPermission={enableLocation}
     />
   );
@@ -89,6 +90,8 @@ export function CallForHelpScreen() {
         rightLabel={t('emergency:close')}
         testID="call-for-help-header"
       />
+      {/* While still locating, the location-on layout shows at once: the numbers are on the
+          screen from the first moment, rather than the country list that a refusal brings. */}
       {flow.locationOn || flow.loading ? (
         <ScrollView contentContainerStyle={content} testID="call-for-help-scroll">
           {!numbersFirst && card}
@@ -106,17 +109,17 @@ export function CallForHelpScreen() {
         </ScrollView>
       ) : (
         <View style={styles.fill}>
+          {/* Location off: the numbers come first, then whose numbers they are and the help for
+              the call, then the way to other countries; the enable prompt comes last, as it
+              helps no one call. */}
           <ScrollView
             style={countryListShown ? styles.topPart : undefined}
             contentContainerStyle={content}
             keyboardShouldPersistTaps="handled"
             testID="call-for-help-scroll"
           >
-            {!numbersFirst && card}
-            {/* The numbers of the shown country stay in reach even while the list is open. */}
-            {entry && <CountryLine country={shownCountry} />}
             <NumberRows entry={entry} />
-            {numbersFirst && card}
+            {entry && <CountryLine country={shownCountry} />}
             <CallForHelpToolkit flow={flow} />
             {!countryListShown && (
               <SearchInput
@@ -125,12 +128,14 @@ export function CallForHelpScreen() {
                 testID="call-for-help-country-search"
               />
             )}
+            {card}
           </ScrollView>
           {countryListShown && (
             <CountryPicker
               preferredCountries={PREFERRED}
               selectedCca2={shownCountry.cca2}
               onSelect={chooseCountry}
+              filterAutoFocus={false}
               style={styles.picker}
               testID="call-for-help-country-list"
             />
@@ -148,7 +153,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: Layout.marginHorizontalLarge,
     paddingVertical: Layout.marginVerticalNormal,
   },
-  topPart: { flexGrow: 0, maxHeight: '55%' },
+  // Room for all four numbers on a small phone, with the list still in reach below.
+  topPart: { flexGrow: 0, maxHeight: '66%' },
   narrowContent: { paddingHorizontal: Layout.marginHorizontalSmall },
   picker: { paddingHorizontal: Layout.marginHorizontalLarge },
   changeCountry: { marginTop: Layout.marginVerticalSmall },

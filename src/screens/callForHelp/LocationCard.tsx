@@ -22,6 +22,8 @@ export type LocationCardProps = {
   onRequestPermission: () => void;
   /** The device's own position, shown as coordinates under the address (also offline). */
   position?: Position | null;
+  /** A press on the enable button was refused: how to allow location where it is kept. */
+  refusedAgain?: boolean;
 };
 
 const MAP_HEIGHT = 200;
@@ -34,6 +36,7 @@ export function LocationCard({
   threeWords,
   onRequestPermission,
   position = null,
+  refusedAgain = false,
 }: LocationCardProps) {
   const { t } = useAppTranslation();
   const { width } = useWindowDimensions();
@@ -77,6 +80,15 @@ export function LocationCard({
           >
             <AppText style={styles.pillText}>{t('home:enableLocation')}</AppText>
           </Pressable>
+          {refusedAgain && (
+            <AppText
+              style={styles.hint}
+              accessibilityLiveRegion="polite"
+              testID="location-card-refused"
+            >
+              {t('emergency:allowLocationInBrowser')}
+            </AppText>
+          )}
         </View>
       </ImageBackground>
     );
@@ -116,6 +128,14 @@ const styles = StyleSheet.create({
     marginBottom: Layout.marginVerticalNormal,
   },
   pictureImage: { borderRadius: 10 },
+  hint: {
+    marginTop: Layout.marginVerticalSmall,
+    fontFamily: FontFamily.manropeBold,
+    fontWeight: '700',
+    fontSize: FontSize.subTitle,
+    lineHeight: LineHeight.subTitle,
+    color: Colors.titleColor,
+  },
   enableText: {
     fontFamily: FontFamily.manropeBold,
     fontWeight: '700',

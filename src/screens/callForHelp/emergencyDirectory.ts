@@ -25,7 +25,7 @@ export const Country: readonly CountryNumbers[] = Object.freeze(
   ),
 );
 
-/** "Unknown" marks a number the directory does not know; it is still shown and dialled. */
+/** "Unknown" marks a number the directory does not know: its row still shows, as "Number unknown", and never dials. */
 export const UNKNOWN_NUMBER = 'Unknown';
 
 /**

@@ -18,6 +18,8 @@ export type LocationFlow = {
   locationOn: boolean;
   address: ThreeWordsResponse | null;
   position: Position | null;
+  /** The user pressed to enable location and was refused again (the browser keeps its "no"). */
+  refusedAgain: boolean;
   /** Asks for the permission again and locates (the enable-location button on the web). */
   askAgain: () => void;
   /** Ends the position watch; answers after this are dropped. */
@@ -36,6 +38,8 @@ export function useLocationFlow(): LocationFlow {
   const [locationOn, setLocationOn] = useState(false);
   const [address, setAddress] = useState<ThreeWordsResponse | null>(null);
   const [position, setPosition] = useState<Position | null>(null);
+  const [refusedAgain, setRefusedAgain] = useState(false);
+  const userAsked = useRef(false);
 
   const closed = useRef(false);
   const watch = useRef<StopWatching | null>(null);
@@ -58,13 +62,16 @@ export function useLocationFlow(): LocationFlow {
     setAddress(null);
     setPosition(null);
     setLocationOn(false);
+    if (userAsked.current) setRefusedAgain(true);
     if (openSettings) void location.openAppSettings();
   }, []);
 
   const onPosition = useCallback(async (found: Position) => {
     if (closed.current) return;
     setLocationOn(true);
+    setRefusedAgain(false);
     setPosition(found);
+    // Kept here too: how often location is at hand when someone calls for help is worth knowing.
     if (!located.current) {
       located.current = true;
       trackEvent(AnalyticsEvent.EnabledLocation);
@@ -139,7 +146,11 @@ export function useLocationFlow(): LocationFlow {
     locationOn,
     address,
     position,
-    askAgain: () => void askPermission(),
+    refusedAgain,
+    askAgain: () => {
+      userAsked.current = true;
+      void askPermission();
+    },
     stop,
   };
 }

@@ -3,9 +3,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Heading } from '../../components/Heading';
 import { MIN_TOUCH_SIDE } from '../../components/hitSlop';
-import { CallOutlineIcon, SearchIcon } from '../../components/icons';
+import { CallIcon, SearchIcon } from '../../components/icons';
 import { useAppTranslation } from '../../i18n';
 import { Colors, Common, Layout } from '../../theme';
+
+// A deeper red than the band, so the disc stands out from it as a filled red circle.
+const DEEP_RED = '#A30F0F';
 
 type Props = {
   onSearch: () => void;
@@ -13,6 +16,9 @@ type Props = {
 };
 
 const SEARCH_BUTTON_SIDE = 36;
+// The call button is the strongest control of the band: a solid disc, larger than search's.
+const CALL_DISC_SIDE = MIN_TOUCH_SIDE;
+const CALL_HANDSET_SIDE = 26;
 
 /** The red band at the top of the first-aid tab: title, search and call for help. */
 export function FirstAidHeader({ onSearch, onCallForHelp }: Props) {
@@ -43,11 +49,9 @@ export function FirstAidHeader({ onSearch, onCallForHelp }: Props) {
       >
         {/* Drawn from code, like the search icon: the header is up before any picture could
             arrive over a slow link. */}
-        <CallOutlineIcon
-          color={Colors.white}
-          width={Common.iconCall.width}
-          height={Common.iconCall.height}
-        />
+        <View style={styles.callDisc}>
+          <CallIcon width={CALL_HANDSET_SIDE} height={CALL_HANDSET_SIDE} color={Colors.white} />
+        </View>
       </Pressable>
     </View>
   );
@@ -74,6 +78,16 @@ const styles = StyleSheet.create({
     height: SEARCH_BUTTON_SIDE,
     borderRadius: SEARCH_BUTTON_SIDE / 2,
     backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  callDisc: {
+    width: CALL_DISC_SIDE,
+    height: CALL_DISC_SIDE,
+    borderRadius: CALL_DISC_SIDE / 2,
+    borderWidth: 2,
+    borderColor: Colors.white,
+    backgroundColor: DEEP_RED,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -81,7 +81,6 @@ export function ImageViewScreen({ route }: ImageViewScreenProps) {
   return (
     <View style={styles.screen} testID="image-view-screen">
       <TopicHeader
-        withCallIcon={false}
         pageTitle={t('common:pictureOf', {
           number: Math.min(Math.max(shown, 0), Math.max(rows.length - 1, 0)) + 1,
           count: rows.length,

@@ -43,7 +43,8 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    width: '100%',
+    // Stretched rather than 100 % wide, so that side margins keep it inside the screen.
+    alignSelf: 'stretch',
     height: FIELD_HEIGHT,
     borderRadius: 10,
     borderWidth: 1,

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SubContentScreenProps } from '../../navigation/types';
 import { useFamilyNavigation } from '../../navigation/useFamilyNavigation';
+import { readableColumn } from '../../components/readableColumn';
 import { topicContent } from '../../content/topicContent';
 import type { SubTopic } from '../../content/types';
 import { Colors, Layout } from '../../theme';
@@ -30,7 +31,10 @@ export function SubContentScreen({ route }: SubContentScreenProps) {
   return (
     <View style={styles.screen} testID="sub-content-screen">
       <TopicHeader title={topic?.title} />
-      <ScrollView contentContainerStyle={styles.content} testID="sub-content-scroll">
+      <ScrollView
+        contentContainerStyle={[styles.content, readableColumn]}
+        testID="sub-content-scroll"
+      >
         {warning ? <WarningBox warning={warning} /> : null}
         {subTopics.map((subTopic, index) => (
           <SubTopicRow key={index} subTopic={subTopic} onPress={onPress} />

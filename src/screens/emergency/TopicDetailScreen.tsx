@@ -7,6 +7,7 @@ import { Images } from '../../assets/images';
 import type { ImageViewParams, TopicConfig, TopicDetailScreenProps } from '../../navigation/types';
 import { useFamilyNavigation } from '../../navigation/useFamilyNavigation';
 import { Heading } from '../../components/Heading';
+import { readableColumn, READABLE_WIDTH } from '../../components/readableColumn';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import type { ContentItem } from '../../content/types';
 import { useAppTranslation } from '../../i18n';
@@ -73,7 +74,9 @@ export function TopicDetailScreen({ route }: TopicDetailScreenProps) {
   );
   const swipe = useSwipeToCarousel(onSwipeLeft);
 
-  const boxWidth = windowWidth - 2 * Layout.marginHorizontalLarge - 2 * BOX_PADDING;
+  // On a tablet the steps stand in a centred column of readable width.
+  const columnWidth = Math.min(windowWidth, READABLE_WIDTH);
+  const boxWidth = columnWidth - 2 * Layout.marginHorizontalLarge - 2 * BOX_PADDING;
 
   return (
     <GestureDetector gesture={swipe} touchAction="pan-y">
@@ -87,7 +90,10 @@ export function TopicDetailScreen({ route }: TopicDetailScreenProps) {
           rightLabel={t('emergency:callForHelp')}
           testID="topic-detail-header"
         />
-        <ScrollView contentContainerStyle={styles.content} testID="topic-detail-scroll">
+        <ScrollView
+          contentContainerStyle={[styles.content, readableColumn]}
+          testID="topic-detail-scroll"
+        >
           {config.subTitle ? (
             <Heading level={2} style={styles.subTitle} testID="topic-detail-subtitle">
               {config.subTitle}

@@ -32,7 +32,7 @@ export function HowToUseScreen({ route }: WebPageScreenProps) {
       renderToHardwareTextureAndroid
       testID="how-to-use-screen"
     >
-      <ScreenHeader title={headerTitle} />
+      <ScreenHeader title={headerTitle} callForHelp />
       <View style={styles.page}>
         {webViewPresent && (
           <WebPageView url={url} onLoaded={() => setLoading(false)} style={styles.webView} />

@@ -48,7 +48,7 @@ export function ContactUsScreen(_props: Props) {
       form={form}
       testID="contact-us-screen"
       edges={['top', 'bottom']}
-      header={<ScreenHeader title={t('common:contactUs')} />}
+      header={<ScreenHeader title={t('common:contactUs')} callForHelp />}
       shrinkOnAndroid
       contentStyle={styles.content}
       submit={{
@@ -104,6 +104,7 @@ const styles = StyleSheet.create({
   submit: {
     marginHorizontal: Layout.marginHorizontalLarge,
     marginBottom: Layout.marginVerticalNormal,
-    width: undefined,
+    // "auto", not undefined: the web drops an undefined value and keeps the button's 100 %.
+    width: 'auto',
   },
 });

@@ -66,7 +66,7 @@ export function MyAccountScreen(_props: Props) {
       form={form}
       testID="my-account-screen"
       edges={['top', 'bottom']}
-      header={<ScreenHeader title={t('profile:myAccount')} />}
+      header={<ScreenHeader title={t('profile:myAccount')} callForHelp />}
       contentStyle={styles.content}
       submit={{
         title: t('profile:save'),

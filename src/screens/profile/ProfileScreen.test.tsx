@@ -111,25 +111,14 @@ const pastEntryFlow = [
 ];
 
 describe('the profile tab', () => {
-  it('sends a guest back to the entry flow, showing only a spinner meanwhile', async () => {
+  it('shows a guest the sign-in choices inside the tab and keeps the app open', async () => {
     const { store } = await renderWithProviders(<ProfileScreen />, { actions: pastEntryFlow });
-    expect(screen.getByTestId('profile-waiting')).toBeOnTheScreen();
-    expect(store.getState().authentication).toMatchObject({
-      isLoggedIn: false,
-      hasSetupCountry: true,
-      shouldShowIntroScreen: false,
-    });
-  });
-
-  it('keeps a signed-in user in the tabs', async () => {
-    const { store } = await renderWithProviders(<ProfileScreen />, {
-      actions: [...pastEntryFlow, userActions.setUser({ id: 1, email: 'ann@example.au' })],
-    });
-    expect(screen.queryByTestId('profile-waiting')).toBeNull();
+    expect(screen.getByTestId('login-option-screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('profile-screen')).toBeNull();
     expect(store.getState().authentication.isLoggedIn).toBe(true);
   });
 
-  it('sends the user back once the profile is gone (after logout)', async () => {
+  it('shows the choices in place of the profile once it is gone (after logout)', async () => {
     const { store } = await renderWithProviders(<ProfileScreen />, {
       actions: [...pastEntryFlow, userActions.setUser({ id: 1 })],
     });
@@ -137,7 +126,25 @@ describe('the profile tab', () => {
     await act(async () => {
       store.dispatch(userActions.resetUser());
     });
-    expect(store.getState().authentication.isLoggedIn).toBe(false);
+    expect(screen.getByTestId('login-option-screen')).toBeOnTheScreen();
+    expect(store.getState().authentication.isLoggedIn).toBe(true);
+  });
+
+  it("Cancel on a guest's choices opens the first-aid tab", async () => {
+    const Tabs = createBottomTabNavigator();
+    await renderWithProviders(
+      <NavigationContainer>
+        <Tabs.Navigator initialRouteName="profile-stack" screenOptions={{ headerShown: false }}>
+          <Tabs.Screen name="emergency-stack">
+            {() => <AppText testID="first-aid-tab">first aid</AppText>}
+          </Tabs.Screen>
+          <Tabs.Screen name="profile-stack" component={ProfileScreen} />
+        </Tabs.Navigator>
+      </NavigationContainer>,
+      { withNavigation: false, actions: pastEntryFlow },
+    );
+    fireEvent.press(await screen.findByTestId('login-option-cancel'));
+    expect(await screen.findByTestId('first-aid-tab')).toBeOnTheScreen();
   });
 });
 

@@ -1,14 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { NavigationScreen } from '../../navigation/NavigationScreen';
 import type { ProfileStackParamList } from '../../navigation/types';
 import { AppText } from '../../components/AppText';
+import { CallForHelpButton } from '../../components/CallForHelpButton';
 import { Heading } from '../../components/Heading';
 import { FocusStatusBar } from '../../components/FocusStatusBar';
+import { LoginOptionScreen } from '../authenticate/LoginOptionScreen';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { dialog } from '../../platform/dialog';
 import { photoPicker } from '../../platform/photoPicker';
@@ -24,7 +26,6 @@ import { logout } from './logout';
 import { menuDestination, profileMenu, type ProfileMenuEntry } from './profileMenu';
 import { ProfileAvatar } from './ProfileAvatar';
 import { ProfileMenuRow } from './ProfileMenuRow';
-import { useGuestRedirect } from './useGuestRedirect';
 import { useProfileActions } from './useProfileActions';
 import { nameLine } from './userNames';
 
@@ -37,7 +38,6 @@ export function ProfileScreen() {
   const actions = useProfileActions();
   const { t } = actions;
   const [uploading, setUploading] = useState(false);
-  useGuestRedirect();
 
   useEffect(() => {
     // Once per mount; coming back to the tab later is not a new visit.
@@ -68,18 +68,15 @@ export function ProfileScreen() {
     }).finally(() => setUploading(false));
   }, [actions, dispatch, user]);
 
-  // A guest is on the way to the sign-in options.
-  if (!user) {
-    return (
-      <View style={styles.waiting} testID="profile-waiting">
-        <ActivityIndicator size="large" color={Colors.primary} />
-      </View>
-    );
-  }
+  // A guest finds the sign-in choices here, in the tab; the app itself stays open around them.
+  if (!user) return <LoginOptionScreen inProfileTab />;
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="profile-screen">
       <FocusStatusBar barStyle="dark-content" backgroundColor="transparent" />
+      <View style={styles.header}>
+        <CallForHelpButton testID="profile-call" />
+      </View>
       <ScrollView contentContainerStyle={styles.content}>
         <ProfileAvatar user={user} onUpload={onUpload} busy={uploading} />
         <Heading
@@ -119,16 +116,10 @@ export function ProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  waiting: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.backgroundColor,
-  },
+  header: { alignItems: 'flex-end', paddingHorizontal: Layout.marginHorizontalLarge },
   screen: { flex: 1, backgroundColor: Colors.backgroundColor },
   content: {
     paddingHorizontal: Layout.marginHorizontalLarge,
-    paddingTop: Layout.marginVerticalLarge,
     paddingBottom: Layout.marginVerticalLarge,
   },
   name: {

@@ -125,11 +125,11 @@ it('arrives with the field focused and nothing listed', async () => {
   expect(screen.queryByTestId('search-not-found')).toBeNull();
 });
 
-it('lists the sub-topics of "CPR" for "adult", all four, captioned "In Emergency"', async () => {
+it('lists the sub-topics of "CPR" for "adult", all four, each captioned with its place', async () => {
   await renderSearch();
   type('adult');
   expect(rowNames()).toEqual(['Adult', 'Child', 'Baby', 'CPR Flowchart']);
-  expect(within(screen.getByTestId('search-row-Baby')).getByText('In Emergency')).toBeTruthy();
+  expect(within(screen.getByTestId('search-row-Baby')).getByText('CPR › Baby')).toBeTruthy();
   expect(screen.queryByTestId('search-row-Baby-bookmark')).toBeNull();
 });
 

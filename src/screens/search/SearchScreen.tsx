@@ -78,6 +78,7 @@ export function SearchScreen() {
         item={{ name: item.name, isEmergency: true }}
         level={item.topic.level}
         showBookmark={false}
+        caption={item.subTitle === undefined ? undefined : item.place}
         onPress={() => onRowPress(item)}
         testID={`search-row-${item.name}`}
       />
@@ -87,7 +88,7 @@ export function SearchScreen() {
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="search-screen">
-      <ScreenHeader title={t('common:search')} testID="search-header" />
+      <ScreenHeader title={t('common:search')} callForHelp testID="search-header" />
       <View style={styles.field}>
         <SearchInput value={query} onChangeText={onChangeText} autoFocus />
       </View>

@@ -2,7 +2,7 @@ import type { Topic } from '../../content/types';
 import { builtinTopicsDocument } from '../../content/builtin/builtinDocument';
 import { makeStep, makeStepsSubTopic, makeTopic } from '../../test-utils/fixtures';
 import { searchTopics } from '../../test-utils/searchTopics';
-import { buildSearchIndex, matchTopicIds, searchIndexFor } from './searchIndex';
+import { buildSearchIndex, matchTopicIds, searchIndexFor, stemWord } from './searchIndex';
 
 const builtin = builtinTopicsDocument().data;
 // Matches name topics by id; shown here by their titles, which read more plainly.
@@ -17,8 +17,15 @@ describe('first-level matching', () => {
     ['CpR', ['CPR', 'Fainting']],
     ['adult', ['CPR']],
     ['pressure', ['Bleeding']],
-    // Not trimmed: the blank rules out the title "CPR", "Start CPR" still matches.
-    [' cpr', ['Fainting']],
+    // The query's words start words of the title: the leading blank no longer rules "CPR" out.
+    [' cpr', ['CPR', 'Fainting']],
+    // Word starts and common word forms, case and accents aside.
+    ['CHOK', ['Choking']],
+    ['chokes', ['Choking']],
+    ['burned', ['Burns']],
+    ['bleed', ['Bleeding']],
+    ['poisoning', ['Poisons']],
+    ['bréathing', ['Fainting']],
     // At the first level only: CPR and Choking mention the victim inside their sub-topics.
     ['victim', ['Bleeding', 'Burns', 'Poisons']],
     ['heat', ['Heat stroke']],
@@ -66,9 +73,11 @@ describe('what is searched', () => {
       makeTopic('Other', { data: [makeStep('İLK YARDIM')] }),
     ];
     // Turkish lower-cases "İ" to a plain "i"; language-blind rules keep its dot.
-    expect(match('ilk', turkish, 'tr')).toEqual(['İLK YARDIM']);
-    expect(match('ilk', turkish, 'en')).toEqual([]);
-    expect(match('ilk', turkish, 'not a language')).toEqual([]);
+    // Contained anywhere, "lk" finds the title only by Turkish rules...
+    expect(match('lk', turkish, 'tr')).toEqual(['İLK YARDIM', 'Other']);
+    // ...while word starts fold the dot away, so "ilk" finds both in any language.
+    expect(match('ilk', turkish, 'en')).toEqual(['İLK YARDIM', 'Other']);
+    expect(match('ilk', turkish, 'not a language')).toEqual(['İLK YARDIM', 'Other']);
   });
 
   it('survives records without texts', () => {
@@ -76,6 +85,70 @@ describe('what is searched', () => {
     expect(match('odd', odd)).toEqual(['Odd']);
     expect(match('x', odd)).toEqual([]);
   });
+});
+
+describe('everyday words', () => {
+  const topics = [
+    makeTopic('CPR', {
+      data: [makeStep('Push hard')],
+      keywords: ['not breathing', 'heart stopped'],
+    }),
+    makeTopic('Allergic reaction', {
+      data: [makeStep('Give the auto-injector')],
+      keywords: ['epipen'],
+    }),
+    makeTopic('Drug overdose', { data: [makeStep('Call')], keywords: ['pills'] }),
+    makeTopic('Poisons', { data: [makeStep('Call')], keywords: ['overdose', "can't swallow"] }),
+  ];
+
+  it.each([
+    ['not breathing', ['CPR']],
+    ['heart stop', ['CPR']],
+    ['heart stopped', ['CPR']],
+    // Words must follow each other as in the phrase.
+    ['stopped heart', []],
+    ['EpiPen', ['Allergic reaction']],
+    ['cant swallow', ['Poisons']],
+    // Title and text matches come first, then those found by everyday words, each in order.
+    ['overdose', ['Drug overdose', 'Poisons']],
+  ])('"%s" finds %j', (query, expected) => {
+    expect(match(query, topics)).toEqual(expected);
+  });
+
+  it('a document without everyday words still searches titles and texts', () => {
+    const older = topics.map(({ keywords: _unused, ...topic }) => topic);
+    expect(match('epipen', older)).toEqual([]);
+    expect(match('push', older)).toEqual(['CPR']);
+  });
+});
+
+describe('the built-in document', () => {
+  it.each([
+    ['choking', 'Choking'],
+    ['not breathing', 'CPR'],
+    ['epipen', 'Allergic reaction'],
+    ['chok', 'Choking'],
+    ['heart stopped', 'CPR'],
+    ['choke', 'Choking'],
+    ["can't breathe", 'Choking'],
+    ['swallowed', 'Poisons'],
+  ])('"%s" finds %s', (query, title) => {
+    expect(match(query, builtin)).toContain(title);
+  });
+});
+
+it.each([
+  ['choking', 'chok'],
+  ['choke', 'chok'],
+  ['breathing', 'breath'],
+  ['breathe', 'breath'],
+  ['stopped', 'stop'],
+  ['swelling', 'swell'],
+  ['burns', 'burn'],
+  ['cpr', 'cpr'],
+  ['sing', 'sing'],
+])('the common form of "%s" is "%s"', (word, stem) => {
+  expect(stemWord(word)).toBe(stem);
 });
 
 it('builds the index of a topic list once per language and reuses it', () => {

@@ -17,7 +17,12 @@ export type SearchRow = {
   subTopic?: SubTopic;
   /** The sub-topic's title, on a sub-topic row. */
   subTitle?: string;
+  /** Where the row leads, for its caption: "CPR › Adult", or the topic's title alone. */
+  place: string;
 };
+
+/** The separator of a result's place, topic › sub-topic. */
+export const PLACE_SEPARATOR = ' › ';
 
 /**
  * The rows for the matched topic ids, in their order. A topic with sub-topics shows all of
@@ -31,12 +36,19 @@ export function searchRows(topics: readonly Topic[], matches: readonly string[])
     if (hasSubTopics(topic)) {
       subTopicsOf(topic).forEach((subTopic, subIndex) => {
         const subTitle = typeof subTopic.title === 'string' ? subTopic.title : '';
-        rows.push({ key: `${matchIndex}:${subIndex}`, name: subTitle, topic, subTopic, subTitle });
+        rows.push({
+          key: `${matchIndex}:${subIndex}`,
+          name: subTitle,
+          topic,
+          subTopic,
+          subTitle,
+          place: `${topic.title}${PLACE_SEPARATOR}${subTitle}`,
+        });
       });
       return;
     }
     if (!Array.isArray(topic.data) || topic.data.length === 0) return;
-    rows.push({ key: `${matchIndex}`, name: topic.title, topic });
+    rows.push({ key: `${matchIndex}`, name: topic.title, topic, place: topic.title });
   });
   return rows;
 }

@@ -3,6 +3,7 @@ import type { PersistedState } from 'redux-persist/es/types';
 
 import type { KeyValueStorage } from '../../platform/keyValueStorage/types';
 import type { AuthenticationState } from '../authentication/authenticationSlice';
+import { startOutsideSignIn } from '../authentication/startOutsideSignIn';
 import type { SectionsState } from '../rootReducer';
 import type { JwtVault } from './jwtVault';
 import { readStoredTree } from './readStoredTree';
@@ -48,6 +49,7 @@ export function createPersistConfig(
         const jwt = vaultJwt ?? tree.authentication.jwt;
         tree.authentication = { ...tree.authentication, jwt };
       }
+      if (tree?.authentication) tree.authentication = startOutsideSignIn(tree.authentication);
       onRestored({ vaultJwt });
       return tree as PersistedState;
     },

@@ -46,4 +46,5 @@ export const authenticate = {
   logoutSuccess: 'You have logged out successfully',
   showPassword: 'Show password',
   hidePassword: 'Hide password',
+  incorrectLogin: 'Incorrect e-mail or password',
 };

@@ -35,4 +35,7 @@ export const emergency = {
   pauseNormal: 'Normal pause',
   pauseLong: 'Long pause',
   readingPaused: 'Paused. Press Read aloud to go on.',
+  allowLocationInBrowser:
+    'Location is blocked: allow it for this site in the browser’s site settings (the icon left of the address).',
+  noVoice: 'This device has no voice for reading aloud',
 };

@@ -29,10 +29,16 @@ export function ReadAloudBar({ reader, onLayoutHeight }: Props) {
         onPress={reader.toggle}
         accessibilityRole="button"
         accessibilityLabel={active ? t('emergency:stopReadingAloud') : t('emergency:readAloud')}
-        style={[styles.button, styles.main, active && styles.mainActive]}
+        accessibilityState={{ disabled: reader.noVoice }}
+        style={[
+          styles.button,
+          styles.main,
+          active && styles.mainActive,
+          reader.noVoice && styles.unavailable,
+        ]}
         testID="read-aloud-toggle"
       >
-        <AppText style={[styles.text, styles.mainText]}>
+        <AppText style={[styles.text, styles.mainText, reader.noVoice && styles.unavailableText]}>
           {active ? t('emergency:stopReadingAloud') : t('emergency:readAloud')}
         </AppText>
       </Pressable>
@@ -59,6 +65,16 @@ export function ReadAloudBar({ reader, onLayoutHeight }: Props) {
         >
           <AppText style={styles.text}>{`Pause ${PAUSES_MS[reader.pause] / 1000} s`}</AppText>
         </Pressable>
+      ) : null}
+      {reader.noVoiceShown ? (
+        <AppText
+          style={styles.message}
+          accessibilityLiveRegion="polite"
+          accessibilityRole="alert"
+          testID="read-aloud-no-voice"
+        >
+          {t('emergency:noVoice')}
+        </AppText>
       ) : null}
     </View>
   );
@@ -91,4 +107,12 @@ const styles = StyleSheet.create({
     color: TextColors.primary,
   },
   mainText: { color: Colors.white },
+  unavailable: { backgroundColor: Colors.black20, borderColor: Colors.black40 },
+  unavailableText: { color: Colors.black80, textDecorationLine: 'line-through' },
+  message: {
+    width: '100%',
+    fontFamily: FontFamily.manropeBold,
+    fontSize: FontSize.subTitle,
+    color: Colors.titleColor,
+  },
 });

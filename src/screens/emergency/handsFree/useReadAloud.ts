@@ -22,6 +22,10 @@ export type ReadAloud = {
   state: ReaderState;
   handsFree: boolean;
   pause: PauseLength;
+  /** The device has no voice at all, not even an English one: reading aloud cannot work. */
+  noVoice: boolean;
+  /** A press found no voice: the bar says so. */
+  noVoiceShown: boolean;
   /** Starts reading the page shown, or stops when reading. */
   toggle(): void;
   /** Pauses hands-free reading (a press anywhere on the page). */
@@ -47,12 +51,23 @@ export function useReadAloud({ pages, index, topic, subTopic, showPage }: Option
   const [handsFree, setHandsFreeState] = useState(false);
   const [pause, setPause] = useState<PauseLength>('normal');
   const [language, setLanguage] = useState('en');
+  const [noVoice, setNoVoice] = useState(false);
+  const [noVoiceShown, setNoVoiceShown] = useState(false);
 
   const appLanguage = (i18n.language || 'en').split('-')[0];
   useEffect(() => {
     let active = true;
-    speech.hasVoice(appLanguage).then(
-      (has) => active && setLanguage(has ? appLanguage : 'en'),
+    const check = async () => {
+      if (await speech.hasVoice(appLanguage)) return { language: appLanguage, none: false };
+      const english = appLanguage === 'en' ? false : await speech.hasVoice('en');
+      return { language: 'en', none: !english };
+    };
+    check().then(
+      (found) => {
+        if (!active) return;
+        setLanguage(found.language);
+        setNoVoice(found.none);
+      },
       () => active && setLanguage('en'),
     );
     return () => {
@@ -94,6 +109,11 @@ export function useReadAloud({ pages, index, topic, subTopic, showPage }: Option
   useEffect(() => stop, [stop]);
 
   const toggle = () => {
+    if (noVoice) {
+      // Nothing would be heard: say why instead of staying silent.
+      setNoVoiceShown(true);
+      return;
+    }
     if (state === 'speaking' || state === 'waiting') {
       reader.stop();
       return;
@@ -106,6 +126,8 @@ export function useReadAloud({ pages, index, topic, subTopic, showPage }: Option
     state,
     handsFree,
     pause,
+    noVoice,
+    noVoiceShown,
     toggle,
     hold: () => reader.pause(),
     setHandsFree: setHandsFreeState,

@@ -38,6 +38,7 @@ export function SubTopicRow({ subTopic, onPress }: Props) {
         testID={testID}
       >
         <RowPicture picture={picture} style={styles.icon} />
+        {/* Long titles wrap: "Funnel-web or mouse spider bite" must be read whole. */}
         <AppText style={styles.title}>{title}</AppText>
         <Image source={Images.icon.icArrowRight} style={styles.arrow} resizeMode="contain" />
       </Pressable>

@@ -5,10 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Images } from '../../../assets/images';
 import { AppText } from '../../../components/AppText';
+import { CallForHelpButton } from '../../../components/CallForHelpButton';
 import { FocusStatusBar } from '../../../components/FocusStatusBar';
 import { FormInputField } from '../../../components/form/FormInputField';
 import { FormScaffold } from '../../../components/form/FormScaffold';
 import { ICON_HIT_SLOP } from '../../../components/hitSlop';
+import { readableColumn } from '../../../components/readableColumn';
 import { useAppTranslation } from '../../../i18n';
 import { AnalyticsEvent, trackEvent } from '../../../services/analytics';
 import { Colors, FontFamily, FontSize, Layout, LineHeight } from '../../../theme';
@@ -44,6 +46,7 @@ export function LearnScreen({ navigation, route }: LearnScreenProps) {
     <ImageBackground
       source={variant.background}
       style={styles.screen}
+      imageStyle={styles.artwork}
       resizeMode="cover"
       testID={`wait-list-${variant.kind}`}
     >
@@ -55,19 +58,26 @@ export function LearnScreen({ navigation, route }: LearnScreenProps) {
         dismissKeyboardOnTap
         showsScrollIndicator={false}
         overlay={
-          <Pressable
-            onPress={goBack}
-            hitSlop={ICON_HIT_SLOP}
-            accessibilityRole="button"
-            accessibilityLabel={t('common:back')}
-            style={[styles.back, { top: insets.top + Layout.marginVerticalSmall }]}
-            testID="wait-list-back"
-          >
-            <Image source={Images.icon.icBackWhite} style={styles.backIcon} />
-          </Pressable>
+          <>
+            <Pressable
+              onPress={goBack}
+              hitSlop={ICON_HIT_SLOP}
+              accessibilityRole="button"
+              accessibilityLabel={t('common:back')}
+              style={[styles.back, { top: insets.top + Layout.marginVerticalSmall }]}
+              testID="wait-list-back"
+            >
+              <Image source={Images.icon.icBackWhite} style={styles.backIcon} />
+            </Pressable>
+            <CallForHelpButton
+              style={[styles.call, { top: insets.top + Layout.marginVerticalSmall }]}
+              testID="wait-list-call"
+            />
+          </>
         }
         contentStyle={[
           styles.content,
+          readableColumn,
           { paddingBottom: insets.bottom + Layout.marginVerticalLarge },
         ]}
         submit={{
@@ -110,6 +120,8 @@ export function LearnScreen({ navigation, route }: LearnScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // The web would otherwise draw the picture at its own size, not over the whole screen.
+  artwork: { width: '100%', height: '100%' },
   back: {
     position: 'absolute',
     left: Layout.marginHorizontalLarge,
@@ -118,6 +130,7 @@ const styles = StyleSheet.create({
     height: 44,
     justifyContent: 'center',
   },
+  call: { position: 'absolute', right: Layout.marginHorizontalLarge, zIndex: 1 },
   backIcon: { width: BACK_SIDE, height: BACK_SIDE, resizeMode: 'contain' },
   // The content sits at the bottom edge, over the picture.
   content: {

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { Heading } from '../../../components/Heading';
 import { useAppTranslation } from '../../../i18n';
+import { deviceInfo } from '../../../platform/deviceInfo';
+import { themeFactors } from '../../../theme/factors';
 import { Colors, Common, FontFamily, FontSize, LineHeight } from '../../../theme';
 
 type Props = {
@@ -11,8 +13,10 @@ type Props = {
   badgeText: string;
 };
 
-const BADGE_WIDTH = 84;
-const BADGE_HEIGHT = 18;
+// The pill grows with the type on a tablet, so "Coming Soon" stays inside it.
+const { typeFactor } = themeFactors(deviceInfo.isIpad);
+const BADGE_WIDTH = 84 * typeFactor;
+const BADGE_HEIGHT = 18 * typeFactor;
 
 /** The page title with the tilted "Coming Soon" pill laid over its end. */
 export function WaitListHeading({ title, badgeBackground, badgeText }: Props) {

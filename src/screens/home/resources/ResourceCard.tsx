@@ -21,6 +21,7 @@ import {
 
 type Props = {
   picture: ImageSourcePropType;
+  /** The least height: taller type (a tablet) makes the card grow, never cut its button. */
   height: number;
   title: string;
   text: string;
@@ -69,13 +70,15 @@ export function ResourceCard({
 
 const styles = StyleSheet.create({
   card: {
+    alignSelf: 'stretch',
     justifyContent: 'space-between',
     padding: Layout.paddingHorizontalLarge,
     marginBottom: Layout.marginVerticalNormal,
     borderRadius: BORDER_RADIUS,
     overflow: 'hidden',
   },
-  picture: { borderRadius: BORDER_RADIUS },
+  // The web would otherwise draw the picture at its own size, not across the card.
+  picture: { borderRadius: BORDER_RADIUS, width: '100%', height: '100%' },
   // The words stay on the picture's left half, clear of its drawing.
   texts: { width: '60%' },
   wideTexts: { width: '100%', marginBottom: Layout.marginVerticalNormal },

@@ -26,7 +26,7 @@ export function ResourceContentScreen({ route }: ResourceContentScreenProps) {
       renderToHardwareTextureAndroid
       testID="resource-content-screen"
     >
-      <ScreenHeader title={page ? t(page.title) : ''} />
+      <ScreenHeader title={page ? t(page.title) : ''} callForHelp />
       <View style={styles.page}>
         {page && webViewPresent && (
           <WebPageView url={page.url} onLoaded={() => setLoaded(true)} style={styles.webView} />

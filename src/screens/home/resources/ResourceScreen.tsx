@@ -4,9 +4,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NavigationScreen } from '../../../navigation/NavigationScreen';
 import { Images } from '../../../assets/images';
+import { CallForHelpButton } from '../../../components/CallForHelpButton';
 import { Heading } from '../../../components/Heading';
 import { FocusStatusBar } from '../../../components/FocusStatusBar';
 import { ICON_HIT_SLOP } from '../../../components/hitSlop';
+import { readableColumn } from '../../../components/readableColumn';
 import { useAppTranslation } from '../../../i18n';
 import { AnalyticsEvent, trackEvent } from '../../../services/analytics';
 import type { Product } from '../../../services/api';
@@ -71,8 +73,9 @@ export function ResourceScreen({ navigation }: ResourceScreenProps) {
           {t('home:resources')}
         </Heading>
         <Image source={Images.logo.tarvo} testID="resource-logo" />
+        <CallForHelpButton style={styles.call} testID="resource-call" />
       </View>
-      <ScrollView contentContainerStyle={styles.content} testID="resource-scroll">
+      <ScrollView contentContainerStyle={[styles.content, readableColumn]} testID="resource-scroll">
         <ResourceCard
           picture={Images.logo.tarvoKit}
           height={KIT_CARD_HEIGHT}
@@ -130,6 +133,7 @@ const styles = StyleSheet.create({
     paddingBottom: Layout.marginVerticalNormal,
   },
   back: { width: 44, height: 44, justifyContent: 'center' },
+  call: { marginLeft: Layout.marginHorizontalSmall },
   backIcon: { width: BACK_SIDE, height: BACK_SIDE, resizeMode: 'contain' },
   title: { ...Common.headerTitle, flexGrow: 1, flexShrink: 1, color: Colors.white },
   content: {
