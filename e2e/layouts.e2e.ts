@@ -135,6 +135,28 @@ async function overflowing(page: Page) {
   });
 }
 
+async function boxOf(page: Page, testId: string) {
+  const box = await (await waitForTestId(page, testId)).boundingBox();
+  assert.ok(box, `${testId} has no box`);
+  return box;
+}
+
+/** On the 1024-wide tablet the element stands in a centred column at most 800 wide. */
+function assertCentred(
+  box: { x: number; width: number },
+  what: string,
+  fit: 'column' | 'inside' = 'column',
+) {
+  const detail = `${what} ${JSON.stringify(box)}`;
+  if (fit === 'column') {
+    assert.ok(Math.abs(box.x - (1024 - box.x - box.width)) <= 2, detail);
+    assert.ok(box.width <= 800, detail);
+  } else {
+    // An element inside the column: within the column's edges.
+    assert.ok(box.x >= (1024 - 800) / 2 && box.x + box.width <= 1024 - (1024 - 800) / 2, detail);
+  }
+}
+
 describe('layouts that hold on phones and tablets', () => {
   for (const size of SIZES) {
     app.test(
@@ -158,6 +180,29 @@ describe('layouts that hold on phones and tablets', () => {
       },
     );
   }
+
+  app.test(
+    "a tablet shows a topic's carousel and its flowchart in the centred column",
+    async ({ page }) => {
+      await waitForTestId(page, 'emergency-screen', { timeout: 30_000 });
+      await closeBannerIfShown(page);
+      await (await waitForTestId(page, 'topic-tile-CPR')).click();
+      await (await waitForTestId(page, 'sub-topic-row-Adult')).click();
+      await (await waitForTestId(page, 'topic-detail-step-1-line')).click();
+      assertCentred(await boxOf(page, 'carousel-pager'), 'carousel');
+      assert.deepEqual(await overflowing(page), [], 'carousel at 1024');
+      await saveScreenshot(page, 'layout-carousel-1024x1366');
+
+      await page.goto(`${app.url}/topic/cpr/cpr-flowchart`);
+      await waitForTestId(page, 'flow-chart-screen', { timeout: 30_000 });
+      assertCentred(await boxOf(page, 'flow-chart-tab-Adult'), 'flowchart tab', 'inside');
+      // The pager lays its tabs' pages side by side in a clipped row, so only the column is
+      // checked here, not what lies past the edge.
+      assertCentred(await boxOf(page, 'flow-chart-sub-title'), 'flowchart title', 'inside');
+      await saveScreenshot(page, 'layout-flowchart-1024x1366');
+    },
+    { seed: signedInUser, context: { viewport: { width: 1024, height: 1366 } } },
+  );
 
   app.test(
     'a tablet takes the tablet sizes and shows the topic steps in a centred column',

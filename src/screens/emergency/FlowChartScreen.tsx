@@ -4,6 +4,7 @@ import { TabView } from 'react-native-tab-view';
 
 import type { FlowChartScreenProps } from '../../navigation/types';
 import { Heading } from '../../components/Heading';
+import { readableColumn, READABLE_WIDTH } from '../../components/readableColumn';
 import { topicPageTitle } from './topicPageTitle';
 import { findTopicById, selectTopics } from '../../content/selectors';
 import type { FlowStep } from '../../content/types';
@@ -44,58 +45,64 @@ export function FlowChartScreen({ route }: FlowChartScreenProps) {
   return (
     <View style={styles.screen} testID="flow-chart-screen">
       <TopicHeader title={title} pageTitle={topicPageTitle(title, subTitle)} />
-      {subTitle ? (
-        <Heading level={2} style={styles.subTitle} testID="flow-chart-sub-title">
-          {subTitle}
-        </Heading>
-      ) : null}
-      {showsCompressionBeat(config?.id) ? (
-        <View style={styles.beat}>
-          <CompressionBeatControl
-            topic={title}
-            subTopic={subTitle}
-            variant="compact"
-            testID="flow-chart-beat"
+      {/* On a tablet the chart stands in the centred reading column. */}
+      <View style={[styles.column, readableColumn]}>
+        {subTitle ? (
+          <Heading level={2} style={styles.subTitle} testID="flow-chart-sub-title">
+            {subTitle}
+          </Heading>
+        ) : null}
+        {showsCompressionBeat(config?.id) ? (
+          <View style={styles.beat}>
+            <CompressionBeatControl
+              topic={title}
+              subTopic={subTitle}
+              variant="compact"
+              testID="flow-chart-beat"
+            />
+          </View>
+        ) : null}
+        <View style={styles.labelLine}>
+          <Heading level={3} style={styles.label}>
+            {t('common:flowchart')}
+          </Heading>
+          <BookmarkButton
+            picture={bookmark.picture}
+            saved={bookmark.saved}
+            onPress={bookmark.toggle}
           />
         </View>
-      ) : null}
-      <View style={styles.labelLine}>
-        <Heading level={3} style={styles.label}>
-          {t('common:flowchart')}
-        </Heading>
-        <BookmarkButton
-          picture={bookmark.picture}
-          saved={bookmark.saved}
-          onPress={bookmark.toggle}
-        />
+        {tabs.length > 0 ? (
+          <TabView
+            navigationState={{ index: shownIndex, routes: tabs }}
+            onIndexChange={setIndex}
+            renderScene={({ route: tab }) => (
+              <FlowChartPage
+                tab={tab}
+                description={flowChartPanelText(topic, tab.title, subTitle ?? title)}
+              />
+            )}
+            renderTabBar={({ jumpTo }) => (
+              <FlowChartTabBar
+                tabs={tabs}
+                index={shownIndex}
+                onSelect={(next) => jumpTo(tabs[next].key)}
+              />
+            )}
+            initialLayout={{
+              width: Math.min(width, READABLE_WIDTH) - 2 * Layout.marginHorizontalLarge,
+            }}
+            style={styles.pager}
+          />
+        ) : null}
       </View>
-      {tabs.length > 0 ? (
-        <TabView
-          navigationState={{ index: shownIndex, routes: tabs }}
-          onIndexChange={setIndex}
-          renderScene={({ route: tab }) => (
-            <FlowChartPage
-              tab={tab}
-              description={flowChartPanelText(topic, tab.title, subTitle ?? title)}
-            />
-          )}
-          renderTabBar={({ jumpTo }) => (
-            <FlowChartTabBar
-              tabs={tabs}
-              index={shownIndex}
-              onSelect={(next) => jumpTo(tabs[next].key)}
-            />
-          )}
-          initialLayout={{ width: width - 2 * Layout.marginHorizontalLarge }}
-          style={styles.pager}
-        />
-      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundColor },
+  column: { flex: 1 },
   subTitle: {
     marginHorizontal: Layout.marginHorizontalLarge,
     marginTop: Layout.marginVerticalNormal,

@@ -18,6 +18,7 @@ import type { ImageViewParams, StepCarouselScreenProps } from '../../navigation/
 import { useFamilyNavigation } from '../../navigation/useFamilyNavigation';
 import { Heading } from '../../components/Heading';
 import { topicPageTitle } from './topicPageTitle';
+import { readableColumn, READABLE_WIDTH } from '../../components/readableColumn';
 import { useRoomForText } from '../../components/roomForText';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useReduceMotion } from '../../components/useReduceMotion';
@@ -61,7 +62,9 @@ export function StepCarouselScreen({ route }: StepCarouselScreenProps) {
     typeof params?.subTitle === 'string' && params.subTitle !== '' ? params.subTitle : undefined;
   const maxHeightText = reservedTitleHeight(params?.maxHeightText);
   const { open, goBack, callForHelp } = useFamilyNavigation();
-  const { width: pageWidth, height: windowHeight } = useWindowDimensions();
+  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
+  // On a tablet the pages stand in the centred reading column, not across the whole window.
+  const pageWidth = Math.min(windowWidth, READABLE_WIDTH);
   const insets = useSafeAreaInsets();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
 
@@ -275,11 +278,11 @@ export function StepCarouselScreen({ route }: StepCarouselScreenProps) {
       {short ? (
         // The tools, the sub-title and the pages scroll as one when large text leaves the
         // window low; each page keeps most of a window's height.
-        <ScrollView style={styles.body} testID="carousel-body">
+        <ScrollView style={[styles.body, readableColumn]} testID="carousel-body">
           {body}
         </ScrollView>
       ) : (
-        <View style={styles.body}>{body}</View>
+        <View style={[styles.body, readableColumn]}>{body}</View>
       )}
     </View>
   );
