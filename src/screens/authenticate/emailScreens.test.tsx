@@ -33,6 +33,10 @@ jest.mock('../../services/api/endpoints', () => ({
 // The profile tab is asked for through the root navigator, which these tests do not mount.
 jest.mock('../../navigation/openProfileTab', () => ({ openProfileTab: jest.fn() }));
 
+// Generous: each test types whole forms field by field, and every keystroke validates the form
+// again; with the whole suite running on a loaded machine one test can pass five seconds.
+jest.setTimeout(20_000);
+
 const toasts = jest.mocked(showToast);
 const user = { id: 42, email: 'mia@example.com', first_name: 'Mia', last_name: 'Ng' };
 const answer: AuthResponse = { jwt: 'fresh-token', user };
