@@ -10,6 +10,7 @@ import {
   saveScreenshot,
   waitForPersistedState,
   waitForTestId,
+  waitUntil,
 } from './harness';
 
 const app = createAppHarness('first-aid-first');
@@ -31,12 +32,10 @@ async function watchNavigations(page: Page): Promise<string[]> {
   return requested;
 }
 
-async function waitForNavigation(navigations: string[], url: string) {
-  const deadline = Date.now() + 10_000;
-  while (!navigations.includes(url)) {
-    if (Date.now() > deadline) throw new Error(`The page never asked for ${url}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+function waitForNavigation(navigations: string[], url: string) {
+  return waitUntil(`the page to ask for ${url}`, () => navigations.includes(url), {
+    timeout: 10_000,
+  });
 }
 
 /** The one call-for-help button the user can see on the screen shown. */
