@@ -46,14 +46,34 @@ export function watchFailedPictures(page: Page): string[] {
  * it has drawn its file (react-native-web puts an <img> in only once the file has loaded, so a
  * picture that cannot load never counts).
  */
-async function waitForDrawn(page: Page, selector: string, expected: number, what: string) {
+async function waitForDrawn(
+  page: Page,
+  selector: string,
+  expected: number,
+  what: string,
+  { onScreen = false }: { onScreen?: boolean } = {},
+) {
   try {
     await page.waitForFunction(
-      ({ css, count }) => {
+      ({ css, count, inView }) => {
         const roots = Array.from(document.querySelectorAll(css)).filter(
           (root) => (root as HTMLElement).offsetParent !== null || root === document.body,
         );
         if (roots.length === 0) return false;
+        // A carousel page counts once the pager has come to rest on it, not while it is drawn
+        // beside the page on show.
+        if (
+          inView &&
+          !roots.every((root) => {
+            const pager = root.closest('[data-testid="carousel-pager"]');
+            if (!pager) return false;
+            return (
+              Math.abs(root.getBoundingClientRect().left - pager.getBoundingClientRect().left) < 2
+            );
+          })
+        ) {
+          return false;
+        }
         return roots.every((root) => {
           const images = Array.from(root.querySelectorAll('img'));
           // Every step picture of a list or a page sits in a frame named "...-picture".
@@ -67,7 +87,7 @@ async function waitForDrawn(page: Page, selector: string, expected: number, what
           );
         });
       },
-      { css: selector, count: expected },
+      { css: selector, count: expected, inView: onScreen },
       { timeout: 15_000 },
     );
   } catch (error) {
@@ -114,6 +134,7 @@ async function walkSteps(page: Page, where: string, steps: Step[], tally: WalkTa
       testIdSelector(`carousel-page-${index}`),
       expected,
       `carousel page ${index + 1} of ${where}`,
+      { onScreen: true },
     );
     tally.screens += 1;
     tally.pictures += expected;
@@ -144,6 +165,9 @@ async function walkFlowChart(page: Page, where: string, flowSteps: FlowStep[], t
  */
 export async function walkEveryPicture(page: Page, topics: Topic[]): Promise<WalkTally> {
   const tally: WalkTally = { screens: 0, pictures: 0 };
+  // Pages change at once rather than sliding, so that each page is waited on only until it is
+  // drawn where it belongs, a few hundred times per walk.
+  await page.emulateMedia({ reducedMotion: 'reduce' });
   await waitForTestId(page, 'emergency-screen');
   for (const topic of topics) {
     if (!topic.icon) continue;

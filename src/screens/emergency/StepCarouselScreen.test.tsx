@@ -123,6 +123,22 @@ describe('the pages', () => {
     expect(screen.queryByTestId('carousel-previous') !== null).toBe(to > 0);
   });
 
+  it('counts quick presses from the page the list is heading for, not the one still shown', async () => {
+    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex');
+    await renderCarousel({ jsonData: five, initialIndex: 1 });
+    scrollToIndex.mockClear();
+    // The list has not reported the new page yet when the second and third presses come.
+    fireEvent.press(screen.getByTestId('carousel-next'));
+    fireEvent.press(screen.getByTestId('carousel-next'));
+    fireEvent.press(screen.getByTestId('carousel-previous'));
+    expect(scrollToIndex.mock.calls.map(([to]) => to?.index)).toEqual([2, 3, 2]);
+    await showPage(2);
+    scrollToIndex.mockClear();
+    fireEvent.press(screen.getByTestId('carousel-next'));
+    expect(scrollToIndex).toHaveBeenCalledWith({ index: 3, animated: true });
+    scrollToIndex.mockRestore();
+  });
+
   it('has no arrows and no dots for one page', async () => {
     await renderCarousel({ jsonData: five.slice(0, 1) });
     expect(screen.queryByTestId('carousel-previous')).toBeNull();

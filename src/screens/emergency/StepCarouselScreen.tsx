@@ -39,6 +39,7 @@ import {
   pagePictureRows,
   pagesOf,
   reservedTitleHeight,
+  steppedIndex,
 } from './carousel/pages';
 import { PagerArrows } from './carousel/PagerArrows';
 import type { Row } from './detail/rows';
@@ -110,11 +111,15 @@ export function StepCarouselScreen({ route }: StepCarouselScreenProps) {
   }, [pages, index, title, subTitle]);
   useEffect(() => watchForegroundExit(appForeground, () => runExitSteps(exit.current)), []);
 
+  // The page an arrow press or read-aloud sent the list to, until it is shown.
+  const heading = useRef<number | null>(null);
+
   // Kept the same for the list's whole life: the list does not take a new one.
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken[] }) => {
       const first = firstVisibleIndex(viewableItems);
       if (first === null) return;
+      if (first === heading.current) heading.current = null;
       exit.current = { ...exit.current, index: first };
       setIndex(first);
     },
@@ -123,7 +128,12 @@ export function StepCarouselScreen({ route }: StepCarouselScreenProps) {
 
   const scrollTo = (target: number) => {
     if (target < 0 || target >= pages.length) return;
+    heading.current = target === index ? null : target;
     listRef.current?.scrollToIndex({ index: target, animated: !reduceMotion });
+  };
+  const step = (by: 1 | -1) => {
+    const target = steppedIndex(heading.current, index, by, pages.length);
+    if (target !== null) scrollTo(target);
   };
   const reader = useReadAloud({
     pages,
@@ -208,8 +218,8 @@ export function StepCarouselScreen({ route }: StepCarouselScreenProps) {
         top={arrowTop(imageHeight, subTitleHeight, maxHeightText)}
         showPrevious={index > 0}
         showNext={index < pages.length - 1}
-        onPrevious={() => scrollTo(index - 1)}
-        onNext={() => scrollTo(index + 1)}
+        onPrevious={() => step(-1)}
+        onNext={() => step(1)}
       />
       <Animated.FlatList
         ref={listRef}
@@ -228,6 +238,10 @@ export function StepCarouselScreen({ route }: StepCarouselScreenProps) {
           index: pageIndex,
         })}
         onScrollToIndexFailed={onFirstScrollFailed}
+        // A swipe takes over from any page change an arrow started.
+        onScrollBeginDrag={() => {
+          heading.current = null;
+        }}
         onViewableItemsChanged={onViewableItemsChanged}
         viewabilityConfig={viewabilityConfig}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {

@@ -1,4 +1,4 @@
-import { clampIndex, pageStepText, pagesOf } from './pages';
+import { clampIndex, pageStepText, pagesOf, steppedIndex } from './pages';
 
 it.each([
   [2, 5, 2],
@@ -26,4 +26,15 @@ it.each([
   [undefined, ''],
 ])('a page stands for the step %p', (page, text) => {
   expect(pageStepText(page)).toBe(text);
+});
+
+it.each<[number | null, number, 1 | -1, number | null]>([
+  [null, 2, 1, 3],
+  [3, 2, 1, 4],
+  [3, 2, -1, 2],
+  [null, 4, 1, null],
+  [null, 0, -1, null],
+  [4, 3, 1, null],
+])('heading for %p with page %i shown, a step of %i leads to %p', (heading, shown, by, to) => {
+  expect(steppedIndex(heading, shown, by, 5)).toBe(to);
 });

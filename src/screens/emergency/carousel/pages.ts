@@ -44,3 +44,18 @@ export function firstVisibleIndex(visible: readonly { index: number | null }[]):
     .filter((value): value is number => typeof value === 'number');
   return indices.length > 0 ? Math.min(...indices) : null;
 }
+
+/**
+ * The page an arrow press leads to. While a page change is still under way the shown page lags
+ * behind the one it is heading for, so a second quick press counts from where the first one was
+ * going, not from the page still half on screen.
+ */
+export function steppedIndex(
+  heading: number | null,
+  shown: number,
+  by: 1 | -1,
+  pageCount: number,
+): number | null {
+  const target = (heading ?? shown) + by;
+  return target >= 0 && target < pageCount ? target : null;
+}
