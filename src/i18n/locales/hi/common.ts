@@ -63,5 +63,5 @@ export const common: Translations['common'] = {
   nextStep: 'अगला कदम',
   appName: 'Kelvra',
   mainNavigation: 'मुख्य',
-  pictureOf: 'चित्र {{number}} / {{count}}',
+  pictureOf: '{{count}} में से चित्र {{number}}',
 };

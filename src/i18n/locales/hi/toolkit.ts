@@ -19,7 +19,7 @@ export const toolkit: Translations['toolkit'] = {
   timerNoteTime: 'समय नोट करें',
   timerStop: 'टाइमर रोकें',
   timerLeft: '{{time}} बाकी',
-  timerSince: 'शुरू हुए {{time}}',
+  timerSince: 'शुरू से {{time}}',
   timerEnded: 'समय पूरा हुआ',
   timerDismiss: 'बंद करें',
   timerStopped: '{{label}}: टाइमर रोका गया',
