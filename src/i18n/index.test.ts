@@ -36,8 +36,9 @@ describe('initI18n', () => {
     const { i18n } = await startApp(['hi']);
     expect(i18n.language).toBe('hi');
     expect(mockStored.get('user-language')).toBe('hi');
-    expect(i18n.t('common:selectCountry')).toBe('Select country');
-    // What the Hindi tables lack shows in English, never as a raw key.
+    expect(i18n.t('common:selectCountry')).toBe('अपना देश चुनें');
+    // What a table lacks shows in English, never as a raw key.
+    i18n.removeResourceBundle('hi', 'home');
     expect(i18n.t('home:howToUse')).toBe('How to use?');
   });
 

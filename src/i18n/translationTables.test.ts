@@ -51,3 +51,45 @@ describe.each(['zh', 'hi', 'ur'] as const)('%s tables', (language) => {
     expect(extra).toEqual([]);
   });
 });
+
+describe('hi tables', () => {
+  // Names and numbers read the same in both scripts; everything else has its own Hindi text.
+  const sameInEnglish = new Set([
+    'common:appName',
+    'emergency:locationRationaleTitle',
+    'emergency:what3words',
+    'toolkit:positionWithAccuracy',
+    'toolkit:timerBar',
+  ]);
+
+  it('hold every English key, translated', () => {
+    const problems = Object.entries(english).flatMap(([namespace, table]) =>
+      Object.entries(table).flatMap(([key, text]) => {
+        const translated = (resources.hi as Record<string, Record<string, string>>)[namespace]?.[
+          key
+        ];
+        if (translated === undefined) return [`${namespace}:${key} missing`];
+        if (translated === text && !sameInEnglish.has(`${namespace}:${key}`))
+          return [`${namespace}:${key} is English`];
+        return [];
+      }),
+    );
+    expect(problems).toEqual([]);
+  });
+
+  it('keep every placeholder of the English text', () => {
+    const placeholders = (text: string) => (text.match(/\{\{\w+\}\}/g) ?? []).sort();
+    const changed = Object.entries(english).flatMap(([namespace, table]) =>
+      Object.entries(table)
+        .filter(
+          ([key, text]) =>
+            placeholders(text).join() !==
+            placeholders(
+              (resources.hi as Record<string, Record<string, string>>)[namespace]?.[key] ?? text,
+            ).join(),
+        )
+        .map(([key]) => `${namespace}:${key}`),
+    );
+    expect(changed).toEqual([]);
+  });
+});

@@ -115,6 +115,21 @@ describe('everyday words', () => {
     expect(match(query, topics)).toEqual(expected);
   });
 
+  it.each([
+    // Only words that start with the whole typed syllable, vowel sign included.
+    ['साँ', ['Snake bite', 'Asthma']],
+    ['साँप', ['Snake bite']],
+    ['सूजन', ['Swelling']],
+    ['फूल', ['Asthma']],
+  ])('in Hindi, "%s" finds %j', (query, expected) => {
+    const hindi = [
+      makeTopic('Snake bite', { data: [makeStep('Call')], keywords: ['साँप सर्पदंश'] }),
+      makeTopic('Swelling', { data: [makeStep('Call')], keywords: ['सूजन'] }),
+      makeTopic('Asthma', { data: [makeStep('Call')], keywords: ['साँस फूलना'] }),
+    ];
+    expect(match(query, hindi, 'hi')).toEqual(expected);
+  });
+
   it('a document without everyday words still searches titles and texts', () => {
     const older = topics.map(({ keywords: _unused, ...topic }) => topic);
     expect(match('epipen', older)).toEqual([]);

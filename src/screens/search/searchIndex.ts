@@ -54,7 +54,8 @@ export function foldText(text: string): string {
     .replace(/['\u2019`]/g, '');
 }
 
-const WORD_SPLIT = /[^\p{L}\p{N}]+/u;
+// Vowel signs and other marks belong to their word: Hindi "साँप" is one word, not "स" and "प".
+const WORD_SPLIT = /[^\p{L}\p{M}\p{N}]+/u;
 const SUFFIXES = ['ing', 'ed', 'es', 's'] as const;
 const MIN_STEM = 3;
 

@@ -1,6 +1,6 @@
 import type { Translations } from '../../types';
 
-export const toolkit: Partial<Translations['toolkit']> = {
+export const toolkit: Translations['toolkit'] = {
   sharePosition: 'मेरा स्थान साझा करें',
   sharePositionWaiting: 'आपके स्थान की प्रतीक्षा है',
   sharePositionNoLocation: 'अपना स्थान साझा करने के लिए लोकेशन चालू करें',
@@ -19,12 +19,13 @@ export const toolkit: Partial<Translations['toolkit']> = {
   timerNoteTime: 'समय नोट करें',
   timerStop: 'टाइमर रोकें',
   timerLeft: '{{time}} बाकी',
-  timerSince: 'शुरू हुए {{time}}',
+  timerSince: 'शुरू से {{time}}',
   timerEnded: 'समय पूरा हुआ',
   timerDismiss: 'बंद करें',
   timerStopped: '{{label}}: टाइमर रोका गया',
+  timerBar: '{{label}} · {{time}}',
   forParamedics: 'पैरामेडिक्स के लिए',
-  logEmpty: 'अभी कुछ नोट नहीं हुआ। टाइमर, कम्प्रेशन बीट और कॉल यहाँ समय के साथ लिखे जाते हैं।',
+  logEmpty: 'अभी कुछ नोट नहीं हुआ। टाइमर, छाती दबाने की ताल और कॉल यहाँ समय के साथ लिखे जाते हैं।',
   logShare: 'साझा करें',
   logClear: 'मिटाएँ',
   logClearTitle: 'लॉग मिटाएँ?',
@@ -32,8 +33,8 @@ export const toolkit: Partial<Translations['toolkit']> = {
   logClearYes: 'मिटाएँ',
   logClearNo: 'रखें',
   logCalled: '{{label}} को कॉल किया ({{number}})',
-  logBeatStarted: 'कम्प्रेशन बीट शुरू हुई',
-  logBeatStopped: 'कम्प्रेशन बीट रुकी',
+  logBeatStarted: 'छाती दबाने की ताल शुरू हुई',
+  logBeatStopped: 'छाती दबाने की ताल रुकी',
   logDeviceOnly: 'केवल इसी डिवाइस पर रखा जाता है।',
   medicalId: 'मेडिकल आईडी',
   medicalIdNone: 'इस डिवाइस पर कोई मेडिकल आईडी सहेजी नहीं गई है।',

@@ -1,0 +1,31 @@
+import type { Translations } from '../../types';
+
+export const home: Translations['home'] = {
+  callForHelp: 'मदद के लिए कॉल करें',
+  seeAllTopic: 'सभी विषय',
+  comingSoon: 'जल्द आ रहा है',
+  learnFistAid: 'प्राथमिक चिकित्सा सीखें',
+  workplace: 'कार्यस्थल',
+  resources: 'संसाधन',
+  by: 'द्वारा',
+  steps: 'कदम',
+  notifyMe: 'मुझे बताएँ',
+  howToUse: 'कैसे इस्तेमाल करें?',
+  enableLocationDesc: 'लोकेशन चालू करें, ताकि मदद आप तक आसानी से पहुँचे',
+  enableLocation: 'लोकेशन चालू करें',
+  mostSearch: 'सबसे ज़्यादा देखे गए',
+  more: 'और',
+  learnTitle: 'प्राथमिक चिकित्सा सीखें',
+  learnDesc: 'छोटे और आसान पाठों से सबसे अच्छे लोगों से सीखें और सबसे अच्छे प्राथमिक उपचारक बनें:',
+  workplaceDesc:
+    'Kelvra Workplace से सबकी मदद होती है, पैसे बचते हैं और कार्यस्थल के स्थानीय कानूनों का पालन होता है।\n\nKelvra Workplace के मुख्य हिस्से हैं:',
+  workPlaceInduction: 'शुरुआती प्रशिक्षण',
+  workPlaceReporting: 'रिपोर्टिंग',
+  workPlaceIncidents: 'घटनाएँ',
+  workPlaceEducation: 'शिक्षा',
+  learnByUsingKelvra: 'Kelvra इस्तेमाल करते हुए सीखें',
+  learnEnrolInCourses: 'कोर्स में नाम लिखाएँ',
+  learnShareYourSkills: 'अपना हुनर बाँटें',
+  learnBeRewarded: 'इनाम पाएँ',
+  learnBecomeGood: 'दूसरों की मदद करने में माहिर बनें',
+};

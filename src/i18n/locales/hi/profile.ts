@@ -1,0 +1,27 @@
+import type { Translations } from '../../types';
+
+export const profile: Translations['profile'] = {
+  contactUsSubTitle: 'हमसे संपर्क करें, हम आपकी समस्या हल करने की पूरी कोशिश करेंगे।',
+  firstName: 'पहला नाम',
+  fullName: 'पूरा नाम',
+  fullNamePlaceholder: 'पूरा नाम लिखें',
+  message: 'संदेश',
+  emailAddress: 'ईमेल पता',
+  messagePlaceholder: 'संदेश लिखें',
+  myAccount: 'मेरा खाता',
+  account: 'खाता',
+  save: 'सहेजें',
+  changeCountry: 'देश बदलें',
+  updateUserSuccess: 'बदल दिया गया',
+  closedAccountSuccess: 'खाता हटा दिया गया!',
+  updateUserFailed: 'खाता नहीं बदला जा सका, फिर से कोशिश करें!',
+  contactFailed: 'जानकारी नहीं भेजी जा सकी, फिर से कोशिश करें',
+  closeAccount: 'खाता बंद करें',
+  closeAccountDesc: 'क्या आप सच में अपना खाता हटाना चाहते हैं? इसके बाद आप लॉग इन नहीं कर पाएँगे।',
+  uploadAvatarSuccess: 'बदल दिया गया',
+  addedToWaitList: 'आपको प्रतीक्षा सूची में जोड़ दिया गया!',
+  sendMessageSuccess: 'आपका संदेश भेज दिया गया है।',
+  changeCountrySuccess: 'बदल दिया गया',
+  logoutMessage: 'क्या आप लॉग आउट करना चाहते हैं?',
+  uploadAvatar: 'प्रोफ़ाइल फ़ोटो बदलें',
+};
