@@ -1,6 +1,6 @@
 import type { Translations } from '../../types';
 
-export const toolkit: Partial<Translations['toolkit']> = {
+export const toolkit: Translations['toolkit'] = {
   sharePosition: '分享我的位置',
   sharePositionWaiting: '正在获取您的位置',
   sharePositionNoLocation: '请打开定位以分享您的位置',
@@ -13,8 +13,8 @@ export const toolkit: Partial<Translations['toolkit']> = {
   callerWhereUnknown: '地点：附近的街道、建筑物或地标。',
   callerWhat: '发生了什么。',
   callerHowMany: '有几个人受伤。',
-  callerAwake: '他们清醒吗？',
-  callerBreathing: '他们在呼吸吗？',
+  callerAwake: '伤病员清醒吗？',
+  callerBreathing: '伤病员有呼吸吗？',
   timerStart: '开始计时（{{minutes}} 分钟）',
   timerNoteTime: '记下时间',
   timerStop: '停止计时',
@@ -23,7 +23,8 @@ export const toolkit: Partial<Translations['toolkit']> = {
   timerEnded: '时间到',
   timerDismiss: '关闭',
   timerStopped: '{{label}}：计时已停止',
-  forParamedics: '给急救人员',
+  timerBar: '{{label}} · {{time}}',
+  forParamedics: '交给急救人员',
   logEmpty: '暂无记录。计时、按压节拍和拨打的电话会连同时间记录在这里。',
   logShare: '分享',
   logClear: '清除',
@@ -53,7 +54,7 @@ export const toolkit: Partial<Translations['toolkit']> = {
   fieldDateOfBirth: '出生日期',
   fieldAllergies: '过敏',
   fieldMedicines: '药物',
-  fieldConditions: '疾病',
+  fieldConditions: '疾病情况',
   fieldBloodGroup: '血型',
   fieldNotes: '备注',
   contacts: '紧急联系人',

@@ -1,0 +1,31 @@
+import type { Translations } from '../../types';
+
+export const home: Translations['home'] = {
+  callForHelp: '呼叫求助',
+  seeAllTopic: '所有主题',
+  comingSoon: '即将推出',
+  learnFistAid: '学习急救',
+  workplace: '工作场所',
+  resources: '资源',
+  by: '来自',
+  steps: '步骤',
+  notifyMe: '通知我',
+  howToUse: '怎么使用？',
+  enableLocationDesc: '打开定位，救援人员更容易找到您',
+  enableLocation: '打开定位',
+  mostSearch: '最常查看',
+  more: '更多',
+  learnTitle: '学习急救',
+  learnDesc: '通过简短精炼的课程，向最好的老师学习，成为出色的急救员：',
+  workplaceDesc:
+    'Kelvra 工作场所版帮助每一个人，节省开支，并符合当地工作场所的法律要求。\n\nKelvra 工作场所版包括：',
+  workPlaceInduction: '入职培训',
+  workPlaceReporting: '报告',
+  workPlaceIncidents: '事故',
+  workPlaceEducation: '教育',
+  learnByUsingKelvra: '边用 Kelvra 边学习',
+  learnEnrolInCourses: '报名课程',
+  learnShareYourSkills: '分享您的技能',
+  learnBeRewarded: '获得奖励',
+  learnBecomeGood: '学会更好地帮助别人',
+};

@@ -1,0 +1,27 @@
+import type { Translations } from '../../types';
+
+export const profile: Translations['profile'] = {
+  contactUsSubTitle: '请联系我们，我们会尽力帮您解决问题。',
+  firstName: '名字',
+  fullName: '姓名',
+  fullNamePlaceholder: '输入姓名',
+  message: '留言',
+  emailAddress: '电子邮箱',
+  messagePlaceholder: '输入留言',
+  myAccount: '我的账户',
+  account: '账户',
+  save: '保存',
+  changeCountry: '更改国家',
+  updateUserSuccess: '更新成功',
+  closedAccountSuccess: '账户已删除！',
+  updateUserFailed: '无法更新账户，请再试一次！',
+  contactFailed: '无法发送信息，请再试一次',
+  closeAccount: '注销账户',
+  closeAccountDesc: '确定要删除您的账户吗？删除后您将无法再登录。',
+  uploadAvatarSuccess: '更新成功',
+  addedToWaitList: '您已加入等候名单！',
+  sendMessageSuccess: '您的留言已发送。',
+  changeCountrySuccess: '更新成功',
+  logoutMessage: '要退出登录吗？',
+  uploadAvatar: '更换头像',
+};
