@@ -23,5 +23,5 @@ it('takes keys of every namespace and redraws on a language change', async () =>
   });
   expect(result.current).toEqual(['Sign Up', 'How to use?', 'Select your country']);
   await act(() => changeLanguage('ur'));
-  expect(result.current).toEqual(['Signup', 'How to use?', 'Select country']);
+  expect(result.current).toEqual(['سائن اپ', 'کیسے استعمال کریں؟', 'اپنا ملک چنیں']);
 });

@@ -1,6 +1,6 @@
 import type { Translations } from '../../types';
 
-export const toolkit: Partial<Translations['toolkit']> = {
+export const toolkit: Translations['toolkit'] = {
   sharePosition: 'میرا مقام شیئر کریں',
   sharePositionWaiting: 'آپ کے مقام کا انتظار ہے',
   sharePositionNoLocation: 'اپنا مقام شیئر کرنے کے لیے لوکیشن آن کریں',
@@ -23,8 +23,10 @@ export const toolkit: Partial<Translations['toolkit']> = {
   timerEnded: 'وقت پورا ہو گیا',
   timerDismiss: 'بند کریں',
   timerStopped: '{{label}}: ٹائمر روک دیا گیا',
+  timerBar: '{{label}} · {{time}}',
   forParamedics: 'پیرامیڈکس کے لیے',
-  logEmpty: 'ابھی کچھ نوٹ نہیں ہوا۔ ٹائمر، کمپریشن بیٹ اور کالیں یہاں وقت کے ساتھ لکھی جاتی ہیں۔',
+  logEmpty:
+    'ابھی کچھ نوٹ نہیں ہوا۔ ٹائمر، سینہ دبانے کی تال اور کالیں یہاں وقت کے ساتھ لکھی جاتی ہیں۔',
   logShare: 'شیئر کریں',
   logClear: 'مٹائیں',
   logClearTitle: 'لاگ مٹائیں؟',
@@ -32,8 +34,8 @@ export const toolkit: Partial<Translations['toolkit']> = {
   logClearYes: 'مٹائیں',
   logClearNo: 'رکھیں',
   logCalled: '{{label}} کو کال کی ({{number}})',
-  logBeatStarted: 'کمپریشن بیٹ شروع ہوئی',
-  logBeatStopped: 'کمپریشن بیٹ رکی',
+  logBeatStarted: 'سینہ دبانے کی تال شروع ہوئی',
+  logBeatStopped: 'سینہ دبانے کی تال رک گئی',
   logDeviceOnly: 'صرف اسی ڈیوائس پر رکھا جاتا ہے۔',
   medicalId: 'میڈیکل آئی ڈی',
   medicalIdNone: 'اس ڈیوائس پر کوئی میڈیکل آئی ڈی محفوظ نہیں ہے۔',
