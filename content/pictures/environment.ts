@@ -9,7 +9,7 @@ import { glass, glyphAt } from '../kit/symbols';
 import { circle, group, path, rect, smooth, stroke } from '../kit/svg';
 import type { Drawing } from '../lib/source';
 import { forearm } from './limb';
-import { kneeling, lyingOnBack } from './people';
+import { kneeling, lyingOnBack, standing } from './people';
 import { blanketOver, FLOOR } from './scenes';
 
 // Heat and cold: getting someone out of the sun or the cold, cooling and warming them.
@@ -463,6 +463,27 @@ export const noSpongeChild: Drawing = () => {
       rect(chest[0] - 30, chest[1] - 70, 60, 40, C.amber, { rx: 10 }),
       drop(add(chest, [-40, -10]), 10, C.waterLight),
       noSign(add(chest, [0, -60]), 110),
+    ],
+    { floorY: FLOOR },
+  );
+};
+
+/** Frozen feet are not walked on: a foot in the snow, crossed out. */
+export const noWalkFrozen: Drawing = () => {
+  const walker = standing(360, FLOOR, {
+    outfit: OUTFIT.patient,
+    nearArm: { angles: [70, 80] },
+    farArm: { angles: [110, 100] },
+  });
+  const foot = walker.at.nearFoot;
+  return stepPicture(
+    [130, 90, 460, 345],
+    [
+      rect(-1000, FLOOR - 6, 3000, 30, C.ice),
+      walker.svg,
+      snowflake(add(foot, [-80, -40]), 40, C.water),
+      snowflake(add(foot, [100, -30]), 32, C.water),
+      noSign(add(foot, [10, -60]), 80),
     ],
     { floorY: FLOOR },
   );

@@ -36,6 +36,8 @@ import { capsule, circle, group, path, rect, smooth, stroke } from '../kit/svg';
 import type { Drawing } from '../lib/source';
 import { callBadge } from './common';
 import { kneeling, lyingOnBack, sittingOnChair, sittingOnFloor, standing } from './people';
+import { onSideScene } from './recovery';
+import type { Side } from '../kit/side';
 import { FLOOR } from './scenes';
 
 // Medical emergencies: allergy, asthma, the heart, stroke and seizures.
@@ -207,6 +209,43 @@ export const secondDose: Drawing = () =>
   );
 
 export const keepLying: Drawing = layFlatNotStand;
+
+/** A young child held lying flat, not upright, the helper kneeling beside. */
+export const holdChildFlat: Drawing = () => {
+  const child = lyingOnBack(220, FLOOR, {
+    age: 'child',
+    features: { eyes: 'open', mouth: 'line' },
+  });
+  const touch = add(child.at.chest, [-6, -4]);
+  const helper = kneeling(touch[0] + 70, FLOOR, { lean: 62, nearHand: touch, headTilt: 30 });
+  return stepPicture(
+    [140, 190, 440, 330],
+    [
+      helper.farArm,
+      helper.farLeg,
+      helper.body,
+      helper.nearLeg,
+      helper.head,
+      child.svg,
+      helper.nearArm,
+      tick([540, 250], 28),
+    ],
+    { floorY: FLOOR },
+  );
+};
+
+/** The adrenaline first, then the reliever puffer. */
+export const relieverAfter: Drawing = () =>
+  stepPicture(
+    [0, 0, 720, 540],
+    [
+      autoinjector([190, 270], 300, -60, true),
+      countBadge([120, 110], 40, '1'),
+      arrow([320, 270], [420, 270], { color: C.teal, width: 10 }),
+      puffer([540, 280], 200),
+      countBadge([620, 110], 40, '2'),
+    ],
+  );
 
 // Asthma.
 
@@ -534,6 +573,49 @@ export const nothingInMouth: Drawing = () => {
     ],
   );
 };
+
+// A feverish child fitting: on their side, on something soft.
+
+const CHILD_BOX = [140, 200, 400, 300] as const;
+
+function fittingChild(
+  extra: (p: Side, shownAt: (q: Pt) => Pt) => { under?: string[]; overlay?: string[] },
+): string {
+  return onSideScene('child', CHILD_BOX, (p, shownAt) => {
+    const more = extra(p, shownAt);
+    const jerks = [
+      add(shownAt(p.at.nearFoot), [10, -40]),
+      add(shownAt(p.at.farFoot), [20, -30]),
+      add(shownAt(p.at.shoulder), [0, -48]),
+    ].map((q) => motion(q, -90, C.red, 18));
+    return { under: more.under, overlay: [...jerks, ...(more.overlay ?? [])] };
+  });
+}
+
+export const timeChildFit: Drawing = () =>
+  fittingChild(() => ({ overlay: [timer([400, 245], 34, 0.3)] }));
+
+export const childOnSoftSurface: Drawing = () =>
+  fittingChild((p) => ({
+    under: [rect(p.at.head[0] - 80, p.at.head[1] - 50, 170, 240, '#F3C98B', { rx: 30 })],
+    overlay: [
+      rect(440, 222, 46, 52, '#9C7350', { rx: 6 }),
+      arrow([494, 248], [534, 248], { color: C.teal, width: 6 }),
+      tick([180, 240], 26),
+    ],
+  }));
+
+export const nothingInChildMouth: Drawing = () =>
+  fittingChild((p, shownAt) => {
+    const head = shownAt(p.at.head);
+    const sign: Pt = add(head, [-20, -75]);
+    return {
+      overlay: [
+        capsule(add(sign, [-20, 22]), add(sign, [22, -22]), 10, C.grey400),
+        noSign(sign, 40),
+      ],
+    };
+  });
 
 export const callAfterFive: Drawing = () =>
   stepPicture(

@@ -30,6 +30,6 @@ export const chestInjury: TopicSource = {
       checkBreathing('adult'),
     ),
     step('Breathing normally? Recovery position, with the injured side down', recoveryFinal),
-    step('Not breathing normally? Start CPR', compressions('adult')),
+    step('Not breathing normally? Start CPR; use an AED when one arrives', compressions('adult')),
   ],
 };

@@ -1,4 +1,4 @@
-import { glyphIcon, LEVEL_COLOUR } from '../kit/icons';
+import { badgedIcon, LEVEL_COLOUR } from '../kit/icons';
 import { encourageCough } from '../pictures/choking';
 import { callAmbulance } from '../pictures/common';
 import { compressions } from '../pictures/cpr';
@@ -13,10 +13,10 @@ export const croup: TopicSource = {
   title: 'Croup',
   slug: 'croup',
   level: 1,
-  icon: glyphIcon('coughing', LEVEL_COLOUR[1]),
+  icon: badgedIcon('boy-0105y', 'coughing', LEVEL_COLOUR[1]),
   steps: [
     step(
-      'Croup: barking cough, hoarse voice, noisy breathing in, often at night after a cold',
+      'Look for: barking cough, hoarse voice, noisy breathing in, often at night after a cold',
       signsPanel(['coughing', 'lungs', 'child-care']),
     ),
     step(
@@ -40,7 +40,7 @@ export const croup: TopicSource = {
       'Started after a sting, a food or a new medicine? Treat it as anaphylaxis',
       injectorAndCall,
     ),
-    step('Stops breathing normally? Start CPR', compressions('child')),
+    step('Stops breathing normally? Start CPR; use an AED when one arrives', compressions('child')),
     step('Mild and settles when calm? Comfort and drinks; see a doctor if it goes on', seeDoctor),
   ],
 };
