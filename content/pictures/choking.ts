@@ -1,5 +1,5 @@
 import { add, angleBetween, dir, lerp, polar, type Pt, scale } from '../kit/geometry';
-import { arcArrow, arrow, bubble, countBadge, motion, tick, waves } from '../kit/marks';
+import { arcArrow, arrow, bubble, countBadge, focusRing, motion, tick, waves } from '../kit/marks';
 import { eyeSign } from '../kit/signs';
 import { C, OUTFIT } from '../kit/palette';
 import { stepPicture } from '../kit/scene';
@@ -184,14 +184,16 @@ function chestThrustParts(): string[] {
     nearArm: { angles: [100, 80] },
     farArm: { angles: [96, 86] },
   });
-  const chest = add(probe.at.chest, [6, 0]);
-  // The other hand supports the middle of the back, well below the neck.
-  const back = add(lerp(p.at.hip, p.at.neck, 0.5), [-p.at.build.torsoW * 0.5, 0]);
-  const helper = standing(PATIENT_X - 70, FLOOR, {
+  // The heel of the hand goes high on the front of the chest, on the breastbone, well above
+  // the belly, so that the thrust cannot be read as an abdominal thrust; the helper stands
+  // beside and a little behind, with the other hand flat on the back.
+  const chest = add(lerp(probe.at.hip, probe.at.neck, 0.7), [probe.at.build.torsoW * 0.5 + 6, 0]);
+  const back = add(lerp(p.at.hip, p.at.neck, 0.62), [-p.at.build.torsoW * 0.5, 0]);
+  const helper = standing(PATIENT_X - 56, FLOOR, {
     face: 1,
-    torso: -86,
+    torso: -84,
     nearArm: { to: chest, bend: 1 },
-    nearHand: { pose: 'flat', deg: 180 },
+    nearHand: { pose: 'flat', deg: 100 },
     farArm: { to: back, bend: 1 },
     farHand: { pose: 'flat', deg: -80 },
   });
@@ -203,7 +205,8 @@ function chestThrustParts(): string[] {
     p.svg,
     helper.farArm,
     helper.nearArm,
-    arrow(add(chest, [80, 0]), add(chest, [26, 0]), { color: C.red, width: 8 }),
+    focusRing(chest, 34, C.teal),
+    arrow(add(chest, [90, 0]), add(chest, [40, 0]), { color: C.red, width: 8 }),
   ];
 }
 

@@ -37,7 +37,7 @@ import type { Drawing } from '../lib/source';
 import { callBadge } from './common';
 import { kneeling, lyingOnBack, sittingOnChair, sittingOnFloor, standing } from './people';
 import { onSideScene } from './recovery';
-import type { Side } from '../kit/side';
+import { side, type Side } from '../kit/side';
 import { FLOOR } from './scenes';
 
 // Medical emergencies: allergy, asthma, the heart, stroke and seizures.
@@ -255,6 +255,72 @@ export const sitUpright: Drawing = () =>
     [...sittingWithHelper({ mouth: 'open' }), tick([560, 120], 36)],
     { floorY: FLOOR },
   );
+
+/** A child with croup sitting up on a carer's lap, held calm; the carer sits on a chair. */
+export const childOnLap: Drawing = () => {
+  const carer = sittingOnChair(300, SEAT, FLOOR, {
+    outfit: OUTFIT.helper,
+    torso: -86,
+    features: { eyes: 'open', mouth: 'line' },
+  });
+  const lap = add(carer.at.hip, [58, -30]);
+  const child = side({
+    age: 'child',
+    hip: lap,
+    torso: -84,
+    face: 1,
+    features: { eyes: 'open', mouth: 'open' },
+    nearLeg: { angles: [0, 80] },
+    farLeg: { angles: [4, 84] },
+    nearArm: { angles: [100, 60] },
+  });
+  const hug = add(child.at.chest, [-4, 8]);
+  const held = sittingOnChair(300, SEAT, FLOOR, {
+    outfit: OUTFIT.helper,
+    torso: -86,
+    features: { eyes: 'open', mouth: 'line' },
+    nearArm: { to: hug, bend: 1 },
+    farArm: { to: add(child.at.neck, [-20, 20]), bend: 1 },
+  });
+  return stepPicture(
+    [150, 80, 480, 360],
+    [
+      chair(300),
+      held.farArm,
+      held.farLeg,
+      held.body,
+      held.nearLeg,
+      held.head,
+      child.svg,
+      held.nearArm,
+      waves(add(child.at.mouth, [14, 0]), 0, C.grey400, 2, 14),
+      tick([560, 140], 34),
+    ],
+    { floorY: FLOOR },
+  );
+};
+
+/** Sitting up with a chest injury, leaning towards the injured side, a hand over it. */
+export const leanToInjured: Drawing = () => {
+  const probe = front({ hip: [360, 600], k: 1.8, up: -102 });
+  const hurt = add(probe.at.chest, [-40, -14]);
+  const body = front({
+    hip: [360, 600],
+    k: 1.8,
+    up: -102,
+    face: { eyes: 'open', mouth: 'frown' },
+    rightArm: { to: add(hurt, [6, 16]), bend: -1 },
+    leftArm: { angles: [84, 92] },
+  });
+  return stepPicture(
+    [120, 250, 480, 360],
+    [
+      body.svg,
+      circle(hurt, 12, C.red),
+      arcArrow([360, 600], 300, -76, -104, { color: C.teal, width: 8 }),
+    ],
+  );
+};
 
 export const shakePuffer: Drawing = () =>
   stepPicture(

@@ -17,9 +17,9 @@ export const amputation: TopicSource = {
     step('Lay them down and keep them still', bleeding.layDown),
     step(
       'Still bleeding badly? Put a tourniquet about 5 cm above the wound, not over a joint',
-      bleeding.tourniquetStep,
+      bleeding.tourniquetPlace,
     ),
-    step('Note the time the tourniquet went on, and leave it on', bleeding.tourniquetStep, {
+    step('Note the time the tourniquet went on, and leave it on', bleeding.tourniquetTime, {
       timer: elapsed('Tourniquet on'),
     }),
     step('Partly cut off? Keep the part in its normal position and support it', splintArm),

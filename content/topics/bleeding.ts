@@ -24,9 +24,9 @@ export const bleeding: TopicSource = {
     step('Still bleeding? Check the pad sits right over the bleeding point', pics.checkPad),
     step(
       'Tourniquet: about 5 cm above the wound, not over a joint; tighten until the bleeding stops',
-      pics.tourniquetStep,
+      pics.tourniquetPlace,
     ),
-    step('Note the time the tourniquet went on, and leave it on', pics.tourniquetStep, {
+    step('Note the time the tourniquet went on, and leave it on', pics.tourniquetTime, {
       timer: elapsed('Tourniquet on'),
     }),
     step('Keep the victim warm and reassure them', pics.keepWarmStep),

@@ -3,7 +3,7 @@ import { encourageCough } from '../pictures/choking';
 import { callAmbulance } from '../pictures/common';
 import { compressions } from '../pictures/cpr';
 import { seeDoctor } from '../pictures/general';
-import { injectorAndCall, nothingInMouth, sitUpright } from '../pictures/medical';
+import { childOnLap, injectorAndCall, nothingInMouth } from '../pictures/medical';
 import { signsPanel } from '../pictures/signs';
 import { callStep, step, type TopicSource } from '../lib/source';
 
@@ -21,7 +21,7 @@ export const croup: TopicSource = {
     ),
     step(
       'Keep the child calm, sitting up on a lap the way they like; do not lay them flat',
-      sitUpright,
+      childOnLap,
     ),
     step('Do not look in the throat or put anything in the mouth', nothingInMouth),
     callStep(
