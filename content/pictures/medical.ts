@@ -197,6 +197,18 @@ export const epipenSteps: Drawing = () =>
     ],
   );
 
+/** A fist round the injector, the blue cap pulled off its top; nothing touches the thigh yet. */
+export const epipenCapOff: Drawing = () =>
+  stepPicture(
+    [0, 0, 720, 540],
+    [
+      autoinjector([330, 330], 300, 90, true),
+      injectorFist([330, 310]),
+      injectorCap([330, 110], 300, 90),
+      arrow([240, 200], [240, 100], { color: C.teal, width: 8 }),
+    ],
+  );
+
 export const secondDose: Drawing = () =>
   stepPicture(
     [0, 0, 720, 540],

@@ -53,7 +53,7 @@ export const allergy: TopicSource = {
           ),
         },
       ),
-      step('EpiPen: make a fist around it and pull off the blue cap', pics.epipenSteps),
+      step('EpiPen: make a fist around it and pull off the blue cap', pics.epipenCapOff),
       step(
         'Push the orange end hard against the outer thigh until it clicks; hold 3 seconds',
         pics.epipenSteps,

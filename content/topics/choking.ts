@@ -61,7 +61,7 @@ export const choking: TopicSource = {
         pics.babyBackBlows,
       ),
       step(
-        'Turn the baby onto their back along your forearm or thigh, head low',
+        'Turn the baby onto their back along your thigh or on a firm surface, head low',
         pics.babyOnBackThigh,
       ),
       step('Anything loose in the mouth? Remove it with your little finger', littleFinger),

@@ -22,7 +22,7 @@ export const heatStroke: TopicSource = {
     step('Move them into the shade or a cool place; nothing hot under them', pics.moveToShade),
     step('Take off extra clothing', pics.removeClothing),
     step('Older than 5? Put them in water as cold as possible, up to the neck', pics.coldBath),
-    step('In the water, hold their head above it, and never leave them', pics.coldBath),
+    step('In the water, hold their head above it, and never leave them', pics.coldBathHoldHead),
     step('No bath? Wet them all over with cold water and fan them', pics.wetAndFan),
     step('Put ice packs in the armpits and groin', pics.wetAndFan),
     step(
