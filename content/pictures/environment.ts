@@ -11,7 +11,9 @@ import { glass, glyphAt } from '../kit/symbols';
 import { circle, group, path, rect, smooth, stroke } from '../kit/svg';
 import type { Drawing } from '../lib/source';
 import { forearm } from './limb';
-import { kneeling, lyingOnBack, standing } from './people';
+import { kneeling, lyingOnBack } from './people';
+import { BUILD } from '../kit/body';
+import { side } from '../kit/side';
 import { blanketOver, FLOOR } from './scenes';
 
 // Heat and cold: getting someone out of the sun or the cold, cooling and warming them.
@@ -490,20 +492,28 @@ export const noSpongeChild: Drawing = () => {
 
 /** Frozen feet are not walked on: a foot in the snow, crossed out. */
 export const noWalkFrozen: Drawing = () => {
-  const walker = standing(360, FLOOR, {
+  // Mid-stride, so that the sign reads as "no walking" rather than "no standing".
+  const b = BUILD.adult;
+  const walker = side({
     outfit: OUTFIT.patient,
-    nearArm: { angles: [70, 80] },
-    farArm: { angles: [110, 100] },
+    hip: [360, FLOOR - (b.thigh + b.shin) * 0.96 - b.legW * 0.35],
+    torso: -88,
+    face: 1,
+    nearLeg: { angles: [72, 100] },
+    farLeg: { angles: [104, 84] },
+    nearArm: { angles: [110, 96] },
+    farArm: { angles: [70, 84] },
+    features: { eyes: 'open', mouth: 'line' },
   });
   const foot = walker.at.nearFoot;
   return stepPicture(
-    [130, 90, 460, 345],
+    [130, 120, 460, 345],
     [
       rect(-1000, FLOOR - 6, 3000, 30, C.ice),
       walker.svg,
       snowflake(add(foot, [-80, -40]), 40, C.water),
       snowflake(add(foot, [100, -30]), 32, C.water),
-      noSign(add(foot, [10, -60]), 80),
+      noSign(add(foot, [-10, -70]), 80),
     ],
     { floorY: FLOOR },
   );

@@ -512,7 +512,7 @@ export const stepImages: Record<string, ImageSourcePropType> = {
   frostbite1: require('../content/frostbite_1_d2e90c2bcd.png'),
   frostbite2: require('../content/hypothermia_6_3b76acba07.png'),
   frostbite3: require('../content/frostbite_3_26d2d1b896.png'),
-  frostbite4: require('../content/frostbite_4_960df0cacd.png'),
+  frostbite4: require('../content/frostbite_4_e596b4de7e.png'),
   frostbite5: require('../content/frostbite_5_5f33aa18e9.png'),
   frostbite6: require('../content/frostbite_6_0b86a27b54.png'),
   frostbite7: require('../content/hypothermia_8_158ac56b33.png'),

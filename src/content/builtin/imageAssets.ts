@@ -204,7 +204,7 @@ export const builtinImageAssets: Record<string, number> = {
   fractures_8_4e1d02f644: require('../../assets/content/fractures_8_4e1d02f644.png'),
   frostbite_1_d2e90c2bcd: require('../../assets/content/frostbite_1_d2e90c2bcd.png'),
   frostbite_3_26d2d1b896: require('../../assets/content/frostbite_3_26d2d1b896.png'),
-  frostbite_4_960df0cacd: require('../../assets/content/frostbite_4_960df0cacd.png'),
+  frostbite_4_e596b4de7e: require('../../assets/content/frostbite_4_e596b4de7e.png'),
   frostbite_5_5f33aa18e9: require('../../assets/content/frostbite_5_5f33aa18e9.png'),
   frostbite_6_0b86a27b54: require('../../assets/content/frostbite_6_0b86a27b54.png'),
   frostbite_8_de44132192: require('../../assets/content/frostbite_8_de44132192.png'),
