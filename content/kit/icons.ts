@@ -33,3 +33,16 @@ export function healthIcon(
 export function glyphIcon(name: string, color: string): () => string {
   return () => healthIcon(name, 8, 8, 128, color);
 }
+
+/**
+ * A glyph with a second, smaller glyph in a round badge at its top right, for topics whose
+ * main glyph alone would say something else (a child, and the fever that makes the fit).
+ */
+export function badgedIcon(name: string, badge: string, color: string): () => string {
+  return () =>
+    group([
+      healthIcon(name, -8, 22, 118, color),
+      `<circle cx="108" cy="36" r="32" fill="#FFFFFF" stroke="${color}" stroke-width="6"/>`,
+      healthIcon(badge, 84, 12, 48, color),
+    ]);
+}

@@ -9,7 +9,16 @@ import { bee, bluebottle, fish, jellyfish, snake, spider, tickBug } from '../kit
 import { arm } from '../kit/closeup';
 import { capsule, circle, group, path, polygon, rect } from '../kit/svg';
 import type { Drawing } from '../lib/source';
-import { bandage, biteMarks, coldPackOn, lowerLeg, splint } from './limb';
+import {
+  bandage,
+  biteMarks,
+  coldPackOn,
+  footBandage,
+  forearm,
+  lowerLeg,
+  splint,
+  toeTip,
+} from './limb';
 import { lyingOnBack, standing } from './people';
 import { scrapingCard } from './medical';
 import { FLOOR } from './scenes';
@@ -77,14 +86,22 @@ export const bandageBite: Drawing = () => {
   );
 };
 
+// The whole-limb bandage starts at the toes, so the foot is wrapped too, and the arrow runs
+// from the toes towards the body.
 export const bandageLimb: Drawing = () => {
   const l = leg();
+  const toe = toeTip(l);
   return stepPicture(
     [0, 0, 720, 540],
     [
       l.svg,
       bandage(l, 0.0, 1.02, 9),
-      arrow(l.at(1.05, 1.9), l.at(0.35, 1.9), { color: C.teal, width: 9 }),
+      footBandage(l),
+      arrow(add(toe, [60, 20]), l.at(0.3, 1.9), {
+        color: C.teal,
+        width: 9,
+        via: add(l.at(1.15, 2.6), [60, 0]),
+      }),
     ],
   );
 };
@@ -97,6 +114,7 @@ export const splintLimb: Drawing = () => {
       splint(l, -0.05, 1.08),
       l.svg,
       bandage(l, 0.0, 1.02, 9),
+      footBandage(l),
       ...[0.15, 0.5, 0.85].map((t) =>
         capsule(l.at(t, -1.3), l.at(t, 1.6), 24, '#E6A23C', { 'stroke-linecap': 'butt' }),
       ),
@@ -112,6 +130,7 @@ export const markBite: Drawing = () => {
     [
       l.svg,
       bandage(l, 0.0, 1.02, 9),
+      footBandage(l),
       path(
         `M${at[0] - 20} ${at[1] - 20}L${at[0] + 20} ${at[1] + 20}M${at[0] + 20} ${at[1] - 20}L${at[0] - 20} ${at[1] + 20}`,
         'none',
@@ -122,6 +141,32 @@ export const markBite: Drawing = () => {
     ],
   );
 };
+
+/** Washing a bite on the hand under the tap, with soap: a dog or cat bite, no spider. */
+function washBiteOnHand(extra: string[]): string[] {
+  const f = forearm({ from: [-40, 330], to: [430, 300], width: 110 });
+  return [
+    tap([470, 20], 150, 290),
+    f.svg,
+    biteMarks([545, 300], 34),
+    biteMarks([580, 335], 30),
+    ...[
+      [505, 275],
+      [620, 300],
+      [600, 360],
+    ].map(([x, y], i) =>
+      circle([x, y], 14 - i * 2, C.white, { stroke: C.water, 'stroke-width': 3 }),
+    ),
+    rect(150, 170, 120, 68, '#F6C6D8', { rx: 28 }),
+    ...extra,
+  ];
+}
+
+export const washAnimalBite: Drawing = () => stepPicture([0, 0, 720, 540], washBiteOnHand([]));
+
+/** Washing a bat bite or scratch gently, with a bat for who did it. */
+export const washBatBite: Drawing = () =>
+  stepPicture([0, 0, 720, 540], washBiteOnHand([glyphAt('animal-bat', [620, 120], 130, C.dark)]));
 
 export const snakeIcon: Drawing = () => snake([72, 72], 120);
 

@@ -1,8 +1,8 @@
-import { add } from '../kit/geometry';
+import { add, type Pt } from '../kit/geometry';
 import { glyphs } from '../kit/glyphs';
 import { arrow, countBadge, focusRing, tick } from '../kit/marks';
 import { C } from '../kit/palette';
-import { bandageRoll, clock } from '../kit/props';
+import { bandageRoll, clock, pen } from '../kit/props';
 import { stepPicture } from '../kit/scene';
 import type { Drawing } from '../lib/source';
 import { bandage, embedded, forearm, pad, pressingHands, tourniquet, wound } from './limb';
@@ -107,22 +107,29 @@ export const embeddedObject: Drawing = () => {
   return stepPicture([0, 0, 720, 540], [arm.svg, embedded(c, 120, true), tick([620, 100], 42)]);
 };
 
-export const tourniquetStep: Drawing = () => {
+function tourniquetScene(extra: (at: Pt, wound: Pt) => string[]): string {
   const arm = forearm({ from: [-60, 320], to: [560, 300] });
   const c = arm.at(0.62);
   const band = 0.34;
   const at = arm.at(band);
   return stepPicture(
     [0, 0, 720, 540],
-    [
-      arm.svg,
-      wound(c, 54, arm.deg),
-      tourniquet(arm, band),
-      arrow(add(at, [0, -150]), add(c, [0, -150]), { color: C.teal, width: 6, both: true }),
-      glyphs('5', (at[0] + c[0]) / 2, at[1] - 230, 54, C.teal),
-      clock([620, 110], 56),
-    ],
+    [arm.svg, wound(c, 54, arm.deg), tourniquet(arm, band), ...extra(at, c)],
   );
-};
+}
+
+/** A tourniquet on above the wound. */
+export const tourniquetStep: Drawing = () => tourniquetScene(() => []);
+
+/** Where it goes: about 5 cm above the wound, with the distance written as such. */
+export const tourniquetPlace: Drawing = () =>
+  tourniquetScene((at, c) => [
+    arrow(add(at, [0, -150]), add(c, [0, -150]), { color: C.teal, width: 6, both: true }),
+    glyphs('5 cm', (at[0] + c[0]) / 2, at[1] - 230, 54, C.teal),
+  ]);
+
+/** The time it went on, written down: a clock and a pen at the band. */
+export const tourniquetTime: Drawing = () =>
+  tourniquetScene((at) => [clock([600, 120], 70), pen(add(at, [24, -70]), 200, -50)]);
 
 export const keepWarmStep: Drawing = keepWarm;

@@ -5,6 +5,7 @@ import { C, OUTFIT } from '../kit/palette';
 import { flames, iceCube, tap } from '../kit/props';
 import { stepPicture } from '../kit/scene';
 import { side } from '../kit/side';
+import { arm as helperArm } from '../kit/closeup';
 import { capsule, circle, ellipse, group, path, rect, smooth } from '../kit/svg';
 import type { Drawing } from '../lib/source';
 import { callBadge } from './common';
@@ -169,6 +170,9 @@ export const coverLoosely: Drawing = () => {
   );
 };
 
+const GLOVE = '#7FB3E8';
+const GLOVE_SHADE = '#5E95CF';
+
 export const chemical: Drawing = () => {
   const arm = forearm({ from: [-40, 380], to: [470, 360] });
   const dots = [0.3, 0.36, 0.42, 0.33, 0.4].map((t, i) =>
@@ -185,6 +189,8 @@ export const chemical: Drawing = () => {
         capsule([60, 210], [160, 260], 18, '#B98B62'),
         rect(150, 250, 70, 40, C.dark, { rx: 8, transform: 'rotate(26 185 270)' }),
       ]),
+      // The helper brushes it off in gloves: a chemical burns the helper's skin too.
+      helperArm([-40, 60], [70, 200], 26, 'grip', { skin: GLOVE, shade: GLOVE_SHADE, width: 40 }),
       arrow([230, 310], [120, 330], { color: C.teal, width: 8 }),
       callBadge([620, 120], 56),
     ],

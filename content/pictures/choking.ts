@@ -1,5 +1,5 @@
 import { add, angleBetween, dir, lerp, polar, type Pt, scale } from '../kit/geometry';
-import { arcArrow, arrow, bubble, countBadge, motion, waves } from '../kit/marks';
+import { arcArrow, arrow, bubble, countBadge, focusRing, motion, tick, waves } from '../kit/marks';
 import { eyeSign } from '../kit/signs';
 import { C, OUTFIT } from '../kit/palette';
 import { stepPicture } from '../kit/scene';
@@ -184,14 +184,16 @@ function chestThrustParts(): string[] {
     nearArm: { angles: [100, 80] },
     farArm: { angles: [96, 86] },
   });
-  const chest = add(probe.at.chest, [6, 0]);
-  // The other hand supports the middle of the back, well below the neck.
-  const back = add(lerp(p.at.hip, p.at.neck, 0.5), [-p.at.build.torsoW * 0.5, 0]);
-  const helper = standing(PATIENT_X - 70, FLOOR, {
+  // The heel of the hand goes high on the front of the chest, on the breastbone, well above
+  // the belly, so that the thrust cannot be read as an abdominal thrust; the helper stands
+  // beside and a little behind, with the other hand flat on the back.
+  const chest = add(lerp(probe.at.hip, probe.at.neck, 0.7), [probe.at.build.torsoW * 0.5 + 6, 0]);
+  const back = add(lerp(p.at.hip, p.at.neck, 0.62), [-p.at.build.torsoW * 0.5, 0]);
+  const helper = standing(PATIENT_X - 56, FLOOR, {
     face: 1,
-    torso: -86,
+    torso: -84,
     nearArm: { to: chest, bend: 1 },
-    nearHand: { pose: 'flat', deg: 180 },
+    nearHand: { pose: 'flat', deg: 100 },
     farArm: { to: back, bend: 1 },
     farHand: { pose: 'flat', deg: -80 },
   });
@@ -203,7 +205,8 @@ function chestThrustParts(): string[] {
     p.svg,
     helper.farArm,
     helper.nearArm,
-    arrow(add(chest, [80, 0]), add(chest, [26, 0]), { color: C.red, width: 8 }),
+    focusRing(chest, 34, C.teal),
+    arrow(add(chest, [90, 0]), add(chest, [40, 0]), { color: C.red, width: 8 }),
   ];
 }
 
@@ -241,7 +244,7 @@ export const alternate: Drawing = () =>
 
 const SEAT_Y = 290;
 
-function babyOnForearm(strike: boolean) {
+function babyOnForearm(strike: boolean, faceUp = false) {
   const probe = sittingOnChair(260, SEAT_Y, FLOOR, {});
   const knee = probe.at.nearKnee;
   const hand: Pt = add(knee, [70, 6]);
@@ -258,13 +261,22 @@ function babyOnForearm(strike: boolean) {
     hip: babyHip,
     torso: along,
     head: along + 6,
-    face: 1,
+    face: faceUp ? -1 : 1,
     bare: false,
-    features: { eyes: 'closed', mouth: 'open' },
-    nearArm: { angles: [along + 80, along + 70] },
-    farArm: { angles: [along + 90, along + 80] },
-    nearLeg: { angles: [along + 150, along + 100] },
-    farLeg: { angles: [along + 160, along + 110] },
+    features: { eyes: faceUp ? 'open' : 'closed', mouth: 'open' },
+    ...(faceUp
+      ? {
+          nearArm: { angles: [along - 70, along - 40] },
+          farArm: { angles: [along - 90, along - 60] },
+          nearLeg: { angles: [along - 160, along - 100] },
+          farLeg: { angles: [along - 170, along - 110] },
+        }
+      : {
+          nearArm: { angles: [along + 80, along + 70] },
+          farArm: { angles: [along + 90, along + 80] },
+          nearLeg: { angles: [along + 150, along + 100] },
+          farLeg: { angles: [along + 160, along + 110] },
+        }),
   });
   const back = add(
     lerp(baby.at.hip, baby.at.neck, 0.72),
@@ -313,6 +325,16 @@ export const babyBackBlows: Drawing = () => {
   return stepPicture(
     [150, 90, 440, 330],
     [...parts, motion(add(back, [-30, -50]), 60, C.red, 30), countBadge([545, 140], 34, '5')],
+    { floorY: FLOOR },
+  );
+};
+
+/** Turned face up along the same forearm, resting on the thigh, head still low. */
+export const babyOnBackThigh: Drawing = () => {
+  const { parts, back } = babyOnForearm(false, true);
+  return stepPicture(
+    [150, 90, 440, 330],
+    [...parts, arcArrow(back, 60, -160, -20, { color: C.teal, width: 6 }), tick([545, 140], 30)],
     { floorY: FLOOR },
   );
 };

@@ -125,11 +125,16 @@ export const call: Drawing = callAndAed;
 
 const HEAD_R: Record<Age, number> = { adult: 100, child: 96, baby: 92 };
 
+/** A baby's close-ups show the baby's own clothes, not an adult's shirt. */
+function closeUpOutfit(age: Age) {
+  return age === 'baby' ? OUTFIT.baby : OUTFIT.patient;
+}
+
 /** The head of the person lying on their back, close up, resting on the floor at y 430. */
 function lyingHead(age: Age, tilt: number, mouth: 'closed' | 'open' | 'wide', x = 250): BigHead {
   const r = HEAD_R[age];
   return bigHead([x, 430 - r * 1.02], r, 180 - tilt, 1, {
-    outfit: OUTFIT.patient,
+    outfit: closeUpOutfit(age),
     eyes: 'closed',
     mouth,
     body: { deg: 0 },
@@ -143,7 +148,8 @@ function floorBand(y = 430): string {
 
 export function openMouth(age: Age): Drawing {
   return () => {
-    const head = lyingHead(age, 8, 'wide');
+    // A baby's head stays level, as in the head-position step; only older heads tip back.
+    const head = lyingHead(age, age === 'baby' ? 0 : 8, 'wide');
     const chin = head.chin;
     return stepPicture(
       [40, 40, 640, 480],
@@ -163,7 +169,7 @@ export function clearMouth(age: Age): Drawing {
   return () => {
     const r = HEAD_R[age];
     const head = bigHead([260, 430 - r * 0.98], r, 196, -1, {
-      outfit: OUTFIT.patient,
+      outfit: closeUpOutfit(age),
       eyes: 'closed',
       mouth: 'wide',
       body: { deg: -4 },
@@ -290,7 +296,9 @@ function handParts(age: Age): { box: Box; parts: string[] } {
       leftArm: { angles: [-150, -170] },
       rightArm: { angles: [150, 170] },
     });
-    const spot = body.at.chest;
+    // An adult's hands go on the centre of the chest, a little higher than the lower-half point
+    // a child's or a baby's hand is drawn at.
+    const spot = age === 'adult' ? add(body.at.chest, [-24, 0]) : body.at.chest;
     const parts = [body.svg];
     const hand = (
       wristAt: Pt,
@@ -428,20 +436,24 @@ function breathParts(age: Age): string[] {
     floorBand(),
     head.svg,
     helper.svg,
-    arrow([610, 250], [610, 150], { color: C.teal, width: 10 }),
+    arrow([620, 260], [620, 150], { color: C.teal, width: 10 }),
   ];
   if (!baby) {
+    // Finger and thumb pinch the nose from the forehead's side, clear of the helper's face.
     const nose = head.noseTip;
     parts.push(
-      handOn(add(nose, [-16, -8]), 60, 70, 'pinch', add(nose, [-200, -260]), { width: 46 }),
+      handOn(add(nose, [-14, -6]), 60, 70, 'pinch', add(nose, [-260, -170]), { width: 46 }),
+      focusRing(add(nose, [-4, -4]), 40, C.teal),
     );
   }
   return parts;
 }
 
+// Framed wider than the other close-ups, so that the helper's whole head shows over the face.
+const BREATH_BOX: Box = [-20, -110, 760, 570];
+
 export function breaths(age: Age): Drawing {
-  return () =>
-    stepPicture([20, 20, 680, 510], [...breathParts(age), countBadge([610, 80], 48, '2')]);
+  return () => stepPicture(BREATH_BOX, [...breathParts(age), countBadge([640, -30], 48, '2')]);
 }
 
 export function keepGoing(age: Age): Drawing {

@@ -1,4 +1,4 @@
-import { add } from '../kit/geometry';
+import { add, type Pt } from '../kit/geometry';
 import { arrow, hazard, noSign, tick } from '../kit/marks';
 import { C, OUTFIT } from '../kit/palette';
 import { bolt } from '../kit/props';
@@ -39,7 +39,8 @@ export const treatInjuries: Drawing = () => {
 };
 
 /** A person on the floor touching a live cable: do not touch them. */
-function liveCable(): string[] {
+/** The person still holding a live cable; the spark sits at `sparkAt` (by the hand unless given). */
+function liveCable(sparkAt?: Pt): string[] {
   const p = lyingOnBack(160, FLOOR, {
     features: { eyes: 'closed', mouth: 'line' },
     nearArm: { angles: [20, 0] },
@@ -55,7 +56,7 @@ function liveCable(): string[] {
       { stroke: C.dark, 'stroke-width': 8, 'stroke-linecap': 'round' },
     ),
     p.svg,
-    bolt(add(hand, [40, -50]), 60),
+    bolt(sparkAt ?? add(hand, [40, -50]), 60),
   ];
 }
 
@@ -100,8 +101,10 @@ export const switchOff: Drawing = () =>
     ],
   );
 
+// The spark is drawn at the power point, away from the broom, so the wooden handle does not
+// look live.
 export const broomAway: Drawing = () => {
-  const parts = liveCable();
+  const parts = liveCable([560, 250]);
   const helper = standing(470, FLOOR, {
     face: -1,
     torso: -100,

@@ -1,7 +1,9 @@
 import type { Age } from '../kit/body';
 import { front } from '../kit/front';
 import { add, polar, type Pt } from '../kit/geometry';
-import { arrow, motion, noSign, tick, timer, waves } from '../kit/marks';
+import { arrow, focusRing, motion, noSign, tick, timer, waves } from '../kit/marks';
+import { arm as helperArm } from '../kit/closeup';
+import { eyeSign } from '../kit/signs';
 import { C, OUTFIT } from '../kit/palette';
 import { coldPack, drop, pillBottle, snowflake, steam, tablets } from '../kit/props';
 import { stepPicture } from '../kit/scene';
@@ -10,6 +12,8 @@ import { circle, group, path, rect, smooth, stroke } from '../kit/svg';
 import type { Drawing } from '../lib/source';
 import { forearm } from './limb';
 import { kneeling, lyingOnBack } from './people';
+import { BUILD } from '../kit/body';
+import { side } from '../kit/side';
 import { blanketOver, FLOOR } from './scenes';
 
 // Heat and cold: getting someone out of the sun or the cold, cooling and warming them.
@@ -100,26 +104,45 @@ export const removeClothing: Drawing = () => {
 };
 
 /** A bath seen from the side, the water up to `waterFrom` (x) so the head stays out. */
-function tub(parts: string[], minutes: string, waterFrom: number): string[] {
+function tub(parts: string[], minutes: string | undefined, waterFrom: number): string[] {
   const top = 250;
   return [
     rect(80, top, 560, 190, C.white, { rx: 60, stroke: C.grey400, 'stroke-width': 10 }),
     ...parts,
     rect(waterFrom, top + 40, 630 - waterFrom, 140, C.water, { rx: 40, opacity: 0.8 }),
     rect(80, top, 560, 190, 'none', { rx: 60, stroke: C.grey400, 'stroke-width': 10 }),
-    timer([540, 120], 50, 0.25, minutes),
+    minutes === undefined ? '' : timer([540, 120], 50, 0.25, minutes),
   ];
 }
 
-/** In a bath of cold water up to the neck, for 15 minutes. */
+/** In a bath of cold water up to the neck; cooling goes on until they are alert, so no timer. */
 export const coldBath: Drawing = () => {
   const p = lyingOnBack(150, 400, { features: { eyes: 'open', mouth: 'line' } });
   return stepPicture(
     [0, 0, 720, 540],
     [
-      ...tub([p.svg], '15', p.at.neck[0] + 6),
+      ...tub([p.svg], undefined, p.at.neck[0] + 6),
       snowflake([330, 150], 60, C.water),
       snowflake([240, 110], 40, C.water),
+    ],
+  );
+};
+
+/** In the bath, a helper's hand holds the head above the water; the helper stays. */
+export const coldBathHoldHead: Drawing = () => {
+  const p = lyingOnBack(150, 400, { features: { eyes: 'open', mouth: 'line' } });
+  // The hand is drawn under the head, palm up, so the face stays in view.
+  const under = add(p.at.head, [-30, p.at.headR * 0.5]);
+  return stepPicture(
+    [0, 0, 720, 540],
+    [
+      ...tub(
+        [helperArm([-80, 200], under, -4, 'flat', { width: 30 }), p.svg],
+        undefined,
+        p.at.neck[0] + 6,
+      ),
+      focusRing(p.at.head, p.at.headR * 2.2, C.teal),
+      eyeSign([520, 130], 90),
     ],
   );
 };
@@ -180,7 +203,6 @@ export const spongeChild: Drawing = () => {
       helper.nearArm,
       drop(add(chest, [-40, -10]), 10, C.waterLight),
       drop(add(chest, [40, -4]), 10, C.waterLight),
-      timer([200, 140], 44, 10 / 60, '10'),
     ],
     { floorY: FLOOR },
   );
@@ -463,6 +485,35 @@ export const noSpongeChild: Drawing = () => {
       rect(chest[0] - 30, chest[1] - 70, 60, 40, C.amber, { rx: 10 }),
       drop(add(chest, [-40, -10]), 10, C.waterLight),
       noSign(add(chest, [0, -60]), 110),
+    ],
+    { floorY: FLOOR },
+  );
+};
+
+/** Frozen feet are not walked on: a foot in the snow, crossed out. */
+export const noWalkFrozen: Drawing = () => {
+  // Mid-stride, so that the sign reads as "no walking" rather than "no standing".
+  const b = BUILD.adult;
+  const walker = side({
+    outfit: OUTFIT.patient,
+    hip: [360, FLOOR - (b.thigh + b.shin) * 0.96 - b.legW * 0.35],
+    torso: -88,
+    face: 1,
+    nearLeg: { angles: [72, 100] },
+    farLeg: { angles: [104, 84] },
+    nearArm: { angles: [110, 96] },
+    farArm: { angles: [70, 84] },
+    features: { eyes: 'open', mouth: 'line' },
+  });
+  const foot = walker.at.nearFoot;
+  return stepPicture(
+    [130, 120, 460, 345],
+    [
+      rect(-1000, FLOOR - 6, 3000, 30, C.ice),
+      walker.svg,
+      snowflake(add(foot, [-80, -40]), 40, C.water),
+      snowflake(add(foot, [100, -30]), 32, C.water),
+      noSign(add(foot, [-10, -70]), 80),
     ],
     { floorY: FLOOR },
   );

@@ -54,16 +54,25 @@ function pouring(withTimer: boolean): Drawing {
     ]);
     const stream = path(
       smooth(
-        [[444, 52], [430, 120], add(eye, [12, -10]), add(eye, [-4, 6]), [420, 130], [436, 50]],
+        [
+          [444, 52],
+          add(eye, [14, -90]),
+          add(eye, [8, -4]),
+          add(eye, [-8, 2]),
+          add(eye, [-4, -90]),
+          [436, 50],
+        ],
         true,
       ),
       C.water,
       { opacity: 0.85 },
     );
+    // The stream lands on the eye itself, with a splash round it, and runs off away from it.
     const parts = [
       head.svg,
       jug,
       stream,
+      circle(eye, 26, C.water, { opacity: 0.45 }),
       path(
         smooth(
           [add(eye, [-6, 10]), add(eye, [-60, 90]), add(eye, [-40, 96]), add(eye, [2, 16])],

@@ -867,3 +867,22 @@ export const stillBleeding: Drawing = () =>
       glyphAt('doctor', [560, 270], 220, C.teal),
     ],
   );
+
+/** Lying flat after a faint, legs raised on a cushion or a bag. */
+export const raiseLegs: Drawing = () => {
+  const p = lyingOnBack(150, FLOOR, {
+    features: { eyes: 'open', mouth: 'line' },
+    nearLeg: { angles: [-16, -16] },
+    farLeg: { angles: [-15, -15] },
+  });
+  return stepPicture(
+    [60, 160, 560, 420],
+    [
+      rect(380, FLOOR - 62, 110, 62, '#E6A23C', { rx: 16 }),
+      p.svg,
+      arrow([540, 330], [540, 260], { color: C.teal, width: 9 }),
+      tick([150, 260], 34),
+    ],
+    { floorY: FLOOR },
+  );
+};

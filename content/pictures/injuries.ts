@@ -6,7 +6,7 @@ import { C, OUTFIT } from '../kit/palette';
 import { bottle, gauze, iceCube, pen, tap } from '../kit/props';
 import { stepPicture } from '../kit/scene';
 import { glyphAt } from '../kit/symbols';
-import { capsule, circle, group, path, rect, smooth, stroke } from '../kit/svg';
+import { capsule, circle, ellipse, group, path, rect, smooth, stroke } from '../kit/svg';
 import type { Drawing } from '../lib/source';
 import { lyingOnBack, standing } from './people';
 import { FLOOR } from './scenes';
@@ -176,17 +176,18 @@ function chestFront(extra: (chest: Pt, body: ReturnType<typeof front>) => string
     leftArm: { angles: [100, 96] },
     rightArm: { angles: [80, 84] },
   });
-  const chest = add(body.at.chest, [50, -20]);
+  const chest = add(body.at.chest, [14, -20]);
   return stepPicture([110, 230, 500, 375], [body.svg, ...extra(chest, body)]);
 }
 
 /** An open chest wound left open or covered loosely, never sealed. */
 export const looseCover: Drawing = () =>
+  // The pad lies flat on the chest over the wound, held by one strip along its top only.
   chestFront((c) => [
     circle(c, 14, C.red),
-    gauze(add(c, [0, -8]), 110, 8),
-    stroke(`M${c[0] - 60} ${c[1] - 60}h36`, C.white, 14),
-    tick(add(c, [150, -80]), 34),
+    gauze(add(c, [0, 4]), 84, 4),
+    rect(c[0] - 44, c[1] - 50, 88, 16, C.grey200, { rx: 4 }),
+    tick(add(c, [140, -80]), 34),
   ]);
 
 export const openWound: Drawing = () =>
@@ -200,10 +201,10 @@ export const openWound: Drawing = () =>
 export const pressAround: Drawing = () =>
   chestFront((c) => [
     circle(c, 14, C.red),
-    gauze(add(c, [-70, 0]), 70, 90),
-    gauze(add(c, [70, 0]), 70, 90),
-    arrow(add(c, [-70, -100]), add(c, [-70, -42]), { color: C.red, width: 8 }),
-    arrow(add(c, [70, -100]), add(c, [70, -42]), { color: C.red, width: 8 }),
+    gauze(add(c, [-52, 0]), 56, 90),
+    gauze(add(c, [52, 0]), 56, 90),
+    arrow(add(c, [-52, -100]), add(c, [-52, -42]), { color: C.red, width: 8 }),
+    arrow(add(c, [52, -100]), add(c, [52, -42]), { color: C.red, width: 8 }),
   ]);
 
 /** Nothing strapped tightly round the chest. */
@@ -359,12 +360,15 @@ export const rinseInMilk: Drawing = () =>
 export const putToothBack: Drawing = () =>
   stepPicture(
     [0, 0, 720, 540],
+    // The neighbours' roots are inside the gum, drawn over them, and only their crowns
+    // stand above it; the knocked-out tooth goes root first into the empty socket.
     [
-      rect(80, 360, 560, 140, '#E88A9A', { rx: 60 }),
-      tooth([220, 330], 160),
-      tooth([500, 330], 160),
-      tooth([360, 170], 160),
-      arrow([360, 270], [360, 330], { color: C.teal, width: 9 }),
+      tooth([220, 372], 160),
+      tooth([500, 372], 160),
+      rect(80, 366, 560, 140, '#E88A9A', { rx: 60 }),
+      ellipse([360, 374], 40, 14, '#B8566A'),
+      tooth([360, 160], 160),
+      arrow([360, 262], [360, 340], { color: C.teal, width: 9 }),
     ],
   );
 

@@ -52,27 +52,53 @@ export function lowerLeg(
   const to = options.to ?? [500, 300];
   const width = options.width ?? 120;
   const deg = angleBetween(from, to);
-  const heel = polar(to, deg, width * 0.2);
-  const toe = add(heel, scale(dir(deg - 75), width * 1.5));
-  const foot = path(
-    smooth(
-      [
-        add(heel, scale(dir(deg + 90), width * 0.5)),
-        polar(heel, deg + 20, width * 0.55),
-        toe,
-        add(toe, scale(dir(deg - 165), width * 0.45)),
-        polar(to, deg - 100, width * 0.45),
-      ],
-      true,
-    ),
-    SKIN,
-  );
-  const parts = [capsule(from, to, width, SKIN), foot];
+  const parts = [
+    capsule(from, to, width, SKIN),
+    path(smooth(footOutline(to, deg, width), true), SKIN),
+  ];
   if (options.trousers)
     parts.push(
       capsule(polar(from, deg, -60), polar(from, deg, 40), width * 1.25, options.trousers),
     );
   return limbView(from, to, width, group(parts));
+}
+
+/** The outline of the foot at the ankle `to` of a lower leg lying at `deg`, toes up. */
+function footOutline(to: Pt, deg: number, width: number): Pt[] {
+  const heel = polar(to, deg, width * 0.2);
+  const toe = add(heel, scale(dir(deg - 75), width * 1.5));
+  return [
+    add(heel, scale(dir(deg + 90), width * 0.5)),
+    polar(heel, deg + 20, width * 0.55),
+    toe,
+    add(toe, scale(dir(deg - 165), width * 0.45)),
+    polar(to, deg - 100, width * 0.45),
+  ];
+}
+
+/** Where the toes of a lower leg's foot end. */
+export function toeTip(limb: LimbView): Pt {
+  return footOutline(limb.to, limb.deg, limb.width)[2];
+}
+
+/**
+ * A bandage over the whole foot of a lower leg, up to the ankle: a pressure bandage on a leg
+ * starts at the toes.
+ */
+export function footBandage(limb: LimbView, color: string = C.white): string {
+  const outline = footOutline(limb.to, limb.deg, limb.width);
+  const heel = polar(limb.to, limb.deg, limb.width * 0.2);
+  const toe = outline[2];
+  const turns = [0.2, 0.42, 0.64, 0.84].map((t) => {
+    const c = lerp(heel, toe, t);
+    const a = polar(c, limb.deg + 180, limb.width * 0.36);
+    const b = polar(c, limb.deg, limb.width * 0.3);
+    return stroke(`M${pt2(a)}L${pt2(add(b, [0, -limb.width * 0.06]))}`, C.grey200, 3);
+  });
+  return group([
+    path(smooth(outline, true), color, { stroke: C.grey200, 'stroke-width': 3 }),
+    ...turns,
+  ]);
 }
 
 function limbView(from: Pt, to: Pt, width: number, svg: string): LimbView {

@@ -36,6 +36,8 @@ import { capsule, circle, group, path, rect, smooth, stroke } from '../kit/svg';
 import type { Drawing } from '../lib/source';
 import { callBadge } from './common';
 import { kneeling, lyingOnBack, sittingOnChair, sittingOnFloor, standing } from './people';
+import { onSideScene } from './recovery';
+import { side, type Side } from '../kit/side';
 import { FLOOR } from './scenes';
 
 // Medical emergencies: allergy, asthma, the heart, stroke and seizures.
@@ -195,6 +197,18 @@ export const epipenSteps: Drawing = () =>
     ],
   );
 
+/** A fist round the injector, the blue cap pulled off its top; nothing touches the thigh yet. */
+export const epipenCapOff: Drawing = () =>
+  stepPicture(
+    [0, 0, 720, 540],
+    [
+      autoinjector([330, 330], 300, 90, true),
+      injectorFist([330, 310]),
+      injectorCap([330, 110], 300, 90),
+      arrow([240, 200], [240, 100], { color: C.teal, width: 8 }),
+    ],
+  );
+
 export const secondDose: Drawing = () =>
   stepPicture(
     [0, 0, 720, 540],
@@ -208,6 +222,43 @@ export const secondDose: Drawing = () =>
 
 export const keepLying: Drawing = layFlatNotStand;
 
+/** A young child held lying flat, not upright, the helper kneeling beside. */
+export const holdChildFlat: Drawing = () => {
+  const child = lyingOnBack(220, FLOOR, {
+    age: 'child',
+    features: { eyes: 'open', mouth: 'line' },
+  });
+  const touch = add(child.at.chest, [-6, -4]);
+  const helper = kneeling(touch[0] + 70, FLOOR, { lean: 62, nearHand: touch, headTilt: 30 });
+  return stepPicture(
+    [140, 190, 440, 330],
+    [
+      helper.farArm,
+      helper.farLeg,
+      helper.body,
+      helper.nearLeg,
+      helper.head,
+      child.svg,
+      helper.nearArm,
+      tick([540, 250], 28),
+    ],
+    { floorY: FLOOR },
+  );
+};
+
+/** The adrenaline first, then the reliever puffer. */
+export const relieverAfter: Drawing = () =>
+  stepPicture(
+    [0, 0, 720, 540],
+    [
+      autoinjector([190, 270], 300, -60, true),
+      countBadge([120, 110], 40, '1'),
+      arrow([320, 270], [420, 270], { color: C.teal, width: 10 }),
+      puffer([540, 280], 200),
+      countBadge([620, 110], 40, '2'),
+    ],
+  );
+
 // Asthma.
 
 export const sitUpright: Drawing = () =>
@@ -216,6 +267,72 @@ export const sitUpright: Drawing = () =>
     [...sittingWithHelper({ mouth: 'open' }), tick([560, 120], 36)],
     { floorY: FLOOR },
   );
+
+/** A child with croup sitting up on a carer's lap, held calm; the carer sits on a chair. */
+export const childOnLap: Drawing = () => {
+  const carer = sittingOnChair(300, SEAT, FLOOR, {
+    outfit: OUTFIT.helper,
+    torso: -86,
+    features: { eyes: 'open', mouth: 'line' },
+  });
+  const lap = add(carer.at.hip, [58, -30]);
+  const child = side({
+    age: 'child',
+    hip: lap,
+    torso: -84,
+    face: 1,
+    features: { eyes: 'open', mouth: 'open' },
+    nearLeg: { angles: [0, 80] },
+    farLeg: { angles: [4, 84] },
+    nearArm: { angles: [100, 60] },
+  });
+  const hug = add(child.at.chest, [-4, 8]);
+  const held = sittingOnChair(300, SEAT, FLOOR, {
+    outfit: OUTFIT.helper,
+    torso: -86,
+    features: { eyes: 'open', mouth: 'line' },
+    nearArm: { to: hug, bend: 1 },
+    farArm: { to: add(child.at.neck, [-20, 20]), bend: 1 },
+  });
+  return stepPicture(
+    [150, 80, 480, 360],
+    [
+      chair(300),
+      held.farArm,
+      held.farLeg,
+      held.body,
+      held.nearLeg,
+      held.head,
+      child.svg,
+      held.nearArm,
+      waves(add(child.at.mouth, [14, 0]), 0, C.grey400, 2, 14),
+      tick([560, 140], 34),
+    ],
+    { floorY: FLOOR },
+  );
+};
+
+/** Sitting up with a chest injury, leaning towards the injured side, a hand over it. */
+export const leanToInjured: Drawing = () => {
+  const probe = front({ hip: [360, 600], k: 1.8, up: -102 });
+  const hurt = add(probe.at.chest, [-40, -14]);
+  const body = front({
+    hip: [360, 600],
+    k: 1.8,
+    up: -102,
+    face: { eyes: 'open', mouth: 'frown' },
+    rightArm: { to: add(hurt, [6, 16]), bend: -1 },
+    leftArm: { angles: [84, 92] },
+  });
+  return stepPicture(
+    [120, 250, 480, 360],
+    [
+      body.svg,
+      circle(hurt, 12, C.red),
+      arcArrow([360, 600], 300, -76, -104, { color: C.teal, width: 8 }),
+    ],
+  );
+};
 
 export const shakePuffer: Drawing = () =>
   stepPicture(
@@ -534,6 +651,49 @@ export const nothingInMouth: Drawing = () => {
     ],
   );
 };
+
+// A feverish child fitting: on their side, on something soft.
+
+const CHILD_BOX = [140, 200, 400, 300] as const;
+
+function fittingChild(
+  extra: (p: Side, shownAt: (q: Pt) => Pt) => { under?: string[]; overlay?: string[] },
+): string {
+  return onSideScene('child', CHILD_BOX, (p, shownAt) => {
+    const more = extra(p, shownAt);
+    const jerks = [
+      add(shownAt(p.at.nearFoot), [10, -40]),
+      add(shownAt(p.at.farFoot), [20, -30]),
+      add(shownAt(p.at.shoulder), [0, -48]),
+    ].map((q) => motion(q, -90, C.red, 18));
+    return { under: more.under, overlay: [...jerks, ...(more.overlay ?? [])] };
+  });
+}
+
+export const timeChildFit: Drawing = () =>
+  fittingChild(() => ({ overlay: [timer([400, 245], 34, 0.3)] }));
+
+export const childOnSoftSurface: Drawing = () =>
+  fittingChild((p) => ({
+    under: [rect(p.at.head[0] - 80, p.at.head[1] - 50, 170, 240, '#F3C98B', { rx: 30 })],
+    overlay: [
+      rect(440, 222, 46, 52, '#9C7350', { rx: 6 }),
+      arrow([494, 248], [534, 248], { color: C.teal, width: 6 }),
+      tick([180, 240], 26),
+    ],
+  }));
+
+export const nothingInChildMouth: Drawing = () =>
+  fittingChild((p, shownAt) => {
+    const head = shownAt(p.at.head);
+    const sign: Pt = add(head, [-20, -75]);
+    return {
+      overlay: [
+        capsule(add(sign, [-20, 22]), add(sign, [22, -22]), 10, C.grey400),
+        noSign(sign, 40),
+      ],
+    };
+  });
 
 export const callAfterFive: Drawing = () =>
   stepPicture(

@@ -203,3 +203,18 @@ export const babyOnSide: Drawing = () => {
     [ground(), p.svg, waves(p.at.mouth, -20, C.teal, 3, 10)],
   );
 };
+
+/**
+ * Someone of `age` on their side seen from above, like the recovery position, with `under`
+ * drawn beneath them (a mat) and `overlay` in the picture's own coordinates; `shownAt` turns
+ * a point of the person into the picture's coordinates.
+ */
+export function onSideScene(
+  age: Age,
+  box: readonly [number, number, number, number],
+  draw: (p: Side, shownAt: (q: Pt) => Pt) => { under?: string[]; overlay?: string[] },
+): string {
+  const p = onSide(age, -6);
+  const { under = [], overlay = [] } = draw(p, shown);
+  return picture(box, [ground(), ...under, p.svg], overlay);
+}

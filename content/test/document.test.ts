@@ -259,6 +259,39 @@ describe('the order of care', () => {
     }
   });
 
+  test('every step that starts CPR has an AED used in it or in the step after it', () => {
+    const missing: string[] = [];
+    for (const { where, steps } of lists) {
+      const all = texts(steps);
+      all.forEach((text, i) => {
+        if (/\bstart CPR\b/i.test(text) && !/\bAED\b/.test(`${text} ${all[i + 1] ?? ''}`))
+          missing.push(`${where}: ${text}`);
+      });
+    }
+    assert.deepEqual(missing, []);
+  });
+
+  for (const title of ['Bleeding', 'Amputation']) {
+    test(`${title} calls an ambulance at step 2, right after the first pressure`, () => {
+      const [first, second] = ownSteps(topic(title));
+      assert.match(first.text ?? '', /press/i);
+      assert.equal(second.callView, true);
+      assert.match(second.text ?? '', /call an ambulance/i);
+    });
+  }
+
+  test('Knocked-out tooth gives the baby-tooth rule before any adult-tooth step', () => {
+    const steps = texts(ownSteps(topic('Knocked-out tooth')));
+    const baby = firstIndex(steps, /^Baby tooth\?/);
+    assert.ok(baby >= 0 && baby < firstIndex(steps, /^Adult tooth\?/));
+  });
+
+  test('Frostbite asks whether it could freeze again before any rewarming', () => {
+    const steps = texts(ownSteps(topic('Frostbite')));
+    const refreeze = firstIndex(steps, /freeze again/i);
+    assert.ok(refreeze >= 0 && refreeze < firstIndex(steps, /^Warm it/));
+  });
+
   test('the Recovery position topic starts by saying whom it is for', () => {
     const [first] = texts(ownSteps(topic('Recovery position')));
     assert.match(first, /unresponsive and breathing normally/i);
@@ -287,6 +320,14 @@ describe('texts', () => {
       );
     });
   }
+
+  // What to look for is a check followed by an action, not a bare list of signs.
+  test('list what to look for as "Look for:", never as "Signs:"', () => {
+    assert.deepEqual(
+      texts.filter((text) => /^Signs:/.test(text)),
+      [],
+    );
+  });
 
   test('are trimmed, single-spaced and without full stops at the end', () => {
     const untidy = texts.filter((t) => t !== t.trim() || /\s{2}/.test(t) || /\.$/.test(t));

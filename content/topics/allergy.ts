@@ -30,13 +30,16 @@ export const allergy: TopicSource = {
       step('Insect sting? Flick or scrape out the sting if you can see it', pics.scrapeSting),
       step('Find their adrenaline injector, if they have one', pics.findInjector),
       step('Phone their family or emergency contact', pics.phoneFamily),
-      callStep(
-        'Any sign of anaphylaxis? Lay them flat, give the adrenaline injector and call an ambulance',
-        pics.injectorAndCall,
+      step(
+        'Any sign of anaphylaxis? Lay them flat and give the adrenaline injector',
+        pics.injectThigh,
       ),
+      callStep('Then call an ambulance and follow the anaphylaxis steps', pics.injectorAndCall),
     ]),
     stepsSubTopic('Anaphylaxis', 'anaphylaxis', glyphIcon('syringe', red), [
       step('Lay the person flat; do not let them stand or walk', pics.layFlatNotStand),
+      step('Pregnant? Lay her on her left side', recoveryFinal),
+      step('Young child? Hold them flat, not upright', pics.holdChildFlat),
       step('Breathing is hard? Let them sit with their legs out straight', sitLegsOut),
       step(
         'Give the adrenaline injector into the outer middle of the thigh; if in doubt, give it',
@@ -50,12 +53,14 @@ export const allergy: TopicSource = {
           ),
         },
       ),
+      step('EpiPen: make a fist around it and pull off the blue cap', pics.epipenCapOff),
       step(
-        'EpiPen: blue cap off, orange end hard against the thigh until it clicks; hold 3 seconds',
+        'Push the orange end hard against the outer thigh until it clicks; hold 3 seconds',
         pics.epipenSteps,
       ),
       step('Another brand? Follow the instructions on the device', pics.injectThigh),
       callStep('Call an ambulance and say it is anaphylaxis', callAmbulance),
+      step('Asthma too? After the adrenaline, give their reliever puffer', pics.relieverAfter),
       step('Phone their family or emergency contact', pics.phoneFamily),
       step(
         'No better after 5 minutes? Give another adrenaline injector, if you have one',
@@ -64,7 +69,7 @@ export const allergy: TopicSource = {
       step('Keep them lying or sitting, even if they seem better', pics.keepLying),
       step('They must go to hospital and be watched for at least 4 hours', pics.keepLying),
       step('Unresponsive but breathing normally? Put them in the recovery position', recoveryFinal),
-      step('Not breathing normally? Start CPR', compressions('adult')),
+      step('Not breathing normally? Start CPR; use an AED when one arrives', compressions('adult')),
     ]),
   ],
 };

@@ -16,10 +16,12 @@ export const amputation: TopicSource = {
     callStep('Call an ambulance', callAmbulance),
     step('Lay them down and keep them still', bleeding.layDown),
     step(
-      'Still bleeding badly? Put a tourniquet above the wound, note the time, leave it on',
-      bleeding.tourniquetStep,
-      { timer: elapsed('Tourniquet on') },
+      'Still bleeding badly? Put a tourniquet about 5 cm above the wound, not over a joint',
+      bleeding.tourniquetPlace,
     ),
+    step('Note the time the tourniquet went on, and leave it on', bleeding.tourniquetTime, {
+      timer: elapsed('Tourniquet on'),
+    }),
     step('Partly cut off? Keep the part in its normal position and support it', splintArm),
     step('Do not wash the cut-off part', pics.partNoWash),
     step('Wrap it in a clean cloth and seal it in a plastic bag', pics.partInBag),

@@ -1,5 +1,5 @@
 import { glyphIcon, LEVEL_COLOUR } from '../kit/icons';
-import { washBite } from '../pictures/bites';
+import { washAnimalBite, washBatBite } from '../pictures/bites';
 import { press } from '../pictures/bleeding';
 import { dressing, seeDoctorWound } from '../pictures/general';
 import * as pics from '../pictures/injuries';
@@ -12,11 +12,14 @@ export const animalBites: TopicSource = {
   icon: glyphIcon('animal-bat', LEVEL_COLOUR[2]),
   steps: [
     callStep('Bleeding heavily? Press firmly on it and call an ambulance', press),
-    step('Wash the bite straight away with soap and water', washBite),
+    step('Wash the bite straight away with soap and water', washAnimalBite),
     step('Put on an iodine antiseptic, such as povidone-iodine', pics.antiseptic),
     step('Cover it with a clean dressing', dressing),
-    step('Deep, large, or on the hands, face or genitals? See a doctor', seeDoctorWound),
-    step('Bitten or scratched by a bat? Wash it gently, without scrubbing', washBite),
+    step(
+      'A cat bite, a bite on the hand, or deep, large, on the face or genitals? See a doctor',
+      seeDoctorWound,
+    ),
+    step('Bitten or scratched by a bat? Wash it gently, without scrubbing', washBatBite),
     step(
       'Then get medical help urgently, even if time has passed; never handle bats',
       pics.batWarning,

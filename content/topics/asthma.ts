@@ -11,7 +11,7 @@ export const asthma: TopicSource = {
   level: 1,
   icon: glyphIcon('asthma', LEVEL_COLOUR[1]),
   steps: [
-    step('Sit the person upright, stay calm and stay with them', pics.sitUpright),
+    step('Sit the person upright and stay with them', pics.sitUpright),
     step(
       'Severe: cannot speak a full sentence, blue lips, skin sucking in at the ribs or throat, drowsy',
       signsPanel(['communication', 'lungs', 'confused']),
@@ -36,6 +36,6 @@ export const asthma: TopicSource = {
       pics.waitFour,
     ),
     step('Keep giving 4 puffs every 4 minutes until the ambulance arrives', pics.everyFour),
-    step('Not breathing normally? Start CPR', compressions('adult')),
+    step('Not breathing normally? Start CPR; use an AED when one arrives', compressions('adult')),
   ],
 };

@@ -42,7 +42,10 @@ export const bitesStings: TopicSource = {
         pics.bandageBite,
       ),
       step('Leave the bandages and splint on until medical help takes over', pics.splintLimb),
-      step('Collapses or stops breathing normally? Start CPR', compressions('adult')),
+      step(
+        'Collapses or stops breathing normally? Start CPR; use an AED when one arrives',
+        compressions('adult'),
+      ),
     ]),
     stepsSubTopic(
       'Funnel-web or mouse spider bite',
@@ -57,7 +60,10 @@ export const bitesStings: TopicSource = {
           pics.bandageLimb,
         ),
         step('Splint the limb to keep it still', pics.splintLimb),
-        step('Collapses or stops breathing normally? Start CPR', compressions('adult')),
+        step(
+          'Collapses or stops breathing normally? Start CPR; use an AED when one arrives',
+          compressions('adult'),
+        ),
       ],
     ),
     stepsSubTopic(
@@ -115,7 +121,10 @@ export const bitesStings: TopicSource = {
         step('Then pick off any tentacles that are left', pics.pickTentacles),
         step('No vinegar? Pick off the tentacles and rinse with seawater', pics.rinseSeawater),
         step('Do not rinse with fresh water and do not rub the sting', pics.noFreshWater),
-        step('Not breathing normally? Start CPR', compressions('adult')),
+        step(
+          'Not breathing normally? Start CPR; use an AED when one arrives',
+          compressions('adult'),
+        ),
       ],
     ),
     stepsSubTopic('Bluebottle sting', 'bluebottle', monoIcon(bluebottle, red, [72, 54], 100), [
@@ -157,7 +166,10 @@ export const bitesStings: TopicSource = {
           pics.bandageLimb,
         ),
         step('Splint the limb to keep it still', pics.splintLimb),
-        step('Breathing may stop: be ready to start CPR', compressions('adult')),
+        step(
+          'Breathing may stop: be ready to start CPR, and send for an AED',
+          compressions('adult'),
+        ),
       ],
     ),
   ],

@@ -23,12 +23,7 @@ export const burns: TopicSource = {
       'Burn on the face, hands, feet, genitals or a major joint, or all round a limb? Call an ambulance',
       callAmbulance,
     ),
-    step('Chemical burn? Put on gloves if you have them', pics.chemical),
-    step('Take off soaked clothing and brush off any powder', pics.chemical),
-    callStep(
-      'Then rinse the chemical off with running water and call Poisons Information',
-      pics.chemical,
-    ),
+    callStep('Chemical or electrical burn? Call an ambulance', callAmbulance),
     step('Cool the burn under cool running water for at least 20 minutes', pics.coolWater, {
       timer: countdown(
         20,
@@ -40,6 +35,12 @@ export const burns: TopicSource = {
     step(
       'While cooling, take off rings, watches and tight clothing near the burn, unless stuck to it',
       pics.removeRings,
+    ),
+    step('Chemical burn? Put on gloves if you have them', pics.chemical),
+    step('Take off soaked clothing and brush off any powder', pics.chemical),
+    callStep(
+      'Then rinse the chemical off with running water and call Poisons Information',
+      pics.chemical,
     ),
     step('Do not use ice, creams or butter, and do not break blisters', pics.noIceCream),
     step(

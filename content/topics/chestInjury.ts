@@ -4,7 +4,7 @@ import * as pics from '../pictures/injuries';
 import { callAmbulance } from '../pictures/common';
 import { checkBreathing, compressions } from '../pictures/cpr';
 import { sling } from '../pictures/general';
-import { sitUpright } from '../pictures/medical';
+import { leanToInjured } from '../pictures/medical';
 import { recoveryFinal } from '../pictures/recovery';
 import { callStep, step, type TopicSource } from '../lib/source';
 
@@ -19,7 +19,7 @@ export const chestInjury: TopicSource = {
       'Chest wound, broken ribs, hard to breathe or coughing blood? Call an ambulance',
       callAmbulance,
     ),
-    step('Help them sit up, leaning towards the injured side', sitUpright),
+    step('Help them sit up, leaning towards the injured side', leanToInjured),
     step('Open wound? Leave it open or cover it loosely; never seal it airtight', pics.looseCover),
     step('Bleeding? Press around the wound with pads, not over it', pics.pressAround),
     step('Something stuck in the chest? Leave it in and pad around it', embeddedObject),
@@ -30,6 +30,6 @@ export const chestInjury: TopicSource = {
       checkBreathing('adult'),
     ),
     step('Breathing normally? Recovery position, with the injured side down', recoveryFinal),
-    step('Not breathing normally? Start CPR', compressions('adult')),
+    step('Not breathing normally? Start CPR; use an AED when one arrives', compressions('adult')),
   ],
 };

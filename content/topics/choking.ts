@@ -46,7 +46,7 @@ export const choking: TopicSource = {
       ),
       step('Still blocked? Keep alternating 5 back blows and 5 chest thrusts', pics.alternate),
       step(
-        'Victim becomes unresponsive? Lay them on their back and start CPR',
+        'Victim becomes unresponsive? Start CPR on their back; use an AED when one arrives',
         compressions('adult'),
       ),
     ]),
@@ -61,9 +61,10 @@ export const choking: TopicSource = {
         pics.babyBackBlows,
       ),
       step(
-        'Turn the baby onto their back and remove anything loose with your little finger',
-        littleFinger,
+        'Turn the baby onto their back along your thigh or on a firm surface, head low',
+        pics.babyOnBackThigh,
       ),
+      step('Anything loose in the mouth? Remove it with your little finger', littleFinger),
       step(
         'Still blocked? Up to 5 chest thrusts with two fingers on the lower breastbone; check after each',
         compressions('baby', '5'),
@@ -72,7 +73,10 @@ export const choking: TopicSource = {
         'Keep alternating 5 back blows and 5 chest thrusts until help arrives',
         pics.babyAlternate,
       ),
-      step('Baby becomes unresponsive? Start CPR for a baby', compressions('baby')),
+      step(
+        'Baby becomes unresponsive? Start CPR for a baby; use an AED when one arrives',
+        compressions('baby'),
+      ),
     ]),
   ],
 };

@@ -61,9 +61,12 @@ export const cpr: TopicSource = {
         'Give 2 breaths: pinch the nose, seal your mouth over theirs and blow until the chest rises',
         cprPictures.breaths('adult'),
       ),
-      step('AED here? Switch it on and attach it at once', cprPictures.defibrillator('adult')),
       step(
-        'Keep compressing while someone puts the pads on',
+        'AED here? Switch it on and follow its voice prompts',
+        cprPictures.defibrillator('adult'),
+      ),
+      step(
+        'Keep compressing while someone puts the pads on straight away',
         cprPictures.padsWhileCompressing('adult'),
       ),
       step(
@@ -120,7 +123,11 @@ export const cpr: TopicSource = {
         cprPictures.breaths('child'),
       ),
       step(
-        'AED here? Switch it on and attach it at once, with child pads if it has them',
+        'AED here? Switch it on and follow its voice prompts',
+        cprPictures.defibrillator('child'),
+      ),
+      step(
+        'Use child pads if it has them; attach them at once',
         cprPictures.defibrillator('child'),
       ),
       step(
@@ -186,9 +193,10 @@ export const cpr: TopicSource = {
         cprPictures.breaths('baby'),
       ),
       step(
-        'AED here? Switch it on and attach it at once, with child pads if it has them',
+        'AED here? Switch it on and follow its voice prompts',
         cprPictures.defibrillator('baby'),
       ),
+      step('Use child pads if it has them; attach them at once', cprPictures.defibrillator('baby')),
       step(
         'Pads on a baby: one on the middle of the chest, one on the middle of the back',
         cprPictures.defibrillator('baby'),

@@ -1,9 +1,9 @@
-import { glyphIcon, LEVEL_COLOUR } from '../kit/icons';
+import { badgedIcon, LEVEL_COLOUR } from '../kit/icons';
 import { encourageCough } from '../pictures/choking';
 import { callAmbulance } from '../pictures/common';
 import { compressions } from '../pictures/cpr';
 import { seeDoctor } from '../pictures/general';
-import { injectorAndCall, nothingInMouth, sitUpright } from '../pictures/medical';
+import { childOnLap, injectorAndCall, nothingInMouth } from '../pictures/medical';
 import { signsPanel } from '../pictures/signs';
 import { callStep, step, type TopicSource } from '../lib/source';
 
@@ -13,15 +13,15 @@ export const croup: TopicSource = {
   title: 'Croup',
   slug: 'croup',
   level: 1,
-  icon: glyphIcon('coughing', LEVEL_COLOUR[1]),
+  icon: badgedIcon('boy-0105y', 'coughing', LEVEL_COLOUR[1]),
   steps: [
     step(
-      'Croup: barking cough, hoarse voice, noisy breathing in, often at night after a cold',
+      'Look for: barking cough, hoarse voice, noisy breathing in, often at night after a cold',
       signsPanel(['coughing', 'lungs', 'child-care']),
     ),
     step(
       'Keep the child calm, sitting up on a lap the way they like; do not lay them flat',
-      sitUpright,
+      childOnLap,
     ),
     step('Do not look in the throat or put anything in the mouth', nothingInMouth),
     callStep(
@@ -40,7 +40,7 @@ export const croup: TopicSource = {
       'Started after a sting, a food or a new medicine? Treat it as anaphylaxis',
       injectorAndCall,
     ),
-    step('Stops breathing normally? Start CPR', compressions('child')),
+    step('Stops breathing normally? Start CPR; use an AED when one arrives', compressions('child')),
     step('Mild and settles when calm? Comfort and drinks; see a doctor if it goes on', seeDoctor),
   ],
 };

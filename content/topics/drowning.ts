@@ -1,7 +1,6 @@
 import { glyphIcon, LEVEL_COLOUR } from '../kit/icons';
 import * as pics from '../pictures/injuries';
-import { callAmbulance } from '../pictures/common';
-import { checkBreathing, clearMouth, keepGoing } from '../pictures/cpr';
+import { call, checkBreathing, clearMouth, defibrillator, keepGoing } from '../pictures/cpr';
 import { holdHead, seeDoctor } from '../pictures/general';
 import { recoveryFinal } from '../pictures/recovery';
 import { keepWarm } from '../pictures/scenes';
@@ -18,7 +17,7 @@ export const drowning: TopicSource = {
       'Rescue only if it is safe: reach with a pole or rope, or throw something that floats',
       pics.reachFromEdge,
     ),
-    callStep('Call an ambulance', callAmbulance),
+    callStep('Call an ambulance and send for an AED (automated external defibrillator)', call),
     step('Dived or hit by a wave? Keep the head and neck in line as you move them', holdHead),
     step('Out of the water, lay them on their back', pics.outOnBack),
     step(
@@ -29,6 +28,7 @@ export const drowning: TopicSource = {
       'Not breathing normally? Start CPR at once: 30 compressions, then 2 breaths',
       keepGoing('adult'),
     ),
+    step('AED here? Switch it on and follow its voice prompts', defibrillator('adult')),
     step(
       'Water or vomit blocking the mouth? Roll them onto their side to drain it, then carry on',
       clearMouth('adult'),

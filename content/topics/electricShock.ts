@@ -1,8 +1,7 @@
 import { glyphIcon, LEVEL_COLOUR } from '../kit/icons';
 import * as pics from '../pictures/emergencies';
 import { coolWater, coverLoosely } from '../pictures/burns';
-import { callAmbulance } from '../pictures/common';
-import { compressions } from '../pictures/cpr';
+import { call, compressions, defibrillator } from '../pictures/cpr';
 import { callStep, step, type TopicSource } from '../lib/source';
 
 export const electricShock: TopicSource = {
@@ -18,8 +17,9 @@ export const electricShock: TopicSource = {
       'Cannot switch it off? If safe, move them off the power with something dry, like a wooden broom',
       pics.broomAway,
     ),
-    callStep('Call an ambulance, even if they seem fine', callAmbulance),
+    callStep('Call an ambulance and send for an AED, even if they seem fine', call),
     step('Unresponsive and not breathing normally? Start CPR', compressions('adult')),
+    step('AED here? Switch it on and follow its voice prompts', defibrillator('adult')),
     step('Cool any burns under cool running water for at least 20 minutes', coolWater),
     step('Lay cling wrap or a clean non-stick dressing loosely over the burns', coverLoosely),
   ],

@@ -1,8 +1,13 @@
-import { glyphIcon, LEVEL_COLOUR } from '../kit/icons';
+import { badgedIcon, LEVEL_COLOUR } from '../kit/icons';
 import * as env from '../pictures/environment';
 import { callAmbulance } from '../pictures/common';
 import { checkBreathing, compressions } from '../pictures/cpr';
-import { nothingInMouth, nothingToEat, protectHead, timeSeizure } from '../pictures/medical';
+import {
+  childOnSoftSurface,
+  nothingInChildMouth,
+  nothingToEat,
+  timeChildFit,
+} from '../pictures/medical';
 import { recoveryFinal } from '../pictures/recovery';
 import { callStep, step, type TopicSource } from '../lib/source';
 
@@ -10,11 +15,17 @@ export const febrileConvulsion: TopicSource = {
   title: 'Febrile convulsion',
   slug: 'febrile_convulsion',
   level: 1,
-  icon: glyphIcon('fever', LEVEL_COLOUR[1]),
+  icon: badgedIcon('boy-0105y', 'thermometer', LEVEL_COLOUR[1]),
   steps: [
-    step('A child with a fever starts to fit? Stay calm and time it', timeSeizure),
-    step('Lay them on their side on a soft, safe surface, away from hard things', protectHead),
-    step('Do not hold them down or put anything in the mouth, not even fingers', nothingInMouth),
+    step('A child with a fever starts to fit? Stay calm and time it', timeChildFit),
+    step(
+      'Lay them on their side on a soft, safe surface, away from hard things',
+      childOnSoftSurface,
+    ),
+    step(
+      'Do not hold them down or put anything in the mouth, not even fingers',
+      nothingInChildMouth,
+    ),
     step('Take off extra clothing', env.removeClothingChild),
     step('Do not cool them by sponging or bathing', env.noSpongeChild),
     callStep(
@@ -26,7 +37,7 @@ export const febrileConvulsion: TopicSource = {
       checkBreathing('child'),
     ),
     step('Breathing normally? Put them in the recovery position', recoveryFinal),
-    step('Not breathing normally? Start CPR', compressions('child')),
+    step('Not breathing normally? Start CPR; use an AED when one arrives', compressions('child')),
     step('Nothing to eat, drink or swallow until fully awake; then see a doctor', nothingToEat),
   ],
 };

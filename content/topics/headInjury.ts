@@ -23,7 +23,7 @@ export const headInjury: TopicSource = {
       'Unresponsive and breathing normally? Recovery position, supporting the head and neck',
       recoveryFinal,
     ),
-    step('Not breathing normally? Start CPR', compressions('adult')),
+    step('Not breathing normally? Start CPR; use an AED when one arrives', compressions('adult')),
     step(
       'Scalp bleeding? Control it, but if the skull feels dented press only around it',
       pics.scalpWound,

@@ -12,7 +12,7 @@ export const heartAttack: TopicSource = {
   icon: glyphIcon('heart-cardiogram', LEVEL_COLOUR[1]),
   steps: [
     step(
-      'Signs: pain, pressure or tightness in the chest that may spread to the jaw, shoulders or arms',
+      'Look for: pain, pressure or tightness in the chest that may spread to the jaw, shoulders or arms',
       chestPainSpreads,
     ),
     step(
@@ -31,7 +31,11 @@ export const heartAttack: TopicSource = {
       'Adult who can swallow? Give 300 mg of aspirin to chew, unless they are allergic to it',
       pics.aspirin,
     ),
-    step('Stay with them, watch their breathing and have someone find an AED', pics.stayWithAed),
-    step('Unresponsive and not breathing normally? Start CPR', compressions('adult')),
+    step('Stay with them and watch their breathing', pics.stayWithAed),
+    step('Have someone find an AED and bring it', pics.stayWithAed),
+    step(
+      'Unresponsive and not breathing normally? Start CPR; use an AED when one arrives',
+      compressions('adult'),
+    ),
   ],
 };

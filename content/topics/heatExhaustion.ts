@@ -1,6 +1,7 @@
 import { glyphIcon, LEVEL_COLOUR } from '../kit/icons';
 import * as pics from '../pictures/environment';
 import { callAmbulance } from '../pictures/common';
+import { seeDoctor } from '../pictures/general';
 import { signsPanel } from '../pictures/signs';
 import { callStep, step, type TopicSource } from '../lib/source';
 
@@ -11,7 +12,7 @@ export const heatExhaustion: TopicSource = {
   icon: glyphIcon('sweating', LEVEL_COLOUR[2]),
   steps: [
     step(
-      'Signs: heavy sweating, pale cool skin, headache, dizziness, cramps, feeling sick',
+      'Look for: heavy sweating, pale cool skin, headache, dizziness, cramps, feeling sick',
       signsPanel(['sweating', 'headache', 'dizzy', 'nausea'], LEVEL_COLOUR[2]),
     ),
     step('Lay them down in a cool, airy place', pics.moveToShade),
@@ -22,6 +23,6 @@ export const heatExhaustion: TopicSource = {
       'Confused, collapses or has a seizure? Call an ambulance and treat it as heat stroke',
       callAmbulance,
     ),
-    step('Vomiting, or no better within an hour? Get medical help', pics.handleGently),
+    step('Vomiting, or no better within an hour? Get medical help', seeDoctor),
   ],
 };

@@ -15,24 +15,21 @@ export const heatStroke: TopicSource = {
   icon: glyphIcon('fever', LEVEL_COLOUR[1]),
   steps: [
     step(
-      'Signs: very hot skin, confused or odd behaviour, slurred speech, a seizure or collapse',
+      'Look for: very hot skin, confused or odd behaviour, slurred speech, a seizure or collapse',
       signsPanel(['thermometer', 'confused', 'dizzy']),
     ),
     callStep('Call an ambulance straight away', callAmbulance),
     step('Move them into the shade or a cool place; nothing hot under them', pics.moveToShade),
     step('Take off extra clothing', pics.removeClothing),
+    step('Older than 5? Put them in water as cold as possible, up to the neck', pics.coldBath),
+    step('In the water, hold their head above it, and never leave them', pics.coldBathHoldHead),
+    step('No bath? Wet them all over with cold water and fan them', pics.wetAndFan),
+    step('Put ice packs in the armpits and groin', pics.wetAndFan),
     step(
-      'Older than 5? Put them in water as cold as possible, up to the neck, for 15 minutes',
-      pics.coldBath,
-    ),
-    step(
-      'No bath? Wet them all over with cold water, fan them, ice packs in armpits and groin',
-      pics.wetAndFan,
-    ),
-    step(
-      'Child of 5 or under? Sponge with lukewarm water for 10 minutes, or wet the skin and fan',
+      'Child of 5 or under? Sponge with lukewarm water, or wet the skin and fan',
       pics.spongeChild,
     ),
+    step('Keep cooling until they are alert or help takes over', pics.wetAndFan),
     step('Fully awake and able to swallow? Give sips of cool water', pics.coolDrink),
     step('Give no paracetamol or other fever medicine', pics.noFeverMedicine),
     step(
@@ -43,6 +40,6 @@ export const heatStroke: TopicSource = {
       'Breathing normally? Put them in the recovery position and keep cooling them',
       recoveryFinal,
     ),
-    step('Not breathing normally? Start CPR', compressions('adult')),
+    step('Not breathing normally? Start CPR; use an AED when one arrives', compressions('adult')),
   ],
 };

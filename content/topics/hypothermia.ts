@@ -15,7 +15,7 @@ export const hypothermia: TopicSource = {
   icon: glyphIcon('chills', LEVEL_COLOUR[1]),
   steps: [
     step(
-      'Signs: feels cold, shivering, clumsy, slurred speech, confused; later no shivering, drowsy',
+      'Look for: feels cold, shivering, clumsy, slurred speech, confused; later no shivering, drowsy',
       signsPanel(['chills', 'confused', 'dizzy']),
     ),
     step(
@@ -33,13 +33,16 @@ export const hypothermia: TopicSource = {
       pics.wrapUp,
     ),
     step('Put wrapped heat packs or warm bottles on the neck, armpits and groin', pics.heatPacks),
-    step('Do not rub them, and use no fire, heater or hot bath', pics.noRubNoFire),
+    step('Do not rub them; no hot bath and no direct heat on the skin', pics.noRubNoFire),
     step('Fully awake? Give a warm sweet drink, but no alcohol', pics.warmDrink),
     step(
       'Unresponsive? Look, listen and feel for normal breathing for 10 seconds',
       checkBreathing('adult'),
     ),
     step('Breathing normally? Put them in the recovery position, still wrapped', recoveryFinal),
-    step('Not breathing normally? Start CPR and keep it going', compressions('adult')),
+    step(
+      'Not breathing normally? Start CPR without stopping; use an AED when one arrives',
+      compressions('adult'),
+    ),
   ],
 };

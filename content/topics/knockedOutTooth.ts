@@ -10,9 +10,10 @@ export const knockedOutTooth: TopicSource = {
   icon: glyphIcon('tooth', LEVEL_COLOUR[2]),
   steps: [
     callStep(
-      'Knocked out, trouble breathing, or bleeding heavily from the mouth? Call an ambulance',
+      'Knocked unconscious, trouble breathing, or bleeding heavily from the mouth? Call an ambulance',
       callAmbulance,
     ),
+    step('Baby tooth? Never put it back; see a dentist', pics.babyToothNotBack),
     step('Adult tooth? Pick it up by the white crown, never the root', pics.holdCrown),
     step(
       'Dirty? Rinse it for a few seconds in milk, or quickly under cold water; no scrubbing',
@@ -22,6 +23,5 @@ export const knockedOutTooth: TopicSource = {
     step('Hold it in place: they bite gently on a folded cloth', pics.putToothBack),
     step('Cannot put it back? Keep it in milk, or in cling wrap with their spit', pics.keepInMilk),
     step('Go to a dentist straight away', pics.dentistNow),
-    step('Baby tooth? Never put it back; see a dentist', pics.babyToothNotBack),
   ],
 };

@@ -1,6 +1,6 @@
 import { glyphIcon, LEVEL_COLOUR } from '../kit/icons';
 import * as pics from '../pictures/general';
-import { callAmbulance } from '../pictures/common';
+import { callAmbulance, callPoisonsInfo } from '../pictures/common';
 import { checkBreathing, compressions, response } from '../pictures/cpr';
 import { recoveryFinal } from '../pictures/recovery';
 import { callStep, step, type TopicSource } from '../lib/source';
@@ -15,9 +15,16 @@ export const overdose: TopicSource = {
   steps: [
     step('Check for danger, such as needles', pics.needles),
     step('Try to wake them: say their name and squeeze their shoulders', response('adult')),
+    callStep(
+      'Awake, or a drug other than an opioid? Call the Poisons Information Centre for advice',
+      callPoisonsInfo,
+    ),
     callStep('No response? Call an ambulance and say it may be an overdose', callAmbulance),
     step('Look, listen and feel for normal breathing for 10 seconds', checkBreathing('adult')),
-    step('Not breathing normally? Start CPR straight away', compressions('adult')),
+    step(
+      'Not breathing normally? Start CPR straight away; use an AED when one arrives',
+      compressions('adult'),
+    ),
     step('Breathing normally? Put them in the recovery position', recoveryFinal),
     step(
       'Have naloxone? Give it, even if unsure it is opioids, but never delay or stop CPR for it',

@@ -1,4 +1,4 @@
-import { glyphIcon, LEVEL_COLOUR } from '../kit/icons';
+import { badgedIcon, glyphIcon, LEVEL_COLOUR } from '../kit/icons';
 import * as pics from '../pictures/poisons';
 import { callAmbulance, callPoisonsInfo } from '../pictures/common';
 import { compressions, response } from '../pictures/cpr';
@@ -22,7 +22,7 @@ export const poisons: TopicSource = {
     ],
   },
   subTopics: [
-    stepsSubTopic('Conscious victim', 'conscious', glyphIcon('man', red), [
+    stepsSubTopic('Conscious victim', 'conscious', badgedIcon('man', 'poison', red), [
       step('Make sure it is safe: do not touch the poison or breathe its fumes', pics.keepSafe),
       step(
         'Find out what was taken, how much and when, and keep the container',
@@ -50,7 +50,10 @@ export const poisons: TopicSource = {
       callStep('Call an ambulance', callAmbulance),
       step('Check for a response and for normal breathing', response('adult')),
       step('Breathing normally? Put them in the recovery position', recoveryFinal),
-      step('Not breathing normally? Start CPR, if it is safe to do so', compressions('adult')),
+      step(
+        'Not breathing normally and safe to help? Start CPR; use an AED when one arrives',
+        compressions('adult'),
+      ),
       step('Give nothing by mouth and do not make them vomit', pics.noVomitNothingByMouth),
       step('Keep the container and any vomit for the ambulance crew', pics.keepForCrew),
     ]),

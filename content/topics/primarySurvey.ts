@@ -36,7 +36,7 @@ export const primarySurvey: TopicSource = {
         cpr.keepGoing('adult'),
       ),
       step(
-        'Defibrillation: attach an AED as soon as it arrives and follow its prompts',
+        'Defibrillation: attach an AED as soon as it arrives and follow its voice prompts',
         cpr.defibrillator('adult'),
       ),
     ]),

@@ -28,6 +28,9 @@ export const recoveryPosition: TopicSource = {
     step('Keep the top hip and knee bent so they cannot roll forward', recovery.kneeBent),
     step('Tilt the head back, face slightly down, so fluids can drain', recovery.tiltBack),
     step('Keep checking their breathing', recovery.keepChecking),
-    step('Not breathing normally? Roll them onto their back and start CPR', compressions('adult')),
+    step(
+      'Not breathing normally? Start CPR on their back; use an AED when one arrives',
+      compressions('adult'),
+    ),
   ],
 };

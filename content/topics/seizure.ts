@@ -31,9 +31,13 @@ export const seizure: TopicSource = {
       checkBreathing('adult'),
     ),
     step('Breathing normally? Put them in the recovery position', recoveryFinal),
-    step('Not breathing normally? Start CPR', compressions('adult')),
+    step('Not breathing normally? Start CPR; use an AED when one arrives', compressions('adult')),
     callStep(
-      'Not awake in 5 minutes, hurt, pregnant, a first seizure, or unsure? Call an ambulance',
+      'Not awake in 5 minutes, hurt, pregnant, or breathing badly after it? Call an ambulance',
+      callAmbulance,
+    ),
+    callStep(
+      'A first seizure, you do not know them, no seizure plan, or unsure? Call an ambulance',
       callAmbulance,
     ),
     step('Watch their breathing and reassure them until they are fully awake', keepChecking),

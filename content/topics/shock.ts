@@ -22,6 +22,6 @@ export const shock: TopicSource = {
     step('Loosen tight clothing', loosenClothing),
     step('Reassure them and keep checking their breathing and response', keepWarm),
     step('Unresponsive but breathing normally? Put them in the recovery position', recoveryFinal),
-    step('Not breathing normally? Start CPR', compressions('adult')),
+    step('Not breathing normally? Start CPR; use an AED when one arrives', compressions('adult')),
   ],
 };

@@ -24,6 +24,9 @@ export const spinalInjury: TopicSource = {
       'Unresponsive but breathing normally? Roll them onto their side, head and body in line',
       recoveryFinal,
     ),
-    step('Not breathing normally? Roll them onto their back and start CPR', compressions('adult')),
+    step(
+      'Not breathing normally? Start CPR on their back; use an AED when one arrives',
+      compressions('adult'),
+    ),
   ],
 };
