@@ -15,7 +15,7 @@ function leg() {
 
 /** Where a heel blister sits on the leg drawn by `leg`. */
 function heelOf(l: ReturnType<typeof leg>): Pt {
-  return add(l.to, [14, 26]);
+  return add(l.to, [26, 2]);
 }
 
 function blister(c: Pt, r: number): string {

@@ -24,9 +24,9 @@ export const angina: TopicSource = {
     step('Wait 5 minutes. Pain still there? Help them take a second dose', secondDose, {
       timer: countdown(
         5,
-        'First dose taken',
+        'Angina medicine taken',
         'Pain still there at 5 minutes? Help them take a second dose',
-        'Second dose due',
+        'Second angina dose due',
       ),
     }),
     callStep(
