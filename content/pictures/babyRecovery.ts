@@ -13,6 +13,8 @@ import type { Drawing } from '../lib/source';
 // the body so that the mouth can drain; seen from the baby's front.
 
 const HIP: Pt = [470, 250];
+/** The part of the scene shown: the baby and the arms, filling the picture. */
+const BOX = [120, 20, 600, 450] as const;
 
 function heldBaby() {
   return front({
@@ -36,12 +38,12 @@ function topHand(): string {
 
 export const holdBaby: Drawing = () => {
   const b = heldBaby();
-  return stepPicture([0, 0, 720, 540], [underArm(), b.svg, topHand()]);
+  return stepPicture(BOX, [underArm(), b.svg, topHand()]);
 };
 
 export const watchBaby: Drawing = () => {
   const b = heldBaby();
-  return stepPicture([0, 0, 720, 540], [underArm(), b.svg, topHand(), eyeSign([120, 110], 110)]);
+  return stepPicture(BOX, [underArm(), b.svg, topHand(), eyeSign([200, 90], 80)]);
 };
 
 /** A baby lying on their side, in one colour. */

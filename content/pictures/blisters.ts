@@ -37,7 +37,7 @@ export const leaveWhole: Drawing = () => {
   const h = heelOf(l);
   return stepPicture(
     [0, 0, 720, 540],
-    [l.svg, blister(h, 34), pin(add(h, [70, -50]), 170), noSign(add(h, [150, -130]), 110)],
+    [l.svg, blister(h, 34), pin(add(h, [50, -40]), 150), noSign(add(h, [100, -110]), 100)],
   );
 };
 
