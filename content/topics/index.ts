@@ -37,6 +37,14 @@ import { spinalInjury } from './spinalInjury';
 import { sprains } from './sprains';
 import { stroke } from './stroke';
 import { woundCare } from './woundCare';
+import { pregnancyBleeding } from './pregnancyBleeding';
+import { angina } from './angina';
+import { sunburn } from './sunburn';
+import { blisters } from './blisters';
+import { splinters } from './splinters';
+import { fishHooks } from './fishHooks';
+import { babyRecoveryPosition } from './babyRecoveryPosition';
+import { cramp } from './cramp';
 
 /** Every topic, in the order the app lists them: emergencies first. */
 export const TOPICS: TopicSource[] = [
@@ -61,6 +69,8 @@ export const TOPICS: TopicSource[] = [
   childbirth,
   shock,
   electricShock,
+  pregnancyBleeding,
+  angina,
   diabetes,
   eyeInjuries,
   fractures,
@@ -78,4 +88,10 @@ export const TOPICS: TopicSource[] = [
   knockedOutTooth,
   animalBites,
   panic,
+  sunburn,
+  blisters,
+  splinters,
+  fishHooks,
+  babyRecoveryPosition,
+  cramp,
 ];

@@ -90,6 +90,7 @@ describe('step timers in the content document', () => {
     }
     expect([...labels].sort()).toEqual([
       'Adrenaline given',
+      'Angina medicine taken',
       'CPR started',
       'Cooling started',
       'Seizure started',
