@@ -37,6 +37,15 @@ import { spinalInjury } from './spinalInjury';
 import { sprains } from './sprains';
 import { stroke } from './stroke';
 import { woundCare } from './woundCare';
+import { crushInjury } from './crushInjury';
+import { abdominalInjury } from './abdominalInjury';
+import { swallowedBattery } from './swallowedBattery';
+import { unwellChild } from './unwellChild';
+import { smokeInhalation } from './smokeInhalation';
+import { mentalHealthCrisis } from './mentalHealthCrisis';
+import { alcoholPoisoning } from './alcoholPoisoning';
+import { dislocation } from './dislocation';
+import { objectInEarNose } from './objectInEarNose';
 
 /** Every topic, in the order the app lists them: emergencies first. */
 export const TOPICS: TopicSource[] = [
@@ -61,6 +70,14 @@ export const TOPICS: TopicSource[] = [
   childbirth,
   shock,
   electricShock,
+  // Emergencies added later stay behind the first ones, before the general topics.
+  crushInjury,
+  abdominalInjury,
+  swallowedBattery,
+  unwellChild,
+  smokeInhalation,
+  mentalHealthCrisis,
+  alcoholPoisoning,
   diabetes,
   eyeInjuries,
   fractures,
@@ -78,4 +95,6 @@ export const TOPICS: TopicSource[] = [
   knockedOutTooth,
   animalBites,
   panic,
+  dislocation,
+  objectInEarNose,
 ];
