@@ -32,7 +32,7 @@ export const smokeInhalation: TopicSource = {
       'Any of these? They need hospital care, even if they start to feel better',
       hospitalAnyway,
     ),
-    step('Awake and breathing hard? Help them sit up, as is comfortable', sitUpright),
+    step('Awake and breathing hard? Help them sit up in a comfortable position', sitUpright),
     step(
       'Becomes unresponsive? Look, listen and feel for normal breathing',
       checkBreathing('adult'),
