@@ -32,7 +32,7 @@ export const noSoberingUp: Drawing = () =>
           capsule([x, 280 + (i % 2) * 20], [x - 10, 340 + (i % 2) * 20], 8, C.water),
         ]),
       ]),
-      bottle([600, 440], 230, '#7A9E5A', C.amberPale),
-      noSign([360, 270], 250),
+      bottle([560, 430], 200, '#7A9E5A', C.amberPale),
+      noSign([350, 270], 235),
     ],
   );

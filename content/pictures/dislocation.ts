@@ -14,11 +14,11 @@ export const jointOutOfShape: Drawing = () => {
     hip: [360, 620],
     k: 2,
     face: { eyes: 'open', mouth: 'frown' },
-    rightArm: { angles: [104, 60] },
-    leftArm: { to: add(elbow, [30, 40]), bend: -1 },
+    rightArm: { angles: [100, 40] },
+    leftArm: { to: add(elbow, [36, 10]), bend: -1 },
   });
   return stepPicture(
-    [150, 270, 420, 315],
+    [120, 250, 480, 360],
     [
       body.legs,
       body.torso,
