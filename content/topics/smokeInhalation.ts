@@ -6,6 +6,7 @@ import { sitUpright } from '../pictures/medical';
 import { freshAir, gasRoom } from '../pictures/poisons';
 import { recoveryFinal } from '../pictures/recovery';
 import { signsPanel } from '../pictures/signs';
+import { smokeSigns } from '../pictures/smokeInhalation';
 import { callStep, step, type TopicSource } from '../lib/source';
 
 export const smokeInhalation: TopicSource = {
@@ -22,7 +23,7 @@ export const smokeInhalation: TopicSource = {
     step('Safe to reach them? Get them out into fresh air', freshAir),
     step(
       'Look for: coughing, noisy or hard breathing, a hoarse voice, soot or burns around the mouth',
-      signsPanel(['coughing', 'lungs', 'burn']),
+      smokeSigns,
     ),
     step(
       'Look for: headache, dizziness, feeling sick, confusion or sleepiness, often in several people',

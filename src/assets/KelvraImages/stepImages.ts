@@ -393,7 +393,7 @@ export const stepImages: Record<string, ImageSourcePropType> = {
   smokeCarbonMonoxide1: require('../content/poisons_unconscious_1_bcb6953230.png'),
   smokeCarbonMonoxide2: require('../content/bleeding_7_2672143d23.png'),
   smokeCarbonMonoxide3: require('../content/poisons_conscious_8_4ce15ebc4c.png'),
-  smokeCarbonMonoxide4: require('../content/smoke_carbon_monoxide_4_73b3463ea8.png'),
+  smokeCarbonMonoxide4: require('../content/smoke_carbon_monoxide_4_a94be99b4e.png'),
   smokeCarbonMonoxide5: require('../content/smoke_carbon_monoxide_5_b780b8b8ec.png'),
   smokeCarbonMonoxide6: require('../content/crush_injury_7_99f61d0195.png'),
   smokeCarbonMonoxide7: require('../content/asthma_1_b961de79b4.png'),

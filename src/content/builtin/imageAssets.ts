@@ -352,7 +352,7 @@ export const builtinImageAssets: Record<string, number> = {
   shock_3_8b76e5e4d7: require('../../assets/content/shock_3_8b76e5e4d7.png'),
   shock_4_efa36c4ff4: require('../../assets/content/shock_4_efa36c4ff4.png'),
   shock_5_397bc7fcc3: require('../../assets/content/shock_5_397bc7fcc3.png'),
-  smoke_carbon_monoxide_4_73b3463ea8: require('../../assets/content/smoke_carbon_monoxide_4_73b3463ea8.png'),
+  smoke_carbon_monoxide_4_a94be99b4e: require('../../assets/content/smoke_carbon_monoxide_4_a94be99b4e.png'),
   smoke_carbon_monoxide_5_b780b8b8ec: require('../../assets/content/smoke_carbon_monoxide_5_b780b8b8ec.png'),
   spinal_injury_4_64116ce558: require('../../assets/content/spinal_injury_4_64116ce558.png'),
   spinal_injury_5_a2cdf277a5: require('../../assets/content/spinal_injury_5_a2cdf277a5.png'),
