@@ -70,4 +70,20 @@ describe('topics added to the first-aid list', () => {
     },
     signedInGuest,
   );
+
+  app.test(
+    'an everyday word finds a new topic: "meningitis" opens the seriously unwell child',
+    async ({ page, pageErrors }) => {
+      const title = 'Seriously unwell child with fever';
+      await waitForBannerGone(page);
+      await (await waitForTestId(page, 'first-aid-search')).click();
+      await waitForTestId(page, 'search-screen');
+      await byTestId(page, 'search-input').fill('meningitis');
+      await (await waitForTestId(page, `search-row-${title}`)).click();
+      await waitForTestId(page, 'topic-detail');
+      assert.equal((await byTestId(page, 'topic-detail-header-title').innerText()).trim(), title);
+      assert.deepEqual(pageErrors, []);
+    },
+    signedInGuest,
+  );
 });
