@@ -45,6 +45,15 @@ import { splinters } from './splinters';
 import { fishHooks } from './fishHooks';
 import { babyRecoveryPosition } from './babyRecoveryPosition';
 import { cramp } from './cramp';
+import { crushInjury } from './crushInjury';
+import { abdominalInjury } from './abdominalInjury';
+import { swallowedBattery } from './swallowedBattery';
+import { unwellChild } from './unwellChild';
+import { smokeInhalation } from './smokeInhalation';
+import { mentalHealthCrisis } from './mentalHealthCrisis';
+import { alcoholPoisoning } from './alcoholPoisoning';
+import { dislocation } from './dislocation';
+import { objectInEarNose } from './objectInEarNose';
 
 /** Every topic, in the order the app lists them: emergencies first. */
 export const TOPICS: TopicSource[] = [
@@ -71,6 +80,14 @@ export const TOPICS: TopicSource[] = [
   electricShock,
   pregnancyBleeding,
   angina,
+  // Emergencies added later stay behind the first ones, before the general topics.
+  crushInjury,
+  abdominalInjury,
+  swallowedBattery,
+  unwellChild,
+  smokeInhalation,
+  mentalHealthCrisis,
+  alcoholPoisoning,
   diabetes,
   eyeInjuries,
   fractures,
@@ -94,4 +111,6 @@ export const TOPICS: TopicSource[] = [
   fishHooks,
   babyRecoveryPosition,
   cramp,
+  dislocation,
+  objectInEarNose,
 ];
