@@ -34,7 +34,10 @@ export const angina: TopicSource = {
       callAmbulance,
     ),
     step('Stay with them and have someone find an AED', stayWithAed),
-    step('Unresponsive and not breathing normally? Start CPR', compressions('adult')),
+    step(
+      'Unresponsive and not breathing normally? Start CPR; use an AED when one arrives',
+      compressions('adult'),
+    ),
     step(
       'Pain gone? Let them rest; see a doctor soon if attacks come more often or at rest',
       seeDoctor,

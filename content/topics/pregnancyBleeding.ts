@@ -29,6 +29,9 @@ export const pregnancyBleeding: TopicSource = {
       'Light bleeding, no pain? She should still contact her doctor, midwife or maternity unit now',
       pics.callMidwife,
     ),
-    step('Unresponsive and not breathing normally? Start CPR', compressions('adult')),
+    step(
+      'Unresponsive and not breathing normally? Start CPR; use an AED when one arrives',
+      compressions('adult'),
+    ),
   ],
 };
