@@ -26,6 +26,31 @@ async function openCprAdult(page: Page) {
 
 describe('with less motion asked for', () => {
   app.test(
+    'opened at the second step, the previous arrow jumps back to a first page that is drawn',
+    async ({ page }) => {
+      await openCprAdult(page);
+      await (await waitForTestId(page, 'topic-detail-step-1-line')).click();
+      await waitForTestId(page, 'step-carousel');
+      await closeBannerIfShown(page);
+      await (await waitForTestId(page, 'carousel-previous')).click();
+      // The first page stands where the pager shows, with its text, and the carousel knows it
+      // is there: no previous arrow any more.
+      await page.waitForFunction(() => {
+        const pager = document.querySelector('[data-testid="carousel-pager"]');
+        const first = document.querySelector('[data-testid="carousel-page-0"]');
+        return (
+          pager !== null &&
+          first !== null &&
+          (first as HTMLElement).innerText.trim() !== '' &&
+          Math.abs(first.getBoundingClientRect().left - pager.getBoundingClientRect().left) < 2
+        );
+      });
+      await byTestId(page, 'carousel-previous').waitFor({ state: 'detached' });
+    },
+    lessMotion,
+  );
+
+  app.test(
     'the carousel jumps to the next step instead of sliding',
     async ({ page }) => {
       await openCprAdult(page);

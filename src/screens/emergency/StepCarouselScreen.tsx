@@ -72,6 +72,7 @@ export function StepCarouselScreen({ route }: StepCarouselScreenProps) {
   // The page the carousel opened at; later pages come only from scrolling.
   const [openingIndex] = useState(() => clampIndex(params?.initialIndex, pages.length));
   const [index, setIndex] = useState(openingIndex);
+  const [openingShown, setOpeningShown] = useState(openingIndex === 0);
   const [headerHeight, setHeaderHeight] = useState(0);
   const [subTitleLine, setSubTitleLine] = useState(0);
   const [dotsHeight, setDotsHeight] = useState(0);
@@ -120,10 +121,12 @@ export function StepCarouselScreen({ route }: StepCarouselScreenProps) {
       const first = firstVisibleIndex(viewableItems);
       if (first === null) return;
       if (first === heading.current) heading.current = null;
+      if (first === openingIndex) setOpeningShown(true);
       exit.current = { ...exit.current, index: first };
       setIndex(first);
     },
-    [],
+    // The opening page never changes, so neither does this.
+    [openingIndex],
   );
 
   const scrollTo = (target: number) => {
@@ -231,7 +234,9 @@ export function StepCarouselScreen({ route }: StepCarouselScreenProps) {
         pagingEnabled
         decelerationRate="normal"
         showsHorizontalScrollIndicator={false}
-        initialScrollIndex={openingIndex > 0 ? openingIndex : undefined}
+        // Only until the opening page is shown: while it is set, the browser's list keeps its
+        // opening window whenever the offset is 0, so the first page would never be drawn.
+        initialScrollIndex={openingIndex > 0 && !openingShown ? openingIndex : undefined}
         getItemLayout={(_, pageIndex) => ({
           length: pageWidth,
           offset: pageWidth * pageIndex,
