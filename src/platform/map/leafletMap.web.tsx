@@ -8,9 +8,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MAP_TILE_URL } from '../../config';
 import { boundsOf } from './bounds';
-import type { LocationMapProps, MapFacility } from './types';
-
-export type { LocationMapProps, MapCoordinate, MapFacility, MapHandle, MapRegion } from './types';
+import type { LocationMapProps } from './types';
 
 const fill: CSSProperties = { width: '100%', height: '100%' };
 const MARKER_COLOUR = '#E4322B';
@@ -39,7 +37,13 @@ function myLocationControl(onPress: () => void): L.Control {
   return control;
 }
 
-function LocationMap({ region, marker, ref, style, testID = 'location-map' }: LocationMapProps) {
+export default function LeafletMap({
+  region,
+  marker,
+  ref,
+  style,
+  testID = 'location-map',
+}: LocationMapProps) {
   const element = useRef<HTMLDivElement>(null);
   const mapRef = useRef<L.Map | null>(null);
   const markerRef = useRef<L.CircleMarker | null>(null);
@@ -111,5 +115,3 @@ function LocationMap({ region, marker, ref, style, testID = 'location-map' }: Lo
 }
 
 const styles = StyleSheet.create({ frame: { overflow: 'hidden' } });
-
-export const map = { LocationMap } satisfies MapFacility;
