@@ -177,6 +177,13 @@ describe('addresses', () => {
     });
     expect(JSON.parse(request.body.toString())).toMatchObject({ country: 'au', language: 'en' });
   });
+
+  it('sends no content type with a request that has no body', async () => {
+    await getMostSearchApi();
+    const [request] = server.received;
+    expect(request.headers.accept).toBe('application/json');
+    expect(request.headers).not.toHaveProperty('content-type');
+  });
 });
 
 describe('failures', () => {

@@ -47,15 +47,21 @@ function readBody(text: string): unknown {
 export async function sendHttp<T = unknown>(request: HttpRequest): Promise<HttpResponse<T>> {
   const { method = 'GET', url, data, timeout = 0 } = request;
   const headers: Record<string, string> = { ...request.headers };
-  let body: BodyInit | undefined;
-  if (isForm(data)) {
-    // The platform writes the multipart type itself, with the boundary it chose.
+  const dropContentType = () => {
     for (const name of Object.keys(headers)) {
       if (name.toLowerCase() === 'content-type') delete headers[name];
     }
+  };
+  let body: BodyInit | undefined;
+  if (isForm(data)) {
+    // The platform writes the multipart type itself, with the boundary it chose.
+    dropContentType();
     body = data;
   } else if (data !== undefined) {
     body = typeof data === 'string' ? data : JSON.stringify(data);
+  } else {
+    // No body, no type: a type would only cost a cross-origin backend a preflight request.
+    dropContentType();
   }
 
   const controller = typeof AbortController !== 'undefined' ? new AbortController() : null;
