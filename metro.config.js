@@ -18,6 +18,10 @@ config.transformer.getTransformOptions = async (...args) => {
 // zod's entry re-exports every message locale it has; only English is used.
 const ZOD_LOCALES = /[\\/]node_modules[\\/]zod[\\/].*$/;
 const zodEnglish = path.join(__dirname, 'scripts/metro/zodEnglish.js');
+// zod's JSON Schema conversion, which the app never uses (see the stand-in's comment).
+const ZOD_JSON_SCHEMA =
+  /^\.\.?\/(?:core\/)?(?:json-schema-processors|to-json-schema|json-schema-generator|json-schema|from-json-schema)\.c?js$/;
+const zodNoJsonSchema = path.join(__dirname, 'scripts/metro/zodNoJsonSchema.js');
 // The animation library drives the phones' pinch-zoom on their UI thread. The web build zooms with
 // the platform's own animated values (ZoomableImage.web.tsx), so it leaves the library out; the
 // gesture library finds it missing and runs its gestures on the page's thread, as it does anyway.
@@ -30,6 +34,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     /^\.\.\/locales\/index\.c?js$/.test(moduleName)
   ) {
     return { type: 'sourceFile', filePath: zodEnglish };
+  }
+  if (ZOD_LOCALES.test(context.originModulePath) && ZOD_JSON_SCHEMA.test(moduleName)) {
+    return { type: 'sourceFile', filePath: zodNoJsonSchema };
   }
   return (baseResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -142,7 +142,11 @@ describe('the web build offline', () => {
       // The header's call icon is drawn from code: nothing to fetch, online or not.
       await byTestId(page, 'first-aid-call').locator('svg').waitFor();
       await byTestId(page, 'first-aid-search').click();
-      assert.match(await waitForPictureDrawn(page, 'search-header-call'), /icCallRed/);
+      // Its call icon is written into the script: it draws with nothing stored or fetched.
+      assert.match(
+        decodeURIComponent(await waitForPictureDrawn(page, 'search-header-call')),
+        /^data:image\/svg\+xml;charset=utf-8,<svg /,
+      );
       // Every face the styles use loads (from the worker's copy): none falls back to the system's.
       const loaded = await page.evaluate(
         (faces) =>

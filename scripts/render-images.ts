@@ -29,6 +29,37 @@ export function webSvg(svg: string): string {
   return `${svg.replace(/^<svg /, '<svg preserveAspectRatio="none" ')}\n`;
 }
 
+// The small pictures a screen shows at once (the icons, the splash, the bullets) ride in the web
+// build's start-up script as data addresses: one request less each, and they draw offline with
+// no copy to keep. The larger illustrations stay files of their own.
+const INLINE_DIRS = [
+  'src/assets/images/icon/',
+  'src/assets/images/splash/',
+  'src/assets/KelvraImages/',
+];
+const INLINE_MODULE = 'src/assets/images/inlinePictures.web.ts';
+
+/** A data address for an SVG, escaping only what an address cannot hold as it is. */
+export function svgDataAddress(svg: string): string {
+  const text = svg.trim().replace(/\s*\n\s*/g, ' ');
+  return `data:image/svg+xml;charset=utf-8,${text.replace(/[%#<>"{}|\\^`\s]/g, (ch) => (ch === ' ' ? ' ' : encodeURIComponent(ch)))}`;
+}
+
+export function inlineModule(list: Picture[]): string {
+  const lines = list
+    .filter((picture) => INLINE_DIRS.some((dir) => picture.file.startsWith(dir)))
+    .sort((a, b) => a.file.localeCompare(b.file))
+    .map(
+      (picture) =>
+        `  ${JSON.stringify(picture.file)}:\n    ${JSON.stringify(svgDataAddress(webSvg(picture.svg)))},`,
+    );
+  return (
+    '// Written by `npm run images` from assets-src/images: do not edit.\n' +
+    '// prettier-ignore\n' +
+    `export const inlinePictures: Readonly<Record<string, string>> = {\n${lines.join('\n')}\n};\n`
+  );
+}
+
 function render(svg: string, width: number): Buffer {
   // No fonts at all: artwork draws its letters as paths, so output never depends on the machine.
   const resvg = new Resvg(svg, {
@@ -92,6 +123,12 @@ function main() {
         writeFileSync(file, png);
       }
     }
+  }
+  const inlineFile = join(ROOT, INLINE_MODULE);
+  const inline = Buffer.from(inlineModule(pictures));
+  if (!readOrNull(inlineFile)?.equals(inline)) {
+    if (check) stale.push(inlineFile);
+    else writeFileSync(inlineFile, inline);
   }
   if (sheet) {
     const file = join(ROOT, 'artifacts', 'images-sheet.png');

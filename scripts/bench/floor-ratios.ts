@@ -12,7 +12,7 @@ import { waitForMark } from '../../e2e/harness/marks';
 import { startAppServer } from '../lib/appServer.mjs';
 import { webDir as appWebDir } from '../lib/paths.mjs';
 import { bundleSize, exportFloor } from './lib/floorApp';
-import { longestTaskSince, observeLongTasks } from './lib/longTasks';
+import { longestTaskBetween, longestTaskSince, observeLongTasks } from './lib/longTasks';
 import type { BenchContext, BenchFigure } from './lib/types';
 
 export const name = 'against the floor';
@@ -31,8 +31,17 @@ type Load = {
   /** Bytes of the requests that had finished when the first screen was up. */
   bytesAtFirstScreen: number;
   requests: number;
+  requestsAtFirstScreen: number;
   longestTaskAfter: number;
+  /** The longest task from navigation start to 5 s after the first screen. */
+  longestTaskEarly: number;
+  /** Main-thread task time in the first 5 s after navigation start. */
+  busyMs: number;
+  /** JS heap in use once the network is quiet, after a garbage collection. */
+  heapBytes: number;
 };
+
+const BUSY_WINDOW_MS = 5000;
 
 /** One cold start in a fresh profile, until the network has gone quiet. */
 async function load(browser: Browser, url: string, mark: string): Promise<Load> {
@@ -58,16 +67,43 @@ async function load(browser: Browser, url: string, mark: string): Promise<Load> 
         .catch(() => undefined);
     };
     context.on('requestfinished', counted);
+    // The renderer's own count of main-thread task time, read before the load and at 5 s.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const taskSeconds = async () =>
+      (await cdp.send('Performance.getMetrics')).metrics.find(
+        (metric) => metric.name === 'TaskDuration',
+      )?.value ?? 0;
+    const busyBefore = await taskSeconds();
     const started = Date.now();
     await page.goto(url);
     const firstScreen = await waitForMark(page, mark, { timeout: 30_000 });
     const bytesAtFirstScreen = bytes;
+    const requestsAtFirstScreen = requests;
+    await page.waitForFunction(`performance.now() >= ${BUSY_WINDOW_MS}`, null, {
+      polling: 100,
+      timeout: 30_000,
+    });
+    const busyMs = ((await taskSeconds()) - busyBefore) * 1000;
     while (Date.now() - lastActivity < QUIET_MS && Date.now() - started < LOAD_CAP_MS) {
       await new Promise((resolve) => setTimeout(resolve, 250));
     }
     await new Promise((resolve) => setTimeout(resolve, 100)); // the last sizes arrive
     const longestTaskAfter = await longestTaskSince(page, firstScreen);
-    return { firstScreen, bytes, bytesAtFirstScreen, requests, longestTaskAfter };
+    const longestTaskEarly = await longestTaskBetween(page, 0, firstScreen + 5000);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heapBytes = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    return {
+      firstScreen,
+      bytes,
+      bytesAtFirstScreen,
+      requests,
+      requestsAtFirstScreen,
+      longestTaskAfter,
+      longestTaskEarly,
+      busyMs,
+      heapBytes,
+    };
   } finally {
     await context.close();
   }
@@ -117,6 +153,10 @@ export async function run(bench: BenchContext): Promise<BenchFigure[]> {
         `floor ${kb(floorBundle.startup.raw)} / ${kb(floorBundle.startup.gzip)}`,
     );
     bench.log(
+      `first load: app ${median(app.map((entry) => entry.requestsAtFirstScreen))} requests until the first root screen, ` +
+        `floor ${median(floor.map((entry) => entry.requestsAtFirstScreen))}`,
+    );
+    bench.log(
       `first load: app ${median(app.map((entry) => entry.requests))} requests, ` +
         `floor ${median(floor.map((entry) => entry.requests))}`,
     );
@@ -155,6 +195,11 @@ export async function run(bench: BenchContext): Promise<BenchFigure[]> {
         samples: app.map((entry) => entry.bytes / 1024),
       },
       {
+        label: 'app: requests until the first root screen',
+        unit: 'req',
+        samples: app.map((entry) => entry.requestsAtFirstScreen),
+      },
+      {
         label: 'whole first load ÷ floor',
         unit: '×',
         samples: ratios(
@@ -171,6 +216,42 @@ export async function run(bench: BenchContext): Promise<BenchFigure[]> {
         label: 'app: longest task after the first root screen',
         unit: 'ms',
         samples: app.map((entry) => entry.longestTaskAfter),
+      },
+      {
+        label: 'app: longest task, navigation → 5 s after the first root screen',
+        unit: 'ms',
+        samples: app.map((entry) => entry.longestTaskEarly),
+      },
+      {
+        label: 'app: main-thread busy in the first 5 s',
+        unit: 'ms',
+        samples: app.map((entry) => entry.busyMs),
+      },
+      {
+        label: 'floor: main-thread busy in the first 5 s',
+        unit: 'ms',
+        samples: floor.map((entry) => entry.busyMs),
+      },
+      {
+        label: 'main-thread busy ÷ floor',
+        unit: '×',
+        samples: ratios(
+          app.map((entry) => entry.busyMs),
+          floor.map((entry) => entry.busyMs),
+        ),
+      },
+      {
+        label: 'app: JS heap after load',
+        unit: 'MB',
+        samples: app.map((entry) => entry.heapBytes / 2 ** 20),
+      },
+      {
+        label: 'JS heap after load ÷ floor',
+        unit: '×',
+        samples: ratios(
+          app.map((entry) => entry.heapBytes),
+          floor.map((entry) => entry.heapBytes),
+        ),
       },
       {
         label: 'floor: longest task after its first screen',

@@ -19,3 +19,12 @@ export async function longestTaskSince(page: Page, since: number): Promise<numbe
   const tasks = (await page.evaluate('window.__longTasks')) as [number, number][];
   return Math.max(0, ...tasks.filter(([start]) => start >= since).map(([, duration]) => duration));
 }
+
+/** The longest task that started in [from, to] (ms since navigation start), or 0. */
+export async function longestTaskBetween(page: Page, from: number, to: number): Promise<number> {
+  const tasks = (await page.evaluate('window.__longTasks')) as [number, number][];
+  return Math.max(
+    0,
+    ...tasks.filter(([start]) => start >= from && start <= to).map(([, duration]) => duration),
+  );
+}

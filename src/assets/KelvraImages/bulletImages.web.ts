@@ -1,12 +1,17 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { inlinePictures } from '../images/inlinePictures.web';
 import type * as phone from './bulletImages';
 
-/** The bullet pictures in the browser: one SVG each, sharp at every pixel density. */
+const inline = (name: string): ImageSourcePropType => ({
+  uri: inlinePictures[`src/assets/KelvraImages/${name}`],
+});
+
+/** The bullet pictures in the browser: one SVG each, sharp at every pixel density, in the script. */
 export const bulletImages: Record<keyof typeof phone.bulletImages, ImageSourcePropType> = {
-  warning: require('./warning.svg'),
-  ambulance: require('./ambulance.svg'),
-  square: require('./square.svg'),
-  circle: require('./circle.svg'),
-  exampleImage: require('./exampleImage.svg'),
+  warning: inline('warning'),
+  ambulance: inline('ambulance'),
+  square: inline('square'),
+  circle: inline('circle'),
+  exampleImage: inline('exampleImage'),
 };

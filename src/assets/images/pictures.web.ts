@@ -1,15 +1,20 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { inlinePictures } from './inlinePictures.web';
 import type * as phone from './pictures';
 
 // The app's pictures in the browser: one SVG each, the source that `npm run images` draws the
 // phones' PNGs from. It is sharp at every pixel density, so a browser fetches one small text
 // file per picture instead of a PNG per density (and the offline copy holds one file, not three).
+// The splash and the icons are small and on screen from the start, so they are written into the
+// script itself (inlinePictures.web.ts) rather than fetched one by one.
+
+const inline = (file: string): ImageSourcePropType => ({ uri: inlinePictures[file] });
 
 export const splash: Record<keyof typeof phone.splash, ImageSourcePropType> = {
-  logo: require('./splash/logo.svg'),
-  bottom_bg: require('./splash/bottom_bg.svg'),
-  bottom: require('./splash/bottom.svg'),
+  logo: inline('src/assets/images/splash/logo'),
+  bottom_bg: inline('src/assets/images/splash/bottom_bg'),
+  bottom: inline('src/assets/images/splash/bottom'),
 };
 
 export const logo: Record<keyof typeof phone.logo, ImageSourcePropType> = {
@@ -37,27 +42,27 @@ export const logo: Record<keyof typeof phone.logo, ImageSourcePropType> = {
 };
 
 export const icon: Record<keyof typeof phone.icon, ImageSourcePropType> = {
-  icAdd: require('./icon/icAdd.svg'),
-  icEye: require('./icon/icEye.svg'),
-  icEyeOff: require('./icon/icEyeOff.svg'),
-  icBack: require('./icon/icBack.svg'),
-  icBackWhite: require('./icon/icBackWhite.svg'),
-  icClose: require('./icon/icClose.svg'),
-  icCloseWhite: require('./icon/icCloseWhite.svg'),
-  icUpload: require('./icon/icUpload.svg'),
-  icDelete: require('./icon/icDelete.svg'),
-  icUpdate: require('./icon/icUpdate.svg'),
-  icLocation: require('./icon/icLocation.svg'),
-  icCallRed: require('./icon/icCallRed.svg'),
-  icCallOutline: require('./icon/icCallOutline.svg'),
-  icArrow: require('./icon/icArrow.svg'),
-  icArrowRight: require('./icon/icArrowRight.svg'),
-  icArrowDown: require('./icon/icArrowDown.svg'),
-  icSaveOutline: require('./icon/icSaveOutline.svg'),
-  icBookmarkSaved: require('./icon/icBookmarkSaved.svg'),
-  icBookmarkUnsaved: require('./icon/icBookmarkUnsaved.svg'),
-  icBookmarkSavedBlue: require('./icon/icBookmarkSavedBlue.svg'),
-  icBookmarkSavedGreen: require('./icon/icBookmarkSavedGreen.svg'),
-  icSlideBack: require('./icon/icSlideBack.svg'),
-  icSlideForward: require('./icon/icSlideForward.svg'),
+  icAdd: inline('src/assets/images/icon/icAdd'),
+  icEye: inline('src/assets/images/icon/icEye'),
+  icEyeOff: inline('src/assets/images/icon/icEyeOff'),
+  icBack: inline('src/assets/images/icon/icBack'),
+  icBackWhite: inline('src/assets/images/icon/icBackWhite'),
+  icClose: inline('src/assets/images/icon/icClose'),
+  icCloseWhite: inline('src/assets/images/icon/icCloseWhite'),
+  icUpload: inline('src/assets/images/icon/icUpload'),
+  icDelete: inline('src/assets/images/icon/icDelete'),
+  icUpdate: inline('src/assets/images/icon/icUpdate'),
+  icLocation: inline('src/assets/images/icon/icLocation'),
+  icCallRed: inline('src/assets/images/icon/icCallRed'),
+  icCallOutline: inline('src/assets/images/icon/icCallOutline'),
+  icArrow: inline('src/assets/images/icon/icArrow'),
+  icArrowRight: inline('src/assets/images/icon/icArrowRight'),
+  icArrowDown: inline('src/assets/images/icon/icArrowDown'),
+  icSaveOutline: inline('src/assets/images/icon/icSaveOutline'),
+  icBookmarkSaved: inline('src/assets/images/icon/icBookmarkSaved'),
+  icBookmarkUnsaved: inline('src/assets/images/icon/icBookmarkUnsaved'),
+  icBookmarkSavedBlue: inline('src/assets/images/icon/icBookmarkSavedBlue'),
+  icBookmarkSavedGreen: inline('src/assets/images/icon/icBookmarkSavedGreen'),
+  icSlideBack: inline('src/assets/images/icon/icSlideBack'),
+  icSlideForward: inline('src/assets/images/icon/icSlideForward'),
 };

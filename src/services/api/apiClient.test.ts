@@ -1,6 +1,9 @@
 /** @jest-environment node */
 // The backend client against a real HTTP server on loopback: what the server
 // receives is what a backend would see.
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { keyValueStorage } from '../../platform/testing/keyValueStorage';
 import { secureStorage } from '../../platform/testing/secureStorage';
 import { authenticationActions } from '../../store/authentication/authenticationSlice';
@@ -11,6 +14,8 @@ import { recordingAnalytics } from '../analytics/testing';
 import {
   apiClient,
   installAuthInterceptor,
+  joinUrl,
+  REQUEST_TIMEOUT_MS,
   removeDefaultAuthorization,
   setDefaultAuthorization,
 } from './apiClient';
@@ -172,6 +177,13 @@ describe('addresses', () => {
     });
     expect(JSON.parse(request.body.toString())).toMatchObject({ country: 'au', language: 'en' });
   });
+
+  it('sends no content type with a request that has no body', async () => {
+    await getMostSearchApi();
+    const [request] = server.received;
+    expect(request.headers.accept).toBe('application/json');
+    expect(request.headers).not.toHaveProperty('content-type');
+  });
 });
 
 describe('failures', () => {
@@ -195,6 +207,31 @@ describe('failures', () => {
     apiClient.defaults.baseURL = 'http://127.0.0.1:9/api';
     const result = await getProfileApi();
     expect(result).toMatchObject({ ok: false, error: { kind: 'network' } });
+  });
+
+  it('give up on a backend that takes the request and never answers', async () => {
+    const silent = createServer(() => undefined);
+    await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
+    const { port } = silent.address() as AddressInfo;
+    apiClient.defaults.baseURL = `http://127.0.0.1:${port}/api`;
+    apiClient.defaults.timeout = 50;
+    try {
+      const result = await getMostSearchApi();
+      expect(result).toMatchObject({ ok: false, error: { kind: 'timeout' } });
+    } finally {
+      apiClient.defaults.timeout = REQUEST_TIMEOUT_MS;
+      silent.closeAllConnections();
+      await new Promise((resolve) => silent.close(resolve));
+    }
+  });
+
+  it.each([
+    ['http://h/api', '/users/me', 'http://h/api/users/me'],
+    ['http://h/api/', 'users/me', 'http://h/api/users/me'],
+    ['http://h/api//', '//users/me', 'http://h/api/users/me'],
+    ['http://h/api', 'https://other.example/x', 'https://other.example/x'],
+  ])('join %s and %s with one slash', (base, path, url) => {
+    expect(joinUrl(base, path)).toBe(url);
   });
 });
 

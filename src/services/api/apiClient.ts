@@ -1,21 +1,43 @@
-import { create, type InternalAxiosRequestConfig } from 'axios';
-
 import { BASE_URL } from '../../config';
+import { sendHttp, type HttpRequest, type HttpResponse } from './http';
 
 export const REQUEST_TIMEOUT_MS = 120000;
+
+const isAbsolute = (url: string) => /^[a-z][a-z\d+.-]*:\/\//i.test(url);
+
+/** The base address and a path, with exactly one slash between them. */
+export function joinUrl(base: string, path: string): string {
+  if (isAbsolute(path) || base === '') return path;
+  if (path === '') return base;
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
 
 /**
  * The one client for the app's backend. Paths are joined to the base address with
  * exactly one slash between them, with or without a leading slash of their own.
  */
-export const apiClient = create({
-  baseURL: BASE_URL,
-  timeout: REQUEST_TIMEOUT_MS,
-  headers: {
-    Accept: 'application/json',
-    'Content-Type': 'application/json',
+export const apiClient = {
+  defaults: {
+    baseURL: BASE_URL,
+    timeout: REQUEST_TIMEOUT_MS,
+    headers: {
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+    } as Record<string, string>,
   },
-});
+  request<T = unknown>(config: HttpRequest): Promise<HttpResponse<T>> {
+    const { defaults } = apiClient;
+    const headers = { ...defaults.headers, ...config.headers };
+    const authorization = currentAuthorization();
+    if (authorization) headers.Authorization = authorization;
+    return sendHttp<T>({
+      ...config,
+      url: joinUrl(defaults.baseURL, config.url),
+      headers,
+      timeout: config.timeout ?? defaults.timeout,
+    });
+  },
+};
 
 const bearer = (jwt: string) => `Bearer ${jwt}`;
 
@@ -43,12 +65,6 @@ export function currentAuthorization(): string | null {
   const jwt = readState?.().authentication.jwt || signedInToken;
   return jwt ? bearer(jwt) : null;
 }
-
-apiClient.interceptors.request.use((config: InternalAxiosRequestConfig) => {
-  const authorization = currentAuthorization();
-  if (authorization) config.headers.set('Authorization', authorization);
-  return config;
-});
 
 /**
  * Lets the token step read the store's token, at the moment each request is sent. The root

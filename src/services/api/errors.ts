@@ -1,9 +1,8 @@
-import { isAxiosError } from 'axios';
-
+import { isHttpError } from './http';
 import type { ApiError, ApiResult } from './types';
 
 export function toApiError(error: unknown): ApiError {
-  if (isAxiosError(error)) {
+  if (isHttpError(error)) {
     if (error.response) {
       return {
         kind: 'http',
@@ -12,8 +11,7 @@ export function toApiError(error: unknown): ApiError {
         message: error.message,
       };
     }
-    const timedOut = error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT';
-    return { kind: timedOut ? 'timeout' : 'network', message: error.message };
+    return { kind: error.kind === 'timeout' ? 'timeout' : 'network', message: error.message };
   }
   return { kind: 'network', message: error instanceof Error ? error.message : String(error) };
 }

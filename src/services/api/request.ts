@@ -1,18 +1,15 @@
-import type { AxiosRequestConfig } from 'axios';
 import type { z } from 'zod';
 
 import { apiClient } from './apiClient';
 import { failure, toApiError } from './errors';
+import type { HttpRequest } from './http';
 import type { ApiResult } from './types';
 
 /**
  * Sends one request through `apiClient` and checks the answer. Never throws and
  * never retries: a failure comes back as a value carrying status and body.
  */
-export async function send<T>(
-  config: AxiosRequestConfig,
-  answer: z.ZodType<T>,
-): Promise<ApiResult<T>> {
+export async function send<T>(config: HttpRequest, answer: z.ZodType<T>): Promise<ApiResult<T>> {
   let data: unknown;
   let status: number;
   try {

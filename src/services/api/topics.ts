@@ -1,6 +1,5 @@
-import axios from 'axios';
-
 import { TOPICS_JSON_URL } from '../../config';
+import { sendHttp } from './http';
 
 let lastStamp = 0;
 
@@ -24,7 +23,8 @@ export function topicsDocumentUrl(
  */
 export async function loadJsonTopicsFromServer(base: string = TOPICS_JSON_URL): Promise<unknown> {
   try {
-    const response = await axios.get<unknown>(topicsDocumentUrl(base), {
+    const response = await sendHttp({
+      url: topicsDocumentUrl(base),
       headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
     });
     return response.data;

@@ -1,8 +1,8 @@
-import axios, { isAxiosError } from 'axios';
 import { z } from 'zod';
 
 import { GEOCODING_URL, GOOGLE_GEOCODING_KEY } from '../../config';
 import { countryList } from '../../platform/countryList';
+import { isHttpError, sendHttp } from '../api/http';
 import type { CountryRecord } from '../../store/user/countryRecord';
 
 /** How long the first-start screen waits for the device's position. */
@@ -41,6 +41,9 @@ const geocodeAnswer = z.object({
 
 const latlngText = (latitude: number, longitude: number) => `${latitude},${longitude}`;
 
+// The comma of a position reads better left as it is; servers take it either way.
+const queryValue = (value: string) => encodeURIComponent(value).replace(/%2C/gi, ',');
+
 /**
  * Asks the geocoding service which country the position lies in: one GET of
  * "/maps/api/geocode/json" with `key` and `latlng`, without the backend's token.
@@ -56,14 +59,15 @@ export async function getCurrentUserCountryCode(
   }
   let data: unknown;
   try {
-    const response = await axios.get<unknown>(`${settings.url}/maps/api/geocode/json`, {
-      params: { key: settings.key, latlng: latlngText(latitude, longitude) },
+    const query = `key=${queryValue(settings.key)}&latlng=${queryValue(latlngText(latitude, longitude))}`;
+    const response = await sendHttp({
+      url: `${settings.url}/maps/api/geocode/json?${query}`,
       timeout: settings.timeoutMs,
       headers: { Accept: 'application/json' },
     });
     data = response.data;
   } catch (error) {
-    const status = isAxiosError(error) ? error.response?.status : undefined;
+    const status = isHttpError(error) ? error.response?.status : undefined;
     const message = error instanceof Error ? error.message : String(error);
     return status !== undefined
       ? { ok: false, reason: 'status', message: `status ${status}` }

@@ -1,10 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders } from 'axios';
-
 import { NavigationScreen } from '../../../navigation/NavigationScreen';
 import { AppText } from '../../../components/AppText';
 import { recordingAnalytics } from '../../../services/analytics/testing';
 import { apiClient } from '../../../services/api/apiClient';
+import { HttpError } from '../../../services/api/http';
 import { makeTestNavigator } from '../../../test-utils/navigation';
 import { renderWithProviders } from '../../../test-utils/render';
 import { settle } from '../../../test-utils/settle';
@@ -26,7 +25,7 @@ const product = (objectID: string | number, title: string, amount: unknown) => (
 function answerSearchWith(answer: unknown | Error) {
   return jest.spyOn(apiClient, 'request').mockImplementation(async () => {
     if (answer instanceof Error) throw answer;
-    return { data: answer, status: 200, statusText: 'OK', headers: {}, config: {} } as never;
+    return { data: answer, status: 200 } as never;
   });
 }
 
@@ -85,17 +84,8 @@ it('asks once for the featured tag and shows each usable product with "$" and th
 });
 
 it.each([
-  ['a failing request', new AxiosError('down', 'ECONNREFUSED')],
-  [
-    'an error status',
-    new AxiosError('bad', 'ERR_BAD_RESPONSE', undefined, undefined, {
-      status: 503,
-      data: {},
-      statusText: '',
-      headers: {},
-      config: { headers: new AxiosHeaders() },
-    }),
-  ],
+  ['a failing request', new HttpError('network', 'down')],
+  ['an error status', new HttpError('http', 'bad', { status: 503, data: {} })],
   ['an answer without products', { hits: [] }],
   ['products that are not a list', { products: 'many' }],
   ['an empty list', { products: [] }],

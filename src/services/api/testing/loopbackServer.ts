@@ -66,13 +66,54 @@ export async function startLoopbackServer(): Promise<LoopbackServer> {
   };
 }
 
+/** A multipart body for `form`, as a browser would write it. */
+async function multipartBody(form: FormData): Promise<{ body: Buffer; type: string }> {
+  const boundary = `----loopback${Math.random().toString(16).slice(2)}`;
+  const parts: Buffer[] = [];
+  const entries = (form as unknown as { entries(): Iterable<[string, string | Blob]> }).entries();
+  for (const [name, value] of entries) {
+    if (typeof value === 'string') {
+      parts.push(
+        Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n`),
+        Buffer.from(value),
+        Buffer.from('\r\n'),
+      );
+    } else {
+      const file = value as Blob & { name?: string };
+      const type = file.type || 'application/octet-stream';
+      parts.push(
+        Buffer.from(
+          `--${boundary}\r\nContent-Disposition: form-data; name="${name}"; filename="${file.name ?? 'blob'}"\r\n` +
+            `Content-Type: ${type}\r\n\r\n`,
+        ),
+        Buffer.from(await file.arrayBuffer()),
+        Buffer.from('\r\n'),
+      );
+    }
+  }
+  parts.push(Buffer.from(`--${boundary}--\r\n`));
+  return { body: Buffer.concat(parts), type: `multipart/form-data; boundary=${boundary}` };
+}
+
 /**
- * A minimal fetch over node's http. Under Jest the global fetch is Expo's stub, so
- * code that reads a local address with fetch gets this one instead.
+ * A small fetch over node's http. Under Jest the global fetch is Expo's stub, which never
+ * answers; the test setup puts this one in its place, so code under test reaches a loopback
+ * server (or fails to connect) as it would in the app.
  */
-export function loopbackFetch(url: string): Promise<Response> {
+export async function loopbackFetch(url: string, init: RequestInit = {}): Promise<Response> {
+  const headers: Record<string, string> = { ...(init.headers as Record<string, string>) };
+  let body: Buffer | undefined;
+  if (typeof FormData !== 'undefined' && init.body instanceof FormData) {
+    const form = await multipartBody(init.body);
+    body = form.body;
+    headers['Content-Type'] = form.type;
+  } else if (typeof init.body === 'string') {
+    body = Buffer.from(init.body);
+  }
+  const signal = init.signal ?? undefined;
   return new Promise((resolve, reject) => {
-    const outgoing = httpRequest(url, (incoming) => {
+    if (signal?.aborted) return reject(new Error('The operation was aborted'));
+    const outgoing = httpRequest(url, { method: init.method ?? 'GET', headers }, (incoming) => {
       const chunks: Buffer[] = [];
       incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
       incoming.on('end', () => {
@@ -82,12 +123,18 @@ export function loopbackFetch(url: string): Promise<Response> {
         resolve({
           ok: status >= 200 && status < 300,
           status,
+          text: async () => bytes.toString('utf8'),
+          json: async () => JSON.parse(bytes.toString('utf8')),
           blob: async () => new Blob([bytes], { type }),
         } as unknown as Response);
       });
+      incoming.on('error', reject);
     });
+    signal?.addEventListener('abort', () =>
+      outgoing.destroy(new Error('The operation was aborted')),
+    );
     outgoing.on('error', reject);
-    outgoing.end();
+    outgoing.end(body);
   });
 }
 
