@@ -1,6 +1,6 @@
 import type { Translations } from '../../types';
 
-export const toolkit: Partial<Translations['toolkit']> = {
+export const toolkit: Translations['toolkit'] = {
   sharePosition: 'मेरा स्थान साझा करें',
   sharePositionWaiting: 'आपके स्थान की प्रतीक्षा है',
   sharePositionNoLocation: 'अपना स्थान साझा करने के लिए लोकेशन चालू करें',
@@ -67,4 +67,6 @@ export const toolkit: Partial<Translations['toolkit']> = {
   contactRemove: 'संपर्क {{number}} हटाएँ',
   contactCall: '{{name}} को कॉल करें',
   fieldTooLong: 'यह बहुत लंबा है',
+  // English until translated.
+  timerBar: '{{label}} · {{time}}',
 };

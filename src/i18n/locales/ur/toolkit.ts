@@ -1,6 +1,6 @@
 import type { Translations } from '../../types';
 
-export const toolkit: Partial<Translations['toolkit']> = {
+export const toolkit: Translations['toolkit'] = {
   sharePosition: 'میرا مقام شیئر کریں',
   sharePositionWaiting: 'آپ کے مقام کا انتظار ہے',
   sharePositionNoLocation: 'اپنا مقام شیئر کرنے کے لیے لوکیشن آن کریں',
@@ -67,4 +67,6 @@ export const toolkit: Partial<Translations['toolkit']> = {
   contactRemove: 'رابطہ {{number}} ہٹائیں',
   contactCall: '{{name}} کو کال کریں',
   fieldTooLong: 'یہ بہت لمبا ہے',
+  // English until translated.
+  timerBar: '{{label}} · {{time}}',
 };

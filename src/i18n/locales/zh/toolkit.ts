@@ -1,6 +1,6 @@
 import type { Translations } from '../../types';
 
-export const toolkit: Partial<Translations['toolkit']> = {
+export const toolkit: Translations['toolkit'] = {
   sharePosition: '分享我的位置',
   sharePositionWaiting: '正在获取您的位置',
   sharePositionNoLocation: '请打开定位以分享您的位置',
@@ -67,4 +67,6 @@ export const toolkit: Partial<Translations['toolkit']> = {
   contactRemove: '删除联系人 {{number}}',
   contactCall: '拨打给{{name}}',
   fieldTooLong: '内容太长',
+  // English until translated.
+  timerBar: '{{label}} · {{time}}',
 };
