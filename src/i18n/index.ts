@@ -3,6 +3,7 @@ import { initReactI18next } from 'react-i18next';
 
 import { deviceInfo } from '../platform/deviceInfo';
 import { keyValueStorage } from '../platform/keyValueStorage';
+import { layoutDirection } from '../platform/layoutDirection';
 import { devLog } from './devLog';
 import { createLanguageDetector } from './languageDetector';
 import {
@@ -10,6 +11,7 @@ import {
   DEFAULT_NAMESPACE,
   FALLBACK_LANGUAGE,
   isAppLanguage,
+  isRightToLeft,
   NAMESPACES,
   resources,
 } from './languages';
@@ -29,6 +31,11 @@ const detector = createLanguageDetector({
 });
 
 let started: Promise<void> | undefined;
+
+/** The page's (or the phone's) language tag and reading direction follow the shown language. */
+function applyDirection(language: string): void {
+  layoutDirection.apply(language, isRightToLeft(language));
+}
 
 /**
  * Starts the translator once; later calls return the same promise. It never rejects, so
@@ -51,7 +58,10 @@ export function initI18n(): Promise<void> {
       showSupportNotice: false,
     })
     .then(
-      () => undefined,
+      () => {
+        applyDirection(i18n.language);
+        i18n.on('languageChanged', applyDirection);
+      },
       (error: unknown) => devLog(`Translator failed to start: ${String(error)}`),
     );
   return started;

@@ -162,6 +162,19 @@ export function LoginOptionScreen({ inProfileTab = false }: Props) {
         </View>
         {/* Guests keep a medical ID too: it lives on the device, not in the account. */}
         <MedicalIdLink testID="login-option-medical-id" />
+        {/* Guests choose the language too; the entry flow has no stack to open it in. */}
+        {inProfileTab && (
+          <Pressable
+            onPress={() =>
+              (navigation.navigate as (name: string) => void)(NavigationScreen.Language)
+            }
+            accessibilityRole="button"
+            style={styles.languageLink}
+            testID="login-option-language"
+          >
+            <AppText style={styles.languageText}>{t('language:title')}</AppText>
+          </Pressable>
+        )}
       </View>
     </View>
   );
@@ -236,4 +249,13 @@ const styles = StyleSheet.create({
     color: Colors.white,
   },
   link: { textDecorationLine: 'underline', fontFamily: FontFamily.manropeBold, fontWeight: '700' },
+  languageLink: { minHeight: MIN_TOUCH_SIDE, alignItems: 'center', justifyContent: 'center' },
+  languageText: {
+    color: Colors.white,
+    fontFamily: FontFamily.manropeBold,
+    fontWeight: '700',
+    fontSize: FontSize.bodyMedium,
+    lineHeight: LineHeight.bodyMedium,
+    textDecorationLine: 'underline',
+  },
 });
