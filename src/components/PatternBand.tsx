@@ -77,8 +77,8 @@ const styles = StyleSheet.create({
   back: {
     alignSelf: 'flex-start',
     marginTop: -BACK_ARROW_RAISE,
-    marginLeft: Layout.marginHorizontalLarge,
+    marginStart: Layout.marginHorizontalLarge,
   },
-  call: { position: 'absolute', right: Layout.marginHorizontalLarge },
+  call: { position: 'absolute', end: Layout.marginHorizontalLarge },
   icon: { width: Layout.iconSize, height: Layout.iconSize, resizeMode: 'contain' },
 });

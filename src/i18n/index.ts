@@ -4,6 +4,7 @@ import { initReactI18next } from 'react-i18next';
 import { deviceInfo } from '../platform/deviceInfo';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { layoutDirection } from '../platform/layoutDirection';
+import { showScriptFaces } from '../theme/scriptFonts';
 import { devLog } from './devLog';
 import { createLanguageDetector } from './languageDetector';
 import {
@@ -32,9 +33,10 @@ const detector = createLanguageDetector({
 
 let started: Promise<void> | undefined;
 
-/** The page's (or the phone's) language tag and reading direction follow the shown language. */
+/** The language tag, reading direction and script faces follow the shown language. */
 function applyDirection(language: string): void {
   layoutDirection.apply(language, isRightToLeft(language));
+  showScriptFaces(language);
 }
 
 /**

@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.grey,
   },
   text: {
-    marginLeft: Layout.marginHorizontalNormal,
+    marginStart: Layout.marginHorizontalNormal,
     color: Colors.titleColor,
     fontFamily: FontFamily.manropeMedium,
     fontWeight: '500',
