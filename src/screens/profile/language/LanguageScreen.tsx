@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import { useAppTranslation } from '../../../i18n/useAppTranslation';
 import { dialog } from '../../../platform/dialog';
 import { layoutDirection } from '../../../platform/layoutDirection';
 import { Colors, FontFamily, FontSize, Layout, LineHeight } from '../../../theme';
+import { showScriptFaces } from '../../../theme/scriptFonts';
 import { chooseLanguage } from './chooseLanguage';
 import { LanguageRow } from './LanguageRow';
 
@@ -28,6 +29,9 @@ export function LanguageScreen() {
   const insets = useSafeAreaInsets();
   const [busy, setBusy] = useState(false);
   const current = i18n.language;
+
+  // Every language's name shows in its own script here, whatever the shown language.
+  useEffect(() => LANGUAGE_CHOICES.forEach(showScriptFaces), []);
 
   const onChoose = useCallback(
     (language: AppLanguage) => {
