@@ -7,6 +7,7 @@ import { layoutDirection } from '../platform/layoutDirection';
 import { showScriptFaces } from '../theme/scriptFonts';
 import { devLog } from './devLog';
 import { createLanguageDetector } from './languageDetector';
+import { settleStartDirection } from './startDirection';
 import {
   type AppLanguage,
   DEFAULT_NAMESPACE,
@@ -61,7 +62,8 @@ export function initI18n(): Promise<void> {
     })
     .then(
       () => {
-        applyDirection(i18n.language);
+        showScriptFaces(i18n.language);
+        void settleStartDirection(i18n.language, { layoutDirection, storage: keyValueStorage });
         i18n.on('languageChanged', applyDirection);
       },
       (error: unknown) => devLog(`Translator failed to start: ${String(error)}`),
