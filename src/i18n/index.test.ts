@@ -1,3 +1,5 @@
+import { resources } from './languages';
+
 // The translator as the app starts it, over in-memory storage and a chosen device language.
 const mockStored = new Map<string, string>();
 let mockDeviceLanguages: string[] = [];
@@ -36,9 +38,9 @@ describe('initI18n', () => {
     const { i18n } = await startApp(['hi']);
     expect(i18n.language).toBe('hi');
     expect(mockStored.get('user-language')).toBe('hi');
-    expect(i18n.t('common:selectCountry')).toBe('Select country');
-    // What the Hindi tables lack shows in English, never as a raw key.
-    expect(i18n.t('home:howToUse')).toBe('How to use?');
+    // The Hindi tables answer (whatever their translators wrote), never a raw key.
+    expect(i18n.t('common:selectCountry')).toBe(resources.hi.common.selectCountry);
+    expect(i18n.t('home:howToUse')).toBe(resources.hi.home.howToUse);
   });
 
   it('keeps the first language after the device changes its own', async () => {
