@@ -70,6 +70,21 @@ async function signIn(page: Page) {
   await waitForTestId(page, 'login-screen');
 }
 
+async function languageScreen(page: Page) {
+  await signInOptions(page);
+  await byTestId(page, 'login-option-language').click();
+  await waitForTestId(page, 'language-screen');
+}
+
+/** Urdu chosen on the language screen: the page reads right to left. */
+async function inUrdu(page: Page) {
+  await languageScreen(page);
+  await byTestId(page, 'language-row-ur').click();
+  await page.waitForFunction(() => document.dir === 'rtl');
+  await byTestId(page, 'tab-first-aid').click();
+  await waitForTestId(page, 'emergency-screen');
+}
+
 const screens: ScreenCase[] = [
   {
     name: 'country',
@@ -174,6 +189,19 @@ const screens: ScreenCase[] = [
     },
   },
   { name: 'profile', seed: guest, reach: signInOptions },
+  { name: 'language', seed: guest, reach: languageScreen },
+  { name: 'first-aid list in Urdu, right to left', seed: guest, reach: inUrdu },
+  {
+    name: 'carousel in Urdu, right to left',
+    seed: guest,
+    reach: async (page) => {
+      await inUrdu(page);
+      await (await waitForTestId(page, 'topic-tile-CPR')).click();
+      await (await waitForTestId(page, 'sub-topic-row-Adult')).click();
+      await (await waitForTestId(page, 'topic-detail-step-3-line')).click();
+      await waitForTestId(page, 'step-carousel');
+    },
+  },
   { name: 'sign-in', seed: guest, reach: signIn },
   {
     name: 'sign-up',

@@ -12,6 +12,7 @@ import { join } from 'node:path';
 
 import { repoRoot, webDir } from './paths.mjs';
 import { precompress } from './precompress.mjs';
+import { writeScriptFonts } from './scriptFonts.mjs';
 import { formatDuration, run } from './run.mjs';
 
 const STAMP = '.export-stamp.json';
@@ -131,6 +132,13 @@ export async function exportWeb({
     // Loaded only now: it needs workbox-build, which a fresh clone has only after the install
     // that the scripts importing this module run first.
     const { buildServiceWorker } = await import('../service-worker/buildServiceWorker.mjs');
+    // Outside the shell: a page fetches these only for the language it shows.
+    const scriptFonts = writeScriptFonts(scratch, root);
+    if (verbose) {
+      console.log(
+        `Script fonts: ${scriptFonts.count} pieces (${(scriptFonts.bytes / 1024).toFixed(0)} KB).`,
+      );
+    }
     const shell = await buildServiceWorker(scratch, { verbose });
     const packed = await precompress(scratch);
     console.log(

@@ -16,6 +16,7 @@ importScripts('__WORKBOX_SCRIPTS__');
 const { clientsClaim, setCacheNameDetails } = self.workbox.core;
 const { cleanupOutdatedCaches, matchPrecache, precacheAndRoute } = self.workbox.precaching;
 const { registerRoute } = self.workbox.routing;
+const { CacheFirst, StaleWhileRevalidate } = self.workbox.strategies;
 
 setCacheNameDetails({ prefix: 'kelvra' });
 
@@ -43,4 +44,19 @@ registerRoute(
     request.destination === 'document' &&
     !SERVER_PATH.test(url.pathname),
   async ({ request }) => (await matchPrecache(SHELL_PAGE)) ?? fetch(request),
+);
+
+// The faces of Devanagari, Arabic and Han letters are not shell: a page fetches the pieces of the
+// letters it shows, in its language only. Those fetched are kept, so the same page draws them
+// offline. Pieces carry their content hash; the style sheets naming them are checked anew.
+const SCRIPT_FACES = '/fonts/scripts/';
+registerRoute(
+  ({ url, sameOrigin }) =>
+    sameOrigin && url.pathname.startsWith(SCRIPT_FACES) && url.pathname.endsWith('.woff2'),
+  new CacheFirst({ cacheName: 'kelvra-script-faces' }),
+);
+registerRoute(
+  ({ url, sameOrigin }) =>
+    sameOrigin && url.pathname.startsWith(SCRIPT_FACES) && url.pathname.endsWith('.css'),
+  new StaleWhileRevalidate({ cacheName: 'kelvra-script-faces' }),
 );

@@ -46,6 +46,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  by: { color: Colors.white, fontSize: 14, fontFamily: FontFamily.manropeMedium, marginRight: 6 },
+  by: { color: Colors.white, fontSize: 14, fontFamily: FontFamily.manropeMedium, marginEnd: 6 },
   byLogo: { width: 59, height: 20 },
 });

@@ -80,5 +80,5 @@ const styles = StyleSheet.create({
   },
   dangerous: { backgroundColor: Colors.secondary },
   outlineLabel: { color: Colors.primary },
-  spinner: { marginLeft: Layout.marginHorizontalSmall },
+  spinner: { marginStart: Layout.marginHorizontalSmall },
 });

@@ -9,6 +9,8 @@ export type IconImageProps = {
   tintColor?: string;
   /** Names the picture; without it the picture is decoration, and its button names itself. */
   accessibilityLabel?: string;
+  /** Points the other way: for arrows in a language read right to left. */
+  mirrored?: boolean;
   testID?: string;
 };
 
@@ -19,12 +21,17 @@ export function IconImage({
   height,
   tintColor,
   accessibilityLabel,
+  mirrored = false,
   testID,
 }: IconImageProps) {
   return (
     <Image
       source={source}
-      style={[{ width, height }, tintColor !== undefined && { tintColor }]}
+      style={[
+        { width, height },
+        tintColor !== undefined && { tintColor },
+        mirrored && { transform: [{ scaleX: -1 }] },
+      ]}
       resizeMode="contain"
       {...(accessibilityLabel !== undefined && {
         accessible: true,

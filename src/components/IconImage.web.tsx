@@ -33,11 +33,18 @@ export function IconImage({
   height,
   tintColor,
   accessibilityLabel,
+  mirrored = false,
   testID,
 }: IconImageProps) {
   const address = iconAddress(source);
   // Flex items of their own size, as react-native-web lays out its views.
-  const box: CSSProperties = { display: 'block', flexShrink: 0, width, height };
+  const box: CSSProperties = {
+    display: 'block',
+    flexShrink: 0,
+    width,
+    height,
+    ...(mirrored && { transform: 'scaleX(-1)' }),
+  };
   const named = accessibilityLabel !== undefined && accessibilityLabel !== '';
 
   if (address !== null && tintColor === undefined) {

@@ -60,7 +60,7 @@ export function LoginButton({
 }
 
 const styles = StyleSheet.create({
-  picture: { width: 20, height: 20, marginRight: Layout.marginHorizontalSmall },
+  picture: { width: 20, height: 20, marginEnd: Layout.marginHorizontalSmall },
   label: {
     fontFamily: FontFamily.manropeBold,
     fontWeight: '700',

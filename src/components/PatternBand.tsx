@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Images } from '../assets/images';
@@ -16,6 +17,8 @@ export type PatternBandProps = {
   onBackPress?: () => void;
   /** The call-for-help button at the right, level with the back arrow. */
   showCallForHelp?: boolean;
+  /** A button at the start side, level with the call-for-help button (without a back arrow). */
+  startButton?: ReactNode;
 };
 
 const BAND_RATIO = 93 / 375;
@@ -28,6 +31,7 @@ export function PatternBand({
   showBackButton = false,
   onBackPress,
   showCallForHelp = true,
+  startButton,
 }: PatternBandProps) {
   const { width } = useWindowDimensions();
   const userPattern = useAppSelector((state) => state.user.userPattern);
@@ -62,6 +66,11 @@ export function PatternBand({
           <Image source={Images.icon.icBack} style={styles.icon} />
         </Pressable>
       )}
+      {startButton != null && !showBackButton && (
+        <View style={[styles.start, { top: bandHeight - BACK_ARROW_RAISE - CALL_RAISE }]}>
+          {startButton}
+        </View>
+      )}
       {showCallForHelp && (
         <CallForHelpButton
           style={[styles.call, { top: bandHeight - BACK_ARROW_RAISE - CALL_RAISE }]}
@@ -77,8 +86,9 @@ const styles = StyleSheet.create({
   back: {
     alignSelf: 'flex-start',
     marginTop: -BACK_ARROW_RAISE,
-    marginLeft: Layout.marginHorizontalLarge,
+    marginStart: Layout.marginHorizontalLarge,
   },
-  call: { position: 'absolute', right: Layout.marginHorizontalLarge },
+  call: { position: 'absolute', end: Layout.marginHorizontalLarge },
+  start: { position: 'absolute', start: Layout.marginHorizontalLarge },
   icon: { width: Layout.iconSize, height: Layout.iconSize, resizeMode: 'contain' },
 });

@@ -12,6 +12,7 @@ import {
 
 import { Images } from '../assets/images';
 import { useAppTranslation } from '../i18n/useAppTranslation';
+import { useRightToLeft } from '../i18n/useRightToLeft';
 import { isWeb } from '../platform/platformFlags';
 import { Colors, Common, HEADER_HEIGHT, Layout } from '../theme';
 import { CallForHelpButton } from './CallForHelpButton';
@@ -58,6 +59,7 @@ export function ScreenHeader({
   const navigation = useNavigation();
   const colors = useThemeColors();
   const { t } = useAppTranslation();
+  const rtl = useRightToLeft();
 
   const onBack = () => {
     if (leftPress) {
@@ -82,7 +84,12 @@ export function ScreenHeader({
           accessibilityLabel={t('common:back')}
           testID={`${testID}-back`}
         >
-          <IconImage source={Images.icon.icBack} width={ICON_SIDE} height={ICON_SIDE} />
+          <IconImage
+            source={Images.icon.icBack}
+            width={ICON_SIDE}
+            height={ICON_SIDE}
+            mirrored={rtl}
+          />
         </Pressable>
       )}
       <Heading

@@ -115,8 +115,8 @@ const styles = StyleSheet.create({
     paddingVertical: Layout.marginVerticalSmall,
     marginBottom: Layout.marginVerticalSmall,
   },
-  icon: { marginRight: Layout.marginHorizontalSmall },
-  texts: { flex: 1, marginRight: Layout.marginHorizontalNormal },
+  icon: { marginEnd: Layout.marginHorizontalSmall },
+  texts: { flex: 1, marginEnd: Layout.marginHorizontalNormal },
   name: {
     fontFamily: FontFamily.manropeBold,
     fontWeight: '700',
@@ -129,6 +129,6 @@ const styles = StyleSheet.create({
     fontSize: FontSize.subTitle,
     lineHeight: LineHeight.subTitle,
   },
-  bookmark: { position: 'absolute', top: 0, right: Layout.marginHorizontalNormal },
+  bookmark: { position: 'absolute', top: 0, end: Layout.marginHorizontalNormal },
   bookmarkPicture: { width: BOOKMARK_WIDTH, height: BOOKMARK_HEIGHT },
 });

@@ -18,4 +18,12 @@ describe('nextRovingIndex', () => {
   ] as const)('%s from row %i of %i goes to %p', (key, index, count, expected) => {
     expect(nextRovingIndex(key, index, count)).toBe(expected);
   });
+
+  it.each([
+    ['ArrowLeft', 1, 2],
+    ['ArrowRight', 1, 0],
+    ['ArrowDown', 1, 2],
+  ])('right to left, %s from %i goes to %i', (key, index, expected) => {
+    expect(nextRovingIndex(key, index, 3, true)).toBe(expected);
+  });
 });

@@ -1,12 +1,19 @@
 /**
  * Keyboard moves inside a list that is one tab stop: the arrow keys step to the neighbouring
  * row, Home and End to the first and last. Returns the row to focus, or null when the key
- * is not one of these or there is nowhere to go.
+ * is not one of these or there is nowhere to go. In a row read right to left the left arrow
+ * steps forward.
  */
-export function nextRovingIndex(key: string, index: number, count: number): number | null {
+export function nextRovingIndex(
+  key: string,
+  index: number,
+  count: number,
+  rightToLeft = false,
+): number | null {
   if (count === 0) return null;
   let next: number;
-  switch (key) {
+  const mirrored: Record<string, string> = { ArrowLeft: 'ArrowRight', ArrowRight: 'ArrowLeft' };
+  switch (rightToLeft ? (mirrored[key] ?? key) : key) {
     case 'ArrowDown':
     case 'ArrowRight':
       next = index + 1;

@@ -1,3 +1,5 @@
+import { resources } from './languages';
+
 // The translator as the app starts it, over in-memory storage and a chosen device language.
 const mockStored = new Map<string, string>();
 let mockDeviceLanguages: string[] = [];
@@ -36,7 +38,9 @@ describe('initI18n', () => {
     const { i18n } = await startApp(['hi']);
     expect(i18n.language).toBe('hi');
     expect(mockStored.get('user-language')).toBe('hi');
-    expect(i18n.t('common:selectCountry')).toBe('अपना देश चुनें');
+    // The Hindi tables answer (whatever their translators wrote), never a raw key.
+    expect(i18n.t('common:selectCountry')).toBe(resources.hi.common.selectCountry);
+    expect(i18n.t('home:howToUse')).toBe(resources.hi.home.howToUse);
     // What a table lacks shows in English, never as a raw key.
     i18n.removeResourceBundle('hi', 'home');
     expect(i18n.t('home:howToUse')).toBe('How to use?');

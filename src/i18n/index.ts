@@ -3,13 +3,17 @@ import { initReactI18next } from 'react-i18next';
 
 import { deviceInfo } from '../platform/deviceInfo';
 import { keyValueStorage } from '../platform/keyValueStorage';
+import { layoutDirection } from '../platform/layoutDirection';
+import { showScriptFaces } from '../theme/scriptFonts';
 import { devLog } from './devLog';
 import { createLanguageDetector } from './languageDetector';
+import { settleStartDirection } from './startDirection';
 import {
   type AppLanguage,
   DEFAULT_NAMESPACE,
   FALLBACK_LANGUAGE,
   isAppLanguage,
+  isRightToLeft,
   NAMESPACES,
   resources,
 } from './languages';
@@ -29,6 +33,12 @@ const detector = createLanguageDetector({
 });
 
 let started: Promise<void> | undefined;
+
+/** The language tag, reading direction and script faces follow the shown language. */
+function applyDirection(language: string): void {
+  layoutDirection.apply(language, isRightToLeft(language));
+  showScriptFaces(language);
+}
 
 /**
  * Starts the translator once; later calls return the same promise. It never rejects, so
@@ -51,7 +61,11 @@ export function initI18n(): Promise<void> {
       showSupportNotice: false,
     })
     .then(
-      () => undefined,
+      () => {
+        showScriptFaces(i18n.language);
+        void settleStartDirection(i18n.language, { layoutDirection, storage: keyValueStorage });
+        i18n.on('languageChanged', applyDirection);
+      },
       (error: unknown) => devLog(`Translator failed to start: ${String(error)}`),
     );
   return started;

@@ -2,11 +2,32 @@ import { en } from './locales/en';
 import { hi } from './locales/hi';
 import { ur } from './locales/ur';
 import { zh } from './locales/zh';
-import type { Namespace, PartialTranslations } from './types';
+import type { Namespace, Translations } from './types';
 
 export const SUPPORTED_LANGUAGES = ['en', 'zh', 'hi', 'ur'] as const;
 
 export type AppLanguage = (typeof SUPPORTED_LANGUAGES)[number];
+
+export type LanguageInfo = {
+  /** The language's name in its own script, as the language screen lists it. */
+  name: string;
+  /** Written right to left: the layout mirrors. */
+  rtl: boolean;
+};
+
+export const LANGUAGE_INFO: Record<AppLanguage, LanguageInfo> = {
+  en: { name: 'English', rtl: false },
+  hi: { name: 'हिन्दी', rtl: false },
+  ur: { name: 'اردو', rtl: true },
+  zh: { name: '中文', rtl: false },
+};
+
+/** The order of the language screen: English first, then the others. */
+export const LANGUAGE_CHOICES: readonly AppLanguage[] = ['en', 'hi', 'ur', 'zh'];
+
+export function isRightToLeft(language: string): boolean {
+  return isAppLanguage(language) && LANGUAGE_INFO[language].rtl;
+}
 
 export const FALLBACK_LANGUAGE: AppLanguage = 'en';
 
@@ -21,9 +42,11 @@ export const NAMESPACES = [
   'save',
   'emergency',
   'toolkit',
+  'language',
 ] as const satisfies readonly Namespace[];
 
-export const resources = { en, zh, hi, ur } satisfies Record<AppLanguage, PartialTranslations>;
+// Every language holds every key of the English tables: a key left out fails to compile.
+export const resources = { en, zh, hi, ur } satisfies Record<AppLanguage, Translations>;
 
 export function isAppLanguage(code: unknown): code is AppLanguage {
   return typeof code === 'string' && (SUPPORTED_LANGUAGES as readonly string[]).includes(code);

@@ -2,7 +2,13 @@ import { readdirSync, readFileSync, statSync } from 'fs';
 import { join, relative } from 'path';
 
 import { findUsedKeys, keyExists } from './keyScanner';
-import { DEFAULT_NAMESPACE, resources } from './languages';
+import {
+  DEFAULT_NAMESPACE,
+  FALLBACK_LANGUAGE,
+  NAMESPACES,
+  resources,
+  SUPPORTED_LANGUAGES,
+} from './languages';
 
 const english: Record<string, Record<string, string>> = resources.en;
 const srcRoot = join(__dirname, '..');
@@ -16,17 +22,13 @@ function sourceFiles(dir: string): string[] {
 }
 
 describe('English tables', () => {
-  it.each([
-    ['authenticate', 46],
-    ['common', 62],
-    ['profile', 23],
-    ['home', 26],
-    ['save', 4],
-    ['emergency', 38],
-    ['toolkit', 67],
-  ])('%s holds %i keys, each with a text', (namespace, count) => {
+  it('hold exactly the namespaces the translator loads', () => {
+    expect(Object.keys(english).sort()).toEqual([...NAMESPACES].sort());
+  });
+
+  it.each(NAMESPACES)('%s gives every key a text', (namespace) => {
     const texts = Object.values(english[namespace]);
-    expect(texts).toHaveLength(count);
+    expect(texts.length).toBeGreaterThan(0);
     for (const text of texts) expect(text.trim()).not.toBe('');
   });
 
@@ -41,14 +43,32 @@ describe('English tables', () => {
   });
 });
 
-describe.each(['zh', 'hi', 'ur'] as const)('%s tables', (language) => {
-  it('hold no key that the English tables lack', () => {
-    const extra = Object.entries(resources[language]).flatMap(([namespace, table]) =>
-      Object.keys(table ?? {})
-        .filter((key) => !Object.hasOwn(english[namespace] ?? {}, key))
-        .map((key) => `${namespace}:${key}`),
+const otherLanguages = SUPPORTED_LANGUAGES.filter((language) => language !== FALLBACK_LANGUAGE);
+
+/** The `{{name}}` placeholders of a text, sorted. */
+const placeholders = (text: string) => [...text.matchAll(/\{\{\s*(\w+)/g)].map((m) => m[1]).sort();
+
+describe.each(otherLanguages)('%s tables', (language) => {
+  const tables: Record<string, Record<string, string>> = resources[language];
+
+  it('hold every key of the English tables and no other', () => {
+    const keysOf = (all: Record<string, Record<string, string>>) =>
+      Object.entries(all).flatMap(([namespace, table]) =>
+        Object.keys(table).map((key) => `${namespace}:${key}`),
+      );
+    expect(keysOf(tables).sort()).toEqual(keysOf(english).sort());
+  });
+
+  it('keep the placeholders of the English texts', () => {
+    const changed = Object.entries(english).flatMap(([namespace, table]) =>
+      Object.entries(table)
+        .filter(([key, text]) => {
+          const translated = tables[namespace]?.[key] ?? '';
+          return placeholders(translated).join() !== placeholders(text).join();
+        })
+        .map(([key]) => `${namespace}:${key}`),
     );
-    expect(extra).toEqual([]);
+    expect(changed).toEqual([]);
   });
 });
 

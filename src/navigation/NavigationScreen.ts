@@ -39,6 +39,7 @@ export const NavigationScreen = {
   EmergencyHowToUse: 'emergency/how-to-use',
   CallForHelp: 'call-for-help',
   ProfileChangeCountry: 'profile-change-country',
+  Language: 'language',
   HandoverLog: 'handover-log',
   MedicalId: 'medical-id',
   MedicalIdEdit: 'medical-id-edit',

@@ -117,6 +117,7 @@ export type ProfileStackParamList = {
   [NavigationScreen.Profile]: undefined;
   [NavigationScreen.MyAccount]: undefined;
   [NavigationScreen.ProfileChangeCountry]: ChangeCountryParams;
+  [NavigationScreen.Language]: undefined;
   [NavigationScreen.ContactUs]: undefined;
   [NavigationScreen.HowToUse]: WebPageParams;
   [NavigationScreen.MedicalIdEdit]: undefined;

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ProfileChangeCountryScreen } from '../../screens/callForHelp/country/ProfileChangeCountryScreen';
 import { ContactUsScreen } from '../../screens/profile/ContactUsScreen';
+import { LanguageScreen } from '../../screens/profile/language/LanguageScreen';
 import { MyAccountScreen } from '../../screens/profile/MyAccountScreen';
 import { ProfileScreen } from '../../screens/profile/ProfileScreen';
 import { MedicalIdFormScreen } from '../../screens/toolkit/MedicalIdFormScreen';
@@ -22,6 +23,7 @@ export function ProfileStack() {
         name={NavigationScreen.ProfileChangeCountry}
         component={ProfileChangeCountryScreen}
       />
+      <Stack.Screen name={NavigationScreen.Language} component={LanguageScreen} />
       <Stack.Screen name={NavigationScreen.ContactUs} component={ContactUsScreen} />
       <Stack.Screen name={NavigationScreen.HowToUse} component={HowToUseScreen} />
       <Stack.Screen name={NavigationScreen.MedicalIdEdit} component={MedicalIdFormScreen} />

@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
   selected: { backgroundColor: Colors.primary10 },
   name: {
     flex: 1,
-    marginLeft: Layout.marginHorizontalSmall,
+    marginStart: Layout.marginHorizontalSmall,
     fontFamily: FontFamily.manropeBold,
     fontWeight: '700',
     fontSize: FontSize.subTitle,

@@ -170,7 +170,7 @@ const styles = StyleSheet.create({
     height: MIN_TOUCH_SIDE,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 14 - (MIN_TOUCH_SIDE - RIGHT_ICON_SIZE) / 2,
+    marginEnd: 14 - (MIN_TOUCH_SIDE - RIGHT_ICON_SIZE) / 2,
   },
   rightImage: { width: RIGHT_ICON_SIZE, height: RIGHT_ICON_SIZE, resizeMode: 'contain' },
 });

@@ -82,9 +82,9 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     paddingVertical: 12,
   },
-  leading: { marginLeft: Layout.marginHorizontalLarge },
+  leading: { marginStart: Layout.marginHorizontalLarge },
   content: { flex: 1, paddingHorizontal: CONTENT_INSET },
   text: { fontWeight: '400' },
   message: { color: Colors.titleColor },
-  close: { marginRight: Layout.marginHorizontalLarge },
+  close: { marginEnd: Layout.marginHorizontalLarge },
 });

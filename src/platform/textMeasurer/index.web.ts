@@ -21,8 +21,10 @@ function probeElement(): HTMLDivElement {
     position: 'absolute',
     visibility: 'hidden',
     pointerEvents: 'none',
-    left: '-10000px',
-    top: '0px',
+    // Above the page rather than beside it: overflow to the left of a right-to-left page can
+    // be scrolled to, and the browser would scroll the whole app out of view.
+    left: '0px',
+    top: '-10000px',
     whiteSpace: 'pre-wrap',
     overflowWrap: 'break-word',
     wordBreak: 'normal',

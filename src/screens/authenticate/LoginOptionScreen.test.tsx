@@ -93,6 +93,22 @@ describe('the sign-in options', () => {
     expect(recordingAnalytics.calls).toEqual([]);
   });
 
+  it('offers the language screen only inside the profile tab', async () => {
+    await openOptions();
+    expect(screen.queryByTestId('login-option-language')).toBeNull();
+    const nav = makeTestNavigator(
+      {
+        [NavigationScreen.Profile]: () => <LoginOptionScreen inProfileTab />,
+        [NavigationScreen.Language]: ShowsRoute,
+      },
+      [NavigationScreen.Profile],
+    );
+    screen.unmount();
+    await renderWithProviders(<nav.TestNavigator />, { withNavigation: false });
+    fireEvent.press(screen.getByRole('button', { name: 'Language' }));
+    expect(await screen.findByTestId(`route-${NavigationScreen.Language}`)).toBeOnTheScreen();
+  });
+
   it('"Sign In with Email" opens the e-mail sign-in', async () => {
     await openOptions();
     fireEvent.press(screen.getByTestId('login-button-default'));

@@ -9,6 +9,7 @@ import type { AuthenticateStackParamList } from '../../navigation/types';
 import { Images } from '../../assets/images';
 import { AppText } from '../../components/AppText';
 import { Heading } from '../../components/Heading';
+import { LanguageIcon } from '../../components/icons';
 import { MIN_TOUCH_SIDE } from '../../components/hitSlop';
 import { LoginButton } from '../../components/LoginButton';
 import { PageDots } from '../../components/PageDots';
@@ -98,7 +99,24 @@ export function LoginOptionScreen({ inProfileTab = false }: Props) {
   return (
     <View style={styles.screen} testID="login-option-screen">
       <View style={styles.panel}>
-        <PatternBand />
+        <PatternBand
+          startButton={
+            // Guests choose the language too; the entry flow has no stack to open it in.
+            inProfileTab ? (
+              <Pressable
+                onPress={() =>
+                  (navigation.navigate as (name: string) => void)(NavigationScreen.Language)
+                }
+                accessibilityRole="button"
+                accessibilityLabel={t('language:title')}
+                style={styles.languageButton}
+                testID="login-option-language"
+              >
+                <LanguageIcon color={Colors.black90} />
+              </Pressable>
+            ) : undefined
+          }
+        />
         <View style={[styles.topRow, narrow && styles.narrowTopRow]}>
           {/* The word-mark is the screen's title. */}
           <Heading
@@ -236,4 +254,12 @@ const styles = StyleSheet.create({
     color: Colors.white,
   },
   link: { textDecorationLine: 'underline', fontFamily: FontFamily.manropeBold, fontWeight: '700' },
+  languageButton: {
+    minWidth: MIN_TOUCH_SIDE,
+    minHeight: MIN_TOUCH_SIDE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: MIN_TOUCH_SIDE / 2,
+    backgroundColor: Colors.backgroundColor,
+  },
 });

@@ -19,7 +19,7 @@ import { useEmailSequenceDeps } from './useEmailSequenceDeps';
 type Props = NativeStackScreenProps<AuthenticateStackParamList, typeof NavigationScreen.Signup>;
 
 export function SignupScreen({ navigation }: Props) {
-  const { t } = useAppTranslation();
+  const { t, i18n } = useAppTranslation();
   const deps = useEmailSequenceDeps();
   const form = useSchemaForm(signupSchema, signupDefaults);
   const [submitting, setSubmitting] = useState(false);
@@ -27,10 +27,10 @@ export function SignupScreen({ navigation }: Props) {
   const submit = useCallback(
     async (values: SignupValues) => {
       setSubmitting(true);
-      await signUpWithEmail(values, registerApi, deps);
+      await signUpWithEmail({ ...values, language: i18n.language }, registerApi, deps);
       setSubmitting(false);
     },
-    [deps],
+    [deps, i18n],
   );
 
   return (

@@ -16,7 +16,7 @@ export const signupSchema = z
     last_name: requiredText(),
     password: passwordText(),
     confirmPassword: requiredText(),
-    // Not asked for: the backend is always told Australia and English.
+    // Not asked for: the backend is told Australia, and the app's language when the form is sent.
     country: z.string(),
     language: z.string(),
   })

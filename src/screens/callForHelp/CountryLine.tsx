@@ -28,7 +28,7 @@ const styles = StyleSheet.create({
     marginBottom: Layout.marginVerticalSmall,
   },
   name: {
-    marginLeft: Layout.marginHorizontalSmall,
+    marginStart: Layout.marginHorizontalSmall,
     fontFamily: FontFamily.manropeBold,
     fontWeight: '700',
     fontSize: FontSize.header,

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppTranslation } from '../../i18n';
+import { i18n, useAppTranslation } from '../../i18n';
 import { appForeground, type ForegroundState } from '../../platform/appState';
 import { location, type Position, type StopWatching } from '../../platform/location';
 import {
@@ -79,6 +79,7 @@ export function useLocationFlow(): LocationFlow {
     const answer = await getThreeWordsApi({
       latitude: found.latitude,
       longitude: found.longitude,
+      language: i18n.language,
     });
     if (closed.current) return;
     setLoading(false);

@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   close: {
     position: 'absolute',
     top: Layout.marginVerticalNormal,
-    right: Layout.marginHorizontalNormal,
+    end: Layout.marginHorizontalNormal,
   },
   icon: { marginBottom: Layout.marginVerticalNormal },
   title: {

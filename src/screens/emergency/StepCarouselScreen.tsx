@@ -24,6 +24,7 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { useReduceMotion } from '../../components/useReduceMotion';
 import type { ContentItem } from '../../content/types';
 import { useAppTranslation } from '../../i18n';
+import { useRightToLeft } from '../../i18n/useRightToLeft';
 import { appForeground } from '../../platform/appState';
 import { isWeb } from '../../platform/platformFlags';
 import { Colors, FontFamily, FontSize, Layout, LineHeight, SCREEN_HEIGHT } from '../../theme';
@@ -171,6 +172,9 @@ export function StepCarouselScreen({ route }: StepCarouselScreenProps) {
     [open],
   );
 
+  // The browser's scroll offsets run negative right to left, which the list does not expect; the
+  // phones mirror a horizontal list themselves.
+  const mirrorPager = useRightToLeft() && isWeb;
   const renderPage: ListRenderItem<Row> = ({ item, index: pageIndex }) => (
     <CarouselPage
       page={item}
@@ -180,6 +184,7 @@ export function StepCarouselScreen({ route }: StepCarouselScreenProps) {
       maxHeightText={maxHeightText}
       onRowPress={onRowPress}
       onImageView={onImageView}
+      mirrored={mirrorPager}
     />
   );
 
@@ -253,7 +258,10 @@ export function StepCarouselScreen({ route }: StepCarouselScreenProps) {
           useNativeDriver: !isWeb,
         })}
         scrollEventThrottle={16}
-        style={short ? { height: windowHeight * SCROLLED_PAGER_SHARE } : styles.pager}
+        style={[
+          short ? { height: windowHeight * SCROLLED_PAGER_SHARE } : styles.pager,
+          mirrorPager && styles.mirroredPager,
+        ]}
         testID="carousel-pager"
       />
       {pages.length > 1 && (
@@ -325,4 +333,7 @@ const styles = StyleSheet.create({
     color: Colors.secondary,
   },
   pager: { flex: 1 },
+  // Scrolled as left to right, so offsets stay positive, and drawn mirrored: the next step
+  // comes in from the left and a swipe to the right moves on. Each page turns back.
+  mirroredPager: { direction: 'ltr', transform: [{ scaleX: -1 }] },
 });

@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
   },
   generalRow: { borderColor: Colors.primary10 },
   otherRow: { borderColor: Colors.tertiary10 },
-  icon: { width: ICON_SIDE, height: ICON_SIDE, marginRight: Layout.marginHorizontalSmall },
+  icon: { width: ICON_SIDE, height: ICON_SIDE, marginEnd: Layout.marginHorizontalSmall },
   name: {
     flexShrink: 1,
     flex: 1,

@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
   },
   closeIcon: { width: 20, height: 20, resizeMode: 'contain' },
   closeText: {
-    marginLeft: Layout.marginHorizontalSmall,
+    marginStart: Layout.marginHorizontalSmall,
     color: Colors.secondary,
     fontFamily: FontFamily.manropeMedium,
     fontWeight: '500',

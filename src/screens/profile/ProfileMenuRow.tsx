@@ -6,6 +6,7 @@ import {
   CallIcon,
   DescriptionIcon,
   EmergencyIcon,
+  HomeIcon,
   LanguageIcon,
   ProfileIcon,
   type IconProps,
@@ -17,6 +18,7 @@ import { ProfileMenuIcon, type ProfileMenuEntry } from './profileMenu';
 const MENU_ICONS: Partial<Record<string, ComponentType<IconProps>>> = {
   [ProfileMenuIcon.MyAccount]: ProfileIcon,
   [ProfileMenuIcon.ChangeLanguage]: LanguageIcon,
+  [ProfileMenuIcon.ChangeCountry]: HomeIcon,
   [ProfileMenuIcon.MedicalId]: EmergencyIcon,
   [ProfileMenuIcon.ContactUs]: CallIcon,
   [ProfileMenuIcon.Legal]: DescriptionIcon,
@@ -63,7 +65,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.grey,
   },
   text: {
-    marginLeft: Layout.marginHorizontalNormal,
+    marginStart: Layout.marginHorizontalNormal,
     color: Colors.titleColor,
     fontFamily: FontFamily.manropeMedium,
     fontWeight: '500',

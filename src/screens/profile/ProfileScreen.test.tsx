@@ -65,6 +65,7 @@ describe('the profile menu', () => {
       profileMenu.flatMap((section) => section.entries).map((entry) => menuDestination(entry, t)),
     ).toEqual([
       ['my-account', undefined],
+      ['language', undefined],
       ['profile-change-country', undefined],
       ['medical-id-edit', undefined],
       ['contact-us', undefined],

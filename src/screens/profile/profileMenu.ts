@@ -6,6 +6,7 @@ import type { TranslationKey } from '../../i18n/types';
 export const ProfileMenuIcon = {
   MyAccount: 'my-account',
   ChangeLanguage: 'change-language',
+  ChangeCountry: 'change-country',
   MedicalId: 'medical-id',
   ContactUs: 'contact-us',
   Legal: 'legal',
@@ -17,6 +18,7 @@ export type ProfileMenuIconKey = (typeof ProfileMenuIcon)[keyof typeof ProfileMe
 type Target =
   | { route: typeof NavigationScreen.MyAccount }
   | { route: typeof NavigationScreen.ProfileChangeCountry }
+  | { route: typeof NavigationScreen.Language }
   | { route: typeof NavigationScreen.ContactUs }
   | { route: typeof NavigationScreen.MedicalIdEdit }
   | {
@@ -48,6 +50,12 @@ export const profileMenu: readonly ProfileMenuSection[] = [
       },
       {
         icon: ProfileMenuIcon.ChangeLanguage,
+        text: 'language:title',
+        target: { route: NavigationScreen.Language },
+        testID: 'profile-menu-language',
+      },
+      {
+        icon: ProfileMenuIcon.ChangeCountry,
         text: 'common:changeCountry',
         target: { route: NavigationScreen.ProfileChangeCountry },
         testID: 'profile-menu-change-country',

@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     paddingHorizontal: Layout.paddingHorizontalSmall,
-    marginLeft: Layout.marginHorizontalSmall,
+    marginStart: Layout.marginHorizontalSmall,
     borderRadius: 10,
     backgroundColor: Colors.primary,
   },

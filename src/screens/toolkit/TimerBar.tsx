@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     flex: 1,
     minHeight: MIN_TOUCH_SIDE,
     justifyContent: 'center',
-    paddingLeft: Layout.paddingHorizontalNormal,
+    paddingStart: Layout.paddingHorizontalNormal,
     paddingVertical: Layout.paddingVerticalExtraSmall,
   },
   stop: {

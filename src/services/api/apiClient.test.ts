@@ -184,6 +184,19 @@ describe('addresses', () => {
     expect(request.headers.accept).toBe('application/json');
     expect(request.headers).not.toHaveProperty('content-type');
   });
+
+  it('tells the backend the language the user reads', async () => {
+    server.answer('POST', '/api/auth/local/register', { json: { jwt: 't', user: ann } });
+    await registerApi({
+      email: 'ann@example.au',
+      password: 'pw12345678',
+      first_name: 'Ann',
+      last_name: 'Lee',
+      confirmPassword: 'pw12345678',
+      language: 'ur',
+    });
+    expect(JSON.parse(server.received[0].body.toString())).toMatchObject({ language: 'ur' });
+  });
 });
 
 describe('failures', () => {

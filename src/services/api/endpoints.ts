@@ -45,7 +45,7 @@ export const registerApi = (body: RegisterRequest): Promise<ApiResult<AuthRespon
         first_name: body.first_name,
         last_name: body.last_name,
         country: 'au',
-        language: 'en',
+        language: body.language ?? 'en',
         confirmPassword: body.confirmPassword,
       },
     },
@@ -101,13 +101,14 @@ export const getMostSearchApi = (): Promise<ApiResult<MostSearchResponse>> =>
 export const getThreeWordsApi = ({
   longitude,
   latitude,
+  language = 'en',
 }: ThreeWordsRequest): Promise<ApiResult<ThreeWordsResponse>> =>
   send(
     {
       method: 'POST',
       // Written without a leading slash; the client still joins it with one.
       url: 'w3w/coordinates-to-3-word-address',
-      data: { longitude: String(longitude), latitude: String(latitude), language: 'en' },
+      data: { longitude: String(longitude), latitude: String(latitude), language },
     },
     threeWordsSchema,
   );

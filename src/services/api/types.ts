@@ -97,6 +97,8 @@ export type RegisterRequest = {
   first_name: string;
   last_name: string;
   confirmPassword: string;
+  /** The user's language, one of the app's ("en" when not given). */
+  language?: string;
 };
 
 export type ResetPasswordRequest = {
@@ -122,6 +124,8 @@ export type ContactUsRequest = {
 export type ThreeWordsRequest = {
   longitude: number;
   latitude: number;
+  /** The language of the words ("en" when not given). */
+  language?: string;
 };
 
 /** The resized picture handed to the avatar upload: a local file address plus what the resizer reports. */

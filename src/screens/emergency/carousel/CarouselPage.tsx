@@ -18,6 +18,8 @@ type Props = {
   maxHeightText: number;
   onRowPress: (row: Row) => void;
   onImageView: (page: Row, imageIndex: number) => void;
+  /** Turned back the right way inside a pager mirrored for a language read right to left. */
+  mirrored?: boolean;
 };
 
 /**
@@ -32,11 +34,15 @@ export const CarouselPage = memo(function CarouselPage({
   maxHeightText,
   onRowPress,
   onImageView,
+  mirrored = false,
 }: Props) {
   const { short } = useRoomForText();
   const Page = short ? ScrollView : View;
   return (
-    <Page style={[styles.page, { width }]} testID={`carousel-page-${index}`}>
+    <Page
+      style={[styles.page, { width }, mirrored && styles.unmirrored]}
+      testID={`carousel-page-${index}`}
+    >
       {pageRows(page).map((row, rowIndex) => (
         <StepRow
           key={rowIndex}
@@ -57,5 +63,6 @@ export const CarouselPage = memo(function CarouselPage({
 
 const styles = StyleSheet.create({
   page: { flex: 1, paddingTop: Layout.marginVerticalNormal, overflow: 'hidden' },
+  unmirrored: { transform: [{ scaleX: -1 }], direction: 'rtl' },
   row: { backgroundColor: Colors.backgroundColor },
 });

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { Images } from '../../../assets/images';
 import { useAppTranslation } from '../../../i18n/useAppTranslation';
+import { MIRRORED, useRightToLeft } from '../../../i18n/useRightToLeft';
 import { ARROW_SIDE } from './imageArea';
 
 type Props = {
@@ -17,28 +18,30 @@ const EDGE = 12;
 /** The previous and next arrows over the pager, at the middle of the picture area. */
 export function PagerArrows({ top, showPrevious, showNext, onPrevious, onNext }: Props) {
   const { t } = useAppTranslation();
+  // In a language read right to left the previous step lies to the right.
+  const rtl = useRightToLeft();
   return (
     <>
       {showPrevious && (
         <Pressable
           onPress={onPrevious}
-          style={[styles.arrow, { top, left: EDGE }]}
+          style={[styles.arrow, { top, start: EDGE }]}
           accessibilityRole="button"
           accessibilityLabel={t('common:previousStep')}
           testID="carousel-previous"
         >
-          <Image source={Images.icon.icSlideBack} style={styles.picture} />
+          <Image source={Images.icon.icSlideBack} style={[styles.picture, rtl && MIRRORED]} />
         </Pressable>
       )}
       {showNext && (
         <Pressable
           onPress={onNext}
-          style={[styles.arrow, { top, right: EDGE }]}
+          style={[styles.arrow, { top, end: EDGE }]}
           accessibilityRole="button"
           accessibilityLabel={t('common:nextStep')}
           testID="carousel-next"
         >
-          <Image source={Images.icon.icSlideForward} style={styles.picture} />
+          <Image source={Images.icon.icSlideForward} style={[styles.picture, rtl && MIRRORED]} />
         </Pressable>
       )}
     </>

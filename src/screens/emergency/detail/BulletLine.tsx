@@ -160,8 +160,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { flex: 1, marginLeft: Layout.marginHorizontalSmall },
-  callIcon: { marginLeft: Layout.marginHorizontalSmall },
+  text: { flex: 1, marginStart: Layout.marginHorizontalSmall },
+  callIcon: { marginStart: Layout.marginHorizontalSmall },
   bar: {
     height: 64,
     flexDirection: 'row',
@@ -178,6 +178,6 @@ const styles = StyleSheet.create({
     lineHeight: LineHeight.bulletText,
     color: Colors.titleColor,
     // The gap before the arrow.
-    marginRight: Layout.marginHorizontalSmall,
+    marginEnd: Layout.marginHorizontalSmall,
   },
 });

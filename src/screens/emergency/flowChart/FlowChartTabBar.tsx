@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { nextRovingIndex } from '../../../components/rovingFocus';
+import { useRightToLeft } from '../../../i18n/useRightToLeft';
 import { Colors, FontFamily, FontSize, LineHeight, TextColors } from '../../../theme';
 import type { FlowChartTab } from './flowChartTabs';
 
@@ -17,9 +18,10 @@ const BAR_HEIGHT = 34;
 /** The flowchart's tabs as one pill split into equal parts; the focused part is highlighted. */
 export function FlowChartTabBar({ tabs, index, onSelect }: Props) {
   const tabViews = useRef<(View | null)[]>([]);
+  const rtl = useRightToLeft();
   // One tab stop for the bar; the arrow keys move to the next tab and show it.
   const onKeyDown = (event: { key: string; preventDefault: () => void }) => {
-    const next = nextRovingIndex(event.key, index, tabs.length);
+    const next = nextRovingIndex(event.key, index, tabs.length, rtl);
     if (next == null) return;
     event.preventDefault();
     onSelect(next);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { i18n } from '../../../i18n';
 import { speech } from '../../../platform/testing/speech';
 import { resetPlatformDoubles } from '../../../platform/testing/setup';
 import { renderWithProviders } from '../../../test-utils/render';
@@ -39,4 +40,22 @@ it('with a voice, a press reads the page and no message shows', async () => {
   fireEvent.press(screen.getByTestId('read-aloud-toggle'));
   expect(speech.spoken).toHaveLength(1);
   expect(screen.queryByTestId('read-aloud-no-voice')).toBeNull();
+});
+
+describe('in the shown language', () => {
+  afterEach(async () => {
+    await act(() => i18n.changeLanguage('en'));
+  });
+
+  it.each([
+    ['hi', ['en', 'hi'], 'hi'],
+    ['ur', ['en'], 'en'],
+  ])('shown in %s with voices %j, it reads with the %s voice', async (shown, voices, used) => {
+    speech.voices = voices;
+    await renderWithProviders(<Bar />);
+    await act(() => i18n.changeLanguage(shown));
+    await settle();
+    fireEvent.press(screen.getByTestId('read-aloud-toggle'));
+    expect(speech.spoken.map((spoken) => spoken.language)).toEqual([used]);
+  });
 });

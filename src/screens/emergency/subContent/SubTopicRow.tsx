@@ -4,6 +4,7 @@ import { Images } from '../../../assets/images';
 import { AppText } from '../../../components/AppText';
 import { useRoomForText } from '../../../components/roomForText';
 import { OfflineImage } from '../../../content/OfflineImage';
+import { MIRRORED, useRightToLeft } from '../../../i18n/useRightToLeft';
 import type { ImageRef, SubTopic } from '../../../content/types';
 import { Colors, FontFamily, FontSize, Layout, LineHeight, TextColors } from '../../../theme';
 import { isStepsRow, subTopicPicture } from './subTopicKind';
@@ -23,6 +24,7 @@ function RowPicture({ picture, style }: { picture: ImageRef | undefined; style: 
 
 /** One sub-topic of the list: a grey step-list row, or a flowchart row with its picture. */
 export function SubTopicRow({ subTopic, onPress }: Props) {
+  const rtl = useRightToLeft();
   const picture = subTopicPicture(subTopic);
   const title = subTopic.title;
   // In a narrow window the flowchart's picture goes under its title.
@@ -40,7 +42,11 @@ export function SubTopicRow({ subTopic, onPress }: Props) {
         <RowPicture picture={picture} style={styles.icon} />
         {/* Long titles wrap: "Funnel-web or mouse spider bite" must be read whole. */}
         <AppText style={styles.title}>{title}</AppText>
-        <Image source={Images.icon.icArrowRight} style={styles.arrow} resizeMode="contain" />
+        <Image
+          source={Images.icon.icArrowRight}
+          style={[styles.arrow, rtl && MIRRORED]}
+          resizeMode="contain"
+        />
       </Pressable>
     );
   }
@@ -79,10 +85,10 @@ const styles = StyleSheet.create({
   flowChartRow: {
     minHeight: FLOW_CHART_ROW_HEIGHT,
     backgroundColor: Colors.secondary3,
-    paddingRight: 0,
+    paddingEnd: 0,
   },
-  icon: { width: 40, height: 40, marginRight: Layout.marginHorizontalSmall },
-  texts: { flex: 1, marginRight: Layout.marginHorizontalSmall },
+  icon: { width: 40, height: 40, marginEnd: Layout.marginHorizontalSmall },
+  texts: { flex: 1, marginEnd: Layout.marginHorizontalSmall },
   title: {
     flexGrow: 1,
     flexShrink: 1,
@@ -103,7 +109,7 @@ const styles = StyleSheet.create({
   arrow: {
     width: Layout.iconSize,
     height: Layout.iconSize,
-    marginLeft: Layout.marginHorizontalSmall,
+    marginStart: Layout.marginHorizontalSmall,
   },
   flowChartPicture: { width: 179, maxWidth: '100%', height: 50 },
   stackedTexts: { alignSelf: 'stretch', marginBottom: Layout.marginVerticalSmall },

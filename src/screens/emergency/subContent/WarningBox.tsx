@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
     padding: Layout.paddingHorizontalBitSmall,
     marginBottom: Layout.marginVerticalNormal,
   },
-  picture: { width: 27, height: 24, marginRight: Layout.marginHorizontalSmall },
+  picture: { width: 27, height: 24, marginEnd: Layout.marginHorizontalSmall },
   texts: { flex: 1 },
   title: {
     fontFamily: FontFamily.manropeBold,

@@ -124,13 +124,13 @@ const styles = StyleSheet.create({
   artwork: { width: '100%', height: '100%' },
   back: {
     position: 'absolute',
-    left: Layout.marginHorizontalLarge,
+    start: Layout.marginHorizontalLarge,
     zIndex: 1,
     width: 44,
     height: 44,
     justifyContent: 'center',
   },
-  call: { position: 'absolute', right: Layout.marginHorizontalLarge, zIndex: 1 },
+  call: { position: 'absolute', end: Layout.marginHorizontalLarge, zIndex: 1 },
   backIcon: { width: BACK_SIDE, height: BACK_SIDE, resizeMode: 'contain' },
   // The content sits at the bottom edge, over the picture.
   content: {

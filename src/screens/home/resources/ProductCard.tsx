@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.greyLight,
     borderRadius: BORDER_RADIUS,
     padding: Layout.paddingHorizontalSmall,
-    marginRight: Layout.marginHorizontalNormal,
+    marginEnd: Layout.marginHorizontalNormal,
   },
   picture: { width: PICTURE_WIDTH, height: PICTURE_HEIGHT, borderRadius: BORDER_RADIUS },
   noPicture: { backgroundColor: Colors.black30 },

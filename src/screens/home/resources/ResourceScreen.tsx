@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
     paddingBottom: Layout.marginVerticalNormal,
   },
   back: { width: 44, height: 44, justifyContent: 'center' },
-  call: { marginLeft: Layout.marginHorizontalSmall },
+  call: { marginStart: Layout.marginHorizontalSmall },
   backIcon: { width: BACK_SIDE, height: BACK_SIDE, resizeMode: 'contain' },
   title: { ...Common.headerTitle, flexGrow: 1, flexShrink: 1, color: Colors.white },
   content: {
