@@ -2,6 +2,8 @@
 // Every picture of the built-in document by its hash, bundled with the app so that the
 // built-in topics show their pictures before anything has been downloaded.
 export const builtinImageAssets: Record<string, number> = {
+  aha_choking_baby_5_4ab935d5ea: require('../../assets/content/aha_choking_baby_5_4ab935d5ea.png'),
+  aha_cpr_baby_10_1425e32454: require('../../assets/content/aha_cpr_baby_10_1425e32454.png'),
   allergic_reaction_anaphylaxis_1_acc32384b9: require('../../assets/content/allergic_reaction_anaphylaxis_1_acc32384b9.png'),
   allergic_reaction_anaphylaxis_2_6792d36b59: require('../../assets/content/allergic_reaction_anaphylaxis_2_6792d36b59.png'),
   allergic_reaction_anaphylaxis_3_a7a386194c: require('../../assets/content/allergic_reaction_anaphylaxis_3_a7a386194c.png'),
@@ -164,6 +166,7 @@ export const builtinImageAssets: Record<string, number> = {
   emergency_childbirth_7_13d8d9d39f: require('../../assets/content/emergency_childbirth_7_13d8d9d39f.png'),
   emergency_childbirth_8_cf3058fd8c: require('../../assets/content/emergency_childbirth_8_cf3058fd8c.png'),
   emergency_childbirth_9_4136f7213d: require('../../assets/content/emergency_childbirth_9_4136f7213d.png'),
+  erc_choking_complete_obstruction_4_b5ca1c6097: require('../../assets/content/erc_choking_complete_obstruction_4_b5ca1c6097.png'),
   eye_injuries_chemical_burns_1_7f9388f1b8: require('../../assets/content/eye_injuries_chemical_burns_1_7f9388f1b8.png'),
   eye_injuries_chemical_burns_2_f5ae2cbbf6: require('../../assets/content/eye_injuries_chemical_burns_2_f5ae2cbbf6.png'),
   eye_injuries_chemical_burns_3_8ba5bffcda: require('../../assets/content/eye_injuries_chemical_burns_3_8ba5bffcda.png'),
