@@ -18,7 +18,7 @@ function sourceFiles(dir: string): string[] {
 describe('English tables', () => {
   it.each([
     ['authenticate', 46],
-    ['common', 62],
+    ['common', 67],
     ['profile', 23],
     ['home', 26],
     ['save', 4],

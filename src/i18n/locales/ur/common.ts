@@ -13,4 +13,9 @@ export const common: Partial<Translations['common']> = {
   appName: 'Kelvra',
   mainNavigation: 'Main',
   pictureOf: 'Picture {{number}} of {{count}}',
+  guidelinesAnzcor: 'آسٹریلیا اور نیوزی لینڈ کی ہدایات (ANZCOR) کے مطابق',
+  guidelinesErc: 'یورپی ہدایات (ERC) کے مطابق',
+  guidelinesUk: 'برطانوی ہدایات (Resuscitation Council UK) کے مطابق',
+  guidelinesAha: 'امریکی ہدایات (AHA اور Red Cross) کے مطابق',
+  guidelinesIntl: 'بین الاقوامی ہدایات (ILCOR اور IFRC) کے مطابق',
 };

@@ -13,4 +13,9 @@ export const common: Partial<Translations['common']> = {
   appName: 'Kelvra',
   mainNavigation: 'Main',
   pictureOf: 'Picture {{number}} of {{count}}',
+  guidelinesAnzcor: '遵循澳大利亚和新西兰指南（ANZCOR）',
+  guidelinesErc: '遵循欧洲指南（ERC）',
+  guidelinesUk: '遵循英国指南（英国复苏委员会）',
+  guidelinesAha: '遵循美国指南（AHA 和美国红十字会）',
+  guidelinesIntl: '遵循国际指南（ILCOR 和 IFRC）',
 };
