@@ -105,6 +105,10 @@ export async function buildContent(baseUrl: string = contentBaseUrl()): Promise<
   for (const family of GUIDELINE_FAMILIES) {
     const english = documentOf(family);
     checkIds(english);
+    // The base text is ANZCOR's: the app ships the base document as the ANZCOR copy.
+    if (family === 'anzcor' && JSON.stringify(english) !== JSON.stringify(document)) {
+      throw new Error('The ANZCOR family differs from the base text: write ANZCOR as the base');
+    }
     families.set(family, english);
     for (const language of CONTENT_LANGUAGES) {
       const translated =

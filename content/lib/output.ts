@@ -29,7 +29,10 @@ export const RELEASE_PATH = 'src/content/builtin/release.ts';
 export const PICTURE_DIR = 'src/assets/content';
 export const NAMED_TABLE_PATH = 'src/assets/KelvraImages/stepImages.ts';
 
-/** Each family's English document, shipped with the app and loaded only when needed. */
+/**
+ * Each family's English document but ANZCOR's (the base document is that), shipped with the app
+ * and loaded only when needed.
+ */
 export const FAMILY_DIR = 'src/content/builtin/families';
 /** The language catalogues the app applies to a built-in family document. */
 export const CATALOGUE_DIR = 'src/content/builtin/catalogues';
@@ -51,8 +54,10 @@ export function variantOutputs(
   catalogues: ReadonlyMap<ContentLanguage, Catalogue>,
 ): Outputs {
   const out: Outputs = new Map();
-  for (const [family, document] of families)
-    out.set(`${FAMILY_DIR}/${family}.json`, compact(document));
+  for (const [family, document] of families) {
+    // The ANZCOR copy is the base document the app already ships.
+    if (family !== 'anzcor') out.set(`${FAMILY_DIR}/${family}.json`, compact(document));
+  }
   for (const { family, language, document } of variants) {
     out.set(`${SERVED_DIR}/${variantDocumentName(family, language)}`, compact(document));
   }

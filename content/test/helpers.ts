@@ -15,7 +15,11 @@ export function committedFamilyDocuments(): Map<GuidelineFamily, TopicsDocument>
   return new Map(
     GUIDELINE_FAMILIES.map((family) => [
       family,
-      JSON.parse(readFileSync(join(ROOT, FAMILY_DIR, `${family}.json`), 'utf8')) as TopicsDocument,
+      family === 'anzcor'
+        ? committedDocument()
+        : (JSON.parse(
+            readFileSync(join(ROOT, FAMILY_DIR, `${family}.json`), 'utf8'),
+          ) as TopicsDocument),
     ]),
   );
 }

@@ -1,10 +1,12 @@
 import type { ContentLanguage, GuidelineFamily } from '../families';
+import { builtinTopicsDocument } from './builtinDocument';
 
 // On phones every built-in family document ships in the bundle; each is evaluated only when
 // first required, so a family nobody uses costs no start-up time or memory.
 
 export const FAMILY_LOADERS: Record<GuidelineFamily, () => Promise<unknown>> = {
-  anzcor: () => Promise.resolve().then(() => require('./families/anzcor.json') as unknown),
+  // The base document is the ANZCOR one.
+  anzcor: () => Promise.resolve().then(() => builtinTopicsDocument()),
   erc: () => Promise.resolve().then(() => require('./families/erc.json') as unknown),
   uk: () => Promise.resolve().then(() => require('./families/uk.json') as unknown),
   aha: () => Promise.resolve().then(() => require('./families/aha.json') as unknown),

@@ -1,4 +1,5 @@
 import type { ContentLanguage, GuidelineFamily } from '../families';
+import { builtinTopicsDocument } from './builtinDocument';
 
 // In the browser each built-in family document and each catalogue is a script of its own,
 // fetched when first needed: the start-up script stays the same size whatever the families.
@@ -6,7 +7,8 @@ import type { ContentLanguage, GuidelineFamily } from '../families';
 const body = (module: { default: unknown }) => module.default;
 
 export const FAMILY_LOADERS: Record<GuidelineFamily, () => Promise<unknown>> = {
-  anzcor: () => import('./families/anzcor.json').then(body),
+  // The base document is the ANZCOR one.
+  anzcor: () => Promise.resolve().then(() => builtinTopicsDocument()),
   erc: () => import('./families/erc.json').then(body),
   uk: () => import('./families/uk.json').then(body),
   aha: () => import('./families/aha.json').then(body),
