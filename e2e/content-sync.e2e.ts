@@ -98,7 +98,7 @@ describe('content synchronisation', () => {
       );
       assert.deepEqual(topicsOf(state), served.data);
       // A fresh address each time, so no cache can answer.
-      const fetched = await serverRequests('/data/prod-emergencies.json');
+      const fetched = await serverRequests('/data/prod-emergencies.');
       assert.ok(
         fetched.some((request) => /\?cb=\d{13}$/.test(request.url)),
         'cache-busted',
