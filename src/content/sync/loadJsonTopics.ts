@@ -65,11 +65,7 @@ export function createLoadJsonTopics({
     async (dispatch) => {
       const run = ++latest;
       const current = () => run === latest;
-      const {
-        listFile: TOPICS_FILE_NAME,
-        versionKey: TOPICS_VERSION_KEY,
-        variant: shownVariant,
-      } = storageKeysOf(variant);
+      const { listFile, versionKey, variant: shownVariant } = storageKeysOf(variant);
       const show = (topics: Topic[]) => {
         if (!current()) return;
         dispatch(emergencyActions.setTopicsJson(topics));
@@ -84,7 +80,7 @@ export function createLoadJsonTopics({
       // (such as a full disk while caching) must not swap the topics back to older ones.
       let listShown = false;
       try {
-        const storedVersion = await storage.getItem(TOPICS_VERSION_KEY);
+        const storedVersion = await storage.getItem(versionKey);
         // A document that does not have the expected shape counts as no document, so malformed
         // content never reaches a screen.
         // Checked in pieces, and each step below in a task of its own: a large document must not
@@ -103,15 +99,15 @@ export function createLoadJsonTopics({
           await pause();
           // The list is written first and whole; its version follows only once the list is in
           // place, so the version never names a list the cache does not hold.
-          await documents.writeTextAtomic(TOPICS_FILE_NAME, listText);
-          await storage.setItem(TOPICS_VERSION_KEY, remote.version);
+          await documents.writeTextAtomic(listFile, listText);
+          await storage.setItem(versionKey, remote.version);
           return;
         }
 
-        const text = await documents.readText(TOPICS_FILE_NAME);
-        if (text === null) throw new ContentUnavailable(`${TOPICS_FILE_NAME} is missing`);
+        const text = await documents.readText(listFile);
+        if (text === null) throw new ContentUnavailable(`${listFile} is missing`);
         const cached = await parseTopicListInSlices(JSON.parse(text), { pause });
-        if (!cached) throw new ContentUnavailable(`${TOPICS_FILE_NAME} is damaged`);
+        if (!cached) throw new ContentUnavailable(`${listFile} is damaged`);
         show(cached);
         listShown = true;
         if (
