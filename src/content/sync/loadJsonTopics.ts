@@ -47,6 +47,10 @@ const reason = (error: unknown) => (error instanceof Error ? error.message : Str
  * adopted and its pictures are handed to the download controller; otherwise the cached list is
  * shown, and its pictures offered again when an earlier download did not finish. Without a usable
  * list the built-in topics are shown. Never rejects; nothing is shown to the user.
+ *
+ * Given a variant (a guideline family in a language), it works on that variant's document and
+ * its own cache, and shows the variant's built-in copy when there is nothing better; `offline`
+ * skips the network, for a change of variant without one.
  */
 export function createLoadJsonTopics({
   fetchTopicsDocument,
