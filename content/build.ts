@@ -8,7 +8,19 @@ import { RELEASE_PATH } from './lib/release';
 async function main(): Promise<void> {
   const check = process.argv.includes('--check');
   const started = Date.now();
-  const { files, release, outputs } = await buildContent();
+  const { files, release, outputs, variants } = await buildContent();
+  // Untranslated texts stay English; the count tells the translators what is left.
+  const untranslated = new Map<string, number>();
+  for (const variant of variants) {
+    if (variant.language === 'en') continue;
+    untranslated.set(
+      variant.language,
+      Math.max(untranslated.get(variant.language) ?? 0, variant.untranslated),
+    );
+  }
+  for (const [language, count] of untranslated) {
+    console.log(`${language}: ${count} texts untranslated (shown in English)`);
+  }
   if (check) {
     const problems = compareOutputs(ROOT, outputs);
     if (problems.length > 0) {

@@ -8,7 +8,7 @@ import { el, group, rect } from './kit/svg';
 import { ROOT } from './lib/build';
 import { PICTURE_DIR } from './lib/output';
 import { rasterise } from './lib/render';
-import { committedDocument, stepLists } from './test/helpers';
+import { committedDocument, committedFamilyDocuments, stepLists } from './test/helpers';
 
 // `npm run content:sheet`: every built-in picture at phone width on contact sheets under
 // artifacts/ (one sheet with everything, and pages of 24 that are easier to look through),
@@ -48,6 +48,14 @@ function cells(): Cell[] {
   }
   for (const { where, steps } of stepLists(doc)) {
     for (const s of steps) push(`${where} ${s.bullet}. ${s.text}`, s.content?.[1]?.image);
+  }
+  // Then the pictures only a guideline family's steps have.
+  for (const [family, familyDoc] of committedFamilyDocuments()) {
+    for (const { where, steps } of stepLists(familyDoc)) {
+      for (const s of steps) {
+        push(`[${family}] ${where} ${s.bullet}. ${s.text}`, s.content?.[1]?.image);
+      }
+    }
   }
   return out;
 }

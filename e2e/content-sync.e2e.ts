@@ -41,25 +41,33 @@ async function servedDocument(): Promise<{ version: string; data: unknown[] }> {
   return (await response.json()) as { version: string; data: unknown[] };
 }
 
-const topicsVersion = (page: Page) =>
-  page.evaluate(() => window.localStorage.getItem('topics-version'));
+// The test browser is set to Australia, which follows ANZCOR: the document in English is the
+// base document's content, cached under that variant's names.
+const VARIANT = 'anzcor.en';
 
-/** "topics.json" of the web build's documents directory, or null. */
+const topicsVersion = (page: Page) =>
+  page.evaluate((variant) => window.localStorage.getItem(`topics-version.${variant}`), VARIANT);
+
+/** The variant's cached list in the web build's documents directory, or null. */
 const cachedTopics = (page: Page) =>
   page.evaluate(
-    () =>
+    (variant) =>
       new Promise<string | null>((resolve, reject) => {
         const opening = indexedDB.open('kelvra-documents');
         opening.onerror = () => reject(opening.error);
         opening.onsuccess = () => {
           const db = opening.result;
           if (!db.objectStoreNames.contains('files')) return resolve(null);
-          const reading = db.transaction('files').objectStore('files').get('topics.json');
+          const reading = db
+            .transaction('files')
+            .objectStore('files')
+            .get(`topics.${variant}.json`);
           reading.onerror = () => reject(reading.error);
           reading.onsuccess = () =>
             resolve(typeof reading.result === 'string' ? reading.result : null);
         };
       }),
+    VARIANT,
   );
 
 async function waitFor<T>(read: () => Promise<T>, accept: (value: T) => boolean, what: string) {
@@ -98,7 +106,7 @@ describe('content synchronisation', () => {
       );
       assert.deepEqual(topicsOf(state), served.data);
       // A fresh address each time, so no cache can answer.
-      const fetched = await serverRequests('/data/prod-emergencies.json');
+      const fetched = await serverRequests('/data/prod-emergencies.');
       assert.ok(
         fetched.some((request) => /\?cb=\d{13}$/.test(request.url)),
         'cache-busted',

@@ -29,7 +29,7 @@ import {
 
 // The reference content with every picture under a hash the app does not ship, so that each
 // picture has to come over the network: the run the app makes for a document with new pictures.
-function documentWithNewPictures(): string {
+function documentWithNewPictures(): { contentDocumentPath: string; contentDocumentsDir: string } {
   const document: unknown = JSON.parse(
     readFileSync(join(repoRoot, 'src/content/builtin/document.json'), 'utf8'),
   );
@@ -44,13 +44,16 @@ function documentWithNewPictures(): string {
     }
     return record;
   };
-  const path = join(mkdtempSync(join(tmpdir(), 'kelvra-new-pictures-')), 'document.json');
-  writeFileSync(path, JSON.stringify(rename(document)));
-  return path;
+  const dir = mkdtempSync(join(tmpdir(), 'kelvra-new-pictures-'));
+  const text = JSON.stringify(rename(document));
+  writeFileSync(join(dir, 'document.json'), text);
+  // The fresh profile follows Australia's guidance, whose English document is the base one.
+  writeFileSync(join(dir, 'prod-emergencies.anzcor.en.json'), text);
+  return { contentDocumentPath: join(dir, 'document.json'), contentDocumentsDir: dir };
 }
 
 const app = createAppHarness('download-fetched', () => ({
-  settings: { contentDocumentPath: documentWithNewPictures() },
+  settings: documentWithNewPictures(),
   switchable: true,
 }));
 

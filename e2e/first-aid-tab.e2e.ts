@@ -92,7 +92,7 @@ describe('first-aid tab', () => {
       // newer than what the first start cached, as a topic that is not written yet would be.
       const comingSoon = { title: 'Snake handling', level: 3, order: 99, data: [] };
       await page.route(
-        (url) => url.pathname.endsWith('/data/prod-emergencies.json'),
+        (url) => /\/data\/prod-emergencies(\.[a-z]+\.[a-z]+)?\.json$/.test(url.pathname),
         async (route) => {
           const response = await route.fetch();
           const document = (await response.json()) as { version: string; data: unknown[] };

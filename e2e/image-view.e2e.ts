@@ -35,7 +35,9 @@ type Topic = { title: string; level: number; order: number; data: Row[] };
 async function addPictureTopic(page: Page): Promise<ImageRef[]> {
   let pictures: ImageRef[] = [];
   // The app adds a cache-buster query to the address.
-  const isContentDocument = (url: URL) => url.pathname.endsWith('/data/prod-emergencies.json');
+  // The document of the user's guideline family and language, or the base one.
+  const isContentDocument = (url: URL) =>
+    /\/data\/prod-emergencies(\.[a-z]+\.[a-z]+)?\.json$/.test(url.pathname);
   await page.route(isContentDocument, async (route) => {
     const response = await route.fetch();
     const document = (await response.json()) as { version: string; data: Topic[] };

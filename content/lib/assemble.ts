@@ -11,9 +11,9 @@ import {
   CANVAS,
   type CanvasKind,
   type Drawing,
+  type ResolvedSubTopic,
+  type ResolvedTopic,
   type StepSource,
-  type SubTopicSource,
-  type TopicSource,
 } from './source';
 import { idOf } from './ids';
 
@@ -29,7 +29,7 @@ export type PictureJob = { name: string; kind: CanvasKind; draw: Drawing };
 /** Looks up the finished picture of a job by the job's name. */
 export type PictureLookup = (name: string) => ImageRef;
 
-export function collectJobs(topics: TopicSource[]): PictureJob[] {
+export function collectJobs(topics: ResolvedTopic[]): PictureJob[] {
   const jobs: PictureJob[] = [];
   const add = (name: string, kind: CanvasKind, draw: Drawing) => jobs.push({ name, kind, draw });
   for (const topic of topics) {
@@ -82,7 +82,7 @@ function steps(base: string, sources: StepSource[], picture: PictureLookup): Ste
   });
 }
 
-function subTopic(topicSlug: string, sub: SubTopicSource, picture: PictureLookup): SubTopic {
+function subTopic(topicSlug: string, sub: ResolvedSubTopic, picture: PictureLookup): SubTopic {
   const base = `${topicSlug}_${sub.slug}`;
   if (sub.kind === 'steps') {
     return {
@@ -104,7 +104,7 @@ function subTopic(topicSlug: string, sub: SubTopicSource, picture: PictureLookup
 }
 
 export function assembleDocument(
-  topics: TopicSource[],
+  topics: ResolvedTopic[],
   picture: PictureLookup,
   keywords: Readonly<Record<string, readonly string[]>> = {},
 ): TopicsDocument {
@@ -126,6 +126,48 @@ export function assembleDocument(
     return { ...head, data: [] };
   });
   return { version: DOCUMENT_VERSION, size: DOCUMENT_SIZE, data };
+}
+
+/**
+ * The picture jobs of several editions of the same topics. The first edition's jobs keep their
+ * names; a later edition's picture that is drawn by the same drawing as one already named is
+ * that job, and any other gets a job named after the edition. `names` maps each edition's own
+ * picture names to the job that draws them.
+ */
+export function collectEditionJobs<E extends string>(
+  editions: readonly { edition: E; topics: ResolvedTopic[] }[],
+): { jobs: PictureJob[]; names: Map<E, Map<string, string>> } {
+  const jobs: PictureJob[] = [];
+  const byName = new Map<string, PictureJob>();
+  const byDrawing = new Map<Drawing, string>();
+  const names = new Map<E, Map<string, string>>();
+  editions.forEach(({ edition, topics }, index) => {
+    const own = new Map<string, string>();
+    for (const job of collectJobs(topics)) {
+      const same = byName.get(job.name);
+      if (index === 0) {
+        jobs.push(job);
+        byName.set(job.name, job);
+        if (!byDrawing.has(job.draw)) byDrawing.set(job.draw, job.name);
+        own.set(job.name, job.name);
+      } else if (same && same.draw === job.draw) {
+        own.set(job.name, job.name);
+      } else {
+        const known = byDrawing.get(job.draw);
+        if (known) {
+          own.set(job.name, known);
+        } else {
+          const named = { ...job, name: `${edition}_${job.name}` };
+          jobs.push(named);
+          byName.set(named.name, named);
+          byDrawing.set(job.draw, named.name);
+          own.set(job.name, named.name);
+        }
+      }
+    }
+    names.set(edition, own);
+  });
+  return { jobs, names };
 }
 
 export function canvasOf(kind: CanvasKind): { width: number; height: number } {

@@ -10,6 +10,12 @@ import { dirname, join } from 'node:path';
 
 import { format, resolveConfig } from 'prettier';
 
+import type { Catalogue } from '../../src/content/catalogue';
+import {
+  variantDocumentName,
+  type ContentLanguage,
+  type GuidelineFamily,
+} from '../../src/content/families';
 import type { TopicsDocument } from '../../src/content/types';
 import { namedPictures } from './pictureNames';
 import type { PictureFile } from './pictures';
@@ -23,7 +29,46 @@ export const RELEASE_PATH = 'src/content/builtin/release.ts';
 export const PICTURE_DIR = 'src/assets/content';
 export const NAMED_TABLE_PATH = 'src/assets/KelvraImages/stepImages.ts';
 
+/**
+ * Each family's English document but ANZCOR's (the base document is that), shipped with the app
+ * and loaded only when needed.
+ */
+export const FAMILY_DIR = 'src/content/builtin/families';
+/** The language catalogues the app applies to a built-in family document. */
+export const CATALOGUE_DIR = 'src/content/builtin/catalogues';
+/** Every family's document in every language, as the content server serves them. */
+export const SERVED_DIR = 'content/documents';
+
 export type Outputs = Map<string, Buffer>;
+
+const compact = (value: unknown) => Buffer.from(`${JSON.stringify(value)}\n`);
+
+/** The documents of every family and language, and the catalogues the app ships. */
+export function variantOutputs(
+  families: ReadonlyMap<GuidelineFamily, TopicsDocument>,
+  variants: readonly {
+    family: GuidelineFamily;
+    language: ContentLanguage;
+    document: TopicsDocument;
+  }[],
+  catalogues: ReadonlyMap<ContentLanguage, Catalogue>,
+): Outputs {
+  const out: Outputs = new Map();
+  for (const [family, document] of families) {
+    // The ANZCOR copy is the base document the app already ships.
+    if (family !== 'anzcor') out.set(`${FAMILY_DIR}/${family}.json`, compact(document));
+  }
+  for (const { family, language, document } of variants) {
+    out.set(`${SERVED_DIR}/${variantDocumentName(family, language)}`, compact(document));
+  }
+  for (const [language, catalogue] of catalogues) {
+    const sorted = Object.fromEntries(
+      Object.entries(catalogue).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)),
+    );
+    out.set(`${CATALOGUE_DIR}/${language}.json`, compact(sorted));
+  }
+  return out;
+}
 
 export async function outputsOf(
   root: string,
@@ -88,14 +133,22 @@ async function namedTable(root: string, document: TopicsDocument): Promise<strin
   return format(source, { ...config, filepath });
 }
 
-/** Pictures in the picture folder that the build did not produce. */
+/** Files in the build's own folders that the build did not produce. */
 function strayPictures(root: string, outputs: Outputs): string[] {
-  const dir = join(root, PICTURE_DIR);
-  if (!existsSync(dir)) return [];
-  return readdirSync(dir)
-    .filter((name) => name.endsWith('.png'))
-    .map((name) => `${PICTURE_DIR}/${name}`)
-    .filter((path) => !outputs.has(path));
+  const stray = (folder: string, extension: string) => {
+    const dir = join(root, folder);
+    if (!existsSync(dir)) return [];
+    return readdirSync(dir)
+      .filter((name) => name.endsWith(extension))
+      .map((name) => `${folder}/${name}`)
+      .filter((path) => !outputs.has(path));
+  };
+  return [
+    ...stray(PICTURE_DIR, '.png'),
+    ...stray(FAMILY_DIR, '.json'),
+    ...stray(SERVED_DIR, '.json'),
+    ...stray(CATALOGUE_DIR, '.json'),
+  ];
 }
 
 export function writeOutputs(root: string, outputs: Outputs): { written: number; removed: number } {

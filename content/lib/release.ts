@@ -23,13 +23,15 @@ export type Release = {
 };
 
 export function fingerprintOf(
-  document: TopicsDocument,
+  documents: TopicsDocument | readonly TopicsDocument[],
   files: PictureFile[],
   baseUrl: string,
 ): string {
   const hash = createHash('sha256');
   // The picture addresses depend on where the build was pointed; the content does not.
-  hash.update(JSON.stringify(document.data).split(baseUrl).join(''));
+  for (const document of Array.isArray(documents) ? documents : [documents]) {
+    hash.update(JSON.stringify(document.data).split(baseUrl).join(''));
+  }
   for (const file of [...files].sort((a, b) => a.hash.localeCompare(b.hash))) {
     hash.update(file.hash);
     hash.update(file.png);

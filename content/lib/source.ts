@@ -1,4 +1,5 @@
 import type { StepTimer, TopicWarning } from '../../src/content/types';
+import { pick, type Edition, type Varying } from './variants';
 
 // The form in which topics are written: texts next to the drawings that illustrate them.
 // The build turns these into the content document and its pictures.
@@ -38,7 +39,7 @@ export type StepsSubTopicSource = Named & {
   kind: 'steps';
   slug: string;
   icon: Drawing;
-  steps: StepSource[];
+  steps: Varying<StepSource>[];
 };
 
 export type FlowChartSource = Named & {
@@ -51,16 +52,52 @@ export type FlowChartSource = Named & {
 
 export type SubTopicSource = StepsSubTopicSource | FlowChartSource;
 
+export type WarningSource = { title: string; content: Varying<TopicWarning['content'][number]>[] };
+
 type TopicBase = Named & {
   /** Names the topic's pictures; the id links and saved entries use is `id` (see ./ids). */
   slug: string;
   level: 1 | 2 | 3;
   icon: Drawing;
-  warning?: TopicWarning;
 };
 
-export type TopicSource = TopicBase &
-  ({ steps: StepSource[] } | { subTopics: SubTopicSource[] } | { comingSoon: true });
+export type TopicSource = TopicBase & { warning?: WarningSource } & (
+    | { steps: Varying<StepSource>[] }
+    | { subTopics: Varying<SubTopicSource>[] }
+    | { comingSoon: true }
+  );
+
+/** A sub-topic as one edition shows it: no variants left. */
+export type ResolvedSubTopic =
+  (Omit<StepsSubTopicSource, 'steps'> & { steps: StepSource[] }) | FlowChartSource;
+
+/** A topic as one edition shows it: no variants left. */
+export type ResolvedTopic = TopicBase & { warning?: TopicWarning } & (
+    { steps: StepSource[] } | { subTopics: ResolvedSubTopic[] } | { comingSoon: true }
+  );
+
+function resolveSubTopic(sub: SubTopicSource, edition: Edition): ResolvedSubTopic {
+  return sub.kind === 'steps' ? { ...sub, steps: pick(sub.steps, edition) } : sub;
+}
+
+/** The topics as one edition shows them. */
+export function resolveTopics(topics: readonly TopicSource[], edition: Edition): ResolvedTopic[] {
+  return topics.map((topic): ResolvedTopic => {
+    const { warning, ...rest } = topic;
+    const head = warning
+      ? { warning: { title: warning.title, content: pick(warning.content, edition) } }
+      : {};
+    if ('steps' in rest) return { ...rest, ...head, steps: pick(rest.steps, edition) };
+    if ('subTopics' in rest) {
+      return {
+        ...rest,
+        ...head,
+        subTopics: pick(rest.subTopics, edition).map((sub) => resolveSubTopic(sub, edition)),
+      };
+    }
+    return { ...rest, ...head };
+  });
+}
 
 export function step(
   text: string,
@@ -104,7 +141,7 @@ export function stepsSubTopic(
   title: string,
   slug: string,
   icon: Drawing,
-  steps: StepSource[],
+  steps: Varying<StepSource>[],
 ): StepsSubTopicSource {
   return { kind: 'steps', title, slug, icon, steps };
 }

@@ -1,12 +1,27 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { GUIDELINE_FAMILIES, type GuidelineFamily } from '../../src/content/families';
 import type { ImageRef, Step, SubTopic, Topic, TopicsDocument } from '../../src/content/types';
 import { ROOT } from '../lib/build';
-import { DOCUMENT_PATH } from '../lib/output';
+import { DOCUMENT_PATH, FAMILY_DIR } from '../lib/output';
 
 export function committedDocument(): TopicsDocument {
   return JSON.parse(readFileSync(join(ROOT, DOCUMENT_PATH), 'utf8')) as TopicsDocument;
+}
+
+/** Each guideline family's committed English document, by family. */
+export function committedFamilyDocuments(): Map<GuidelineFamily, TopicsDocument> {
+  return new Map(
+    GUIDELINE_FAMILIES.map((family) => [
+      family,
+      family === 'anzcor'
+        ? committedDocument()
+        : (JSON.parse(
+            readFileSync(join(ROOT, FAMILY_DIR, `${family}.json`), 'utf8'),
+          ) as TopicsDocument),
+    ]),
+  );
 }
 
 export function isSubTopicList(data: Topic['data']): data is SubTopic[] {

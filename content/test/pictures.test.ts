@@ -7,9 +7,10 @@ import { describe, test } from 'node:test';
 import { DEFAULT_CONTENT_BASE_URL, ROOT } from '../lib/build';
 import { ASSET_TABLE_PATH, PICTURE_DIR } from '../lib/output';
 import { kilobytes, uploadUrl } from '../lib/pictures';
-import { committedDocument, imageRefs, pngSize } from './helpers';
+import { committedDocument, committedFamilyDocuments, imageRefs, pngSize } from './helpers';
 
-const refs = imageRefs(committedDocument());
+// The base document and every family's, which share one picture folder.
+const refs = [committedDocument(), ...committedFamilyDocuments().values()].flatMap(imageRefs);
 const dir = join(ROOT, PICTURE_DIR);
 const files = readdirSync(dir).filter((name) => name.endsWith('.png'));
 

@@ -5,6 +5,7 @@ import { compressions } from '../pictures/cpr';
 import { recoveryFinal } from '../pictures/recovery';
 import { sitLegsOut } from '../pictures/scenes';
 import { callStep, countdown, step, stepsSubTopic, type TopicSource } from '../lib/source';
+import { byFamily, onlyInAnz, outsideAnz } from '../lib/variants';
 
 const red = LEVEL_COLOUR[1];
 
@@ -37,7 +38,12 @@ export const allergy: TopicSource = {
       callStep('Then call an ambulance and follow the anaphylaxis steps', pics.injectorAndCall),
     ]),
     stepsSubTopic('Anaphylaxis', 'anaphylaxis', glyphIcon('syringe', red), [
-      step('Lay the person flat; do not let them stand or walk', pics.layFlatNotStand),
+      byFamily(step('Lay the person flat; do not let them stand or walk', pics.layFlatNotStand), {
+        uk: step(
+          'Lie them down and raise their legs; do not let them stand or walk',
+          pics.layFlatNotStand,
+        ),
+      }),
       step('Pregnant? Lay her on her left side', recoveryFinal),
       step('Young child? Hold them flat, not upright', pics.holdChildFlat),
       step('Breathing is hard? Let them sit with their legs out straight', sitLegsOut),
@@ -53,21 +59,56 @@ export const allergy: TopicSource = {
           ),
         },
       ),
-      step('EpiPen: make a fist around it and pull off the blue cap', pics.epipenCapOff),
-      step(
-        'Push the orange end hard against the outer thigh until it clicks; hold 3 seconds',
-        pics.epipenSteps,
+      byFamily(
+        [
+          step('EpiPen: make a fist around it and pull off the blue cap', pics.epipenCapOff),
+          step(
+            'Push the orange end hard against the outer thigh until it clicks; hold 3 seconds',
+            pics.epipenSteps,
+          ),
+        ],
+        {
+          ...outsideAnz(
+            step(
+              'Use their auto-injector (EpiPen, Jext or another); follow the steps printed on it',
+              pics.epipenSteps,
+            ),
+          ),
+          aha: step(
+            'Use their auto-injector (EpiPen, Auvi-Q or another); follow the steps printed on it',
+            pics.epipenSteps,
+          ),
+        },
       ),
-      step('Another brand? Follow the instructions on the device', pics.injectThigh),
+      byFamily(step('Another brand? Follow the instructions on the device', pics.injectThigh), {
+        ...onlyInAnz(),
+      }),
       callStep('Call an ambulance and say it is anaphylaxis', callAmbulance),
       step('Asthma too? After the adrenaline, give their reliever puffer', pics.relieverAfter),
       step('Phone their family or emergency contact', pics.phoneFamily),
-      step(
-        'No better after 5 minutes? Give another adrenaline injector, if you have one',
-        pics.secondDose,
+      byFamily(
+        step(
+          'No better after 5 minutes? Give another adrenaline injector, if you have one',
+          pics.secondDose,
+        ),
+        {
+          aha: step(
+            'No better after 5 to 10 minutes and help not here? Give a second injector',
+            pics.secondDose,
+          ),
+          intl: step(
+            'No better after 5 to 10 minutes and help not here? Give a second injector',
+            pics.secondDose,
+          ),
+        },
       ),
       step('Keep them lying or sitting, even if they seem better', pics.keepLying),
-      step('They must go to hospital and be watched for at least 4 hours', pics.keepLying),
+      byFamily(
+        step('They must go to hospital and be watched for at least 4 hours', pics.keepLying),
+        {
+          ...outsideAnz(step('They must go to hospital, even if they feel better', pics.keepLying)),
+        },
+      ),
       step('Unresponsive but breathing normally? Put them in the recovery position', recoveryFinal),
       step('Not breathing normally? Start CPR; use an AED when one arrives', compressions('adult')),
     ]),

@@ -4,6 +4,7 @@ import { callAmbulance } from '../pictures/common';
 import { compressions } from '../pictures/cpr';
 import { signsPanel } from '../pictures/signs';
 import { callStep, step, type TopicSource } from '../lib/source';
+import { byFamily } from '../lib/variants';
 
 export const asthma: TopicSource = {
   title: 'Asthma',
@@ -22,20 +23,36 @@ export const asthma: TopicSource = {
       pics.injectorAndCall,
     ),
     step('Shake the blue or grey reliever puffer and fit it into a spacer', pics.shakePuffer),
-    step(
-      'Give 1 puff into the spacer, then let them take 4 breaths from it',
-      pics.onePuffFourBreaths,
+    byFamily(
+      step(
+        'Give 1 puff into the spacer, then let them take 4 breaths from it',
+        pics.onePuffFourBreaths,
+      ),
+      { uk: step('Give 1 puff every 30 to 60 seconds, up to 10 puffs', pics.onePuffFourBreaths) },
     ),
     step(
       'No spacer? Give each puff as they take one slow deep breath, then hold it if they can',
       pics.shakePuffer,
     ),
-    step('Repeat until they have had 4 puffs', pics.fourPuffs),
-    callStep(
-      'Wait 4 minutes. No better? Call an ambulance and say it is an asthma attack',
-      pics.waitFour,
+    byFamily(step('Repeat until they have had 4 puffs', pics.fourPuffs), {
+      uk: callStep('Worse, or no better after 10 puffs? Call an ambulance', callAmbulance),
+    }),
+    byFamily(
+      callStep(
+        'Wait 4 minutes. No better? Call an ambulance and say it is an asthma attack',
+        pics.waitFour,
+      ),
+      {
+        uk: step(
+          'Ambulance not there after 15 minutes? Repeat up to 10 puffs',
+          pics.onePuffFourBreaths,
+        ),
+      },
     ),
-    step('Keep giving 4 puffs every 4 minutes until the ambulance arrives', pics.everyFour),
+    byFamily(
+      step('Keep giving 4 puffs every 4 minutes until the ambulance arrives', pics.everyFour),
+      { uk: step('On a MART or SMART plan? Follow that plan instead', pics.sitUpright) },
+    ),
     step('Not breathing normally? Start CPR; use an AED when one arrives', compressions('adult')),
   ],
 };

@@ -3,6 +3,7 @@ import * as pics from '../pictures/burns';
 import { callAmbulance } from '../pictures/common';
 import { keepWarm } from '../pictures/scenes';
 import { callStep, countdown, step, type TopicSource } from '../lib/source';
+import { byFamily, outsideAnz } from '../lib/variants';
 
 export const burns: TopicSource = {
   title: 'Burns',
@@ -38,9 +39,27 @@ export const burns: TopicSource = {
     ),
     step('Chemical burn? Put on gloves if you have them', pics.chemical),
     step('Take off soaked clothing and brush off any powder', pics.chemical),
-    callStep(
-      'Then rinse the chemical off with running water and call Poisons Information',
-      pics.chemical,
+    byFamily(
+      callStep(
+        'Then rinse the chemical off with running water and call Poisons Information',
+        pics.chemical,
+      ),
+      {
+        ...outsideAnz(
+          callStep(
+            'Then rinse the chemical off with running water and call your poison centre, or an ambulance if there is none',
+            pics.chemical,
+          ),
+        ),
+        aha: callStep(
+          'Then rinse the chemical off with running water and call Poison Help',
+          pics.chemical,
+        ),
+        uk: callStep(
+          'Then rinse the chemical off with running water and call the NHS advice line, or an ambulance if unwell',
+          pics.chemical,
+        ),
+      },
     ),
     step('Do not use ice, creams or butter, and do not break blisters', pics.noIceCream),
     step(

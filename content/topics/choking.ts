@@ -2,7 +2,9 @@ import { glyphIcon, LEVEL_COLOUR } from '../kit/icons';
 import * as pics from '../pictures/choking';
 import { callAmbulance } from '../pictures/common';
 import { compressions, littleFinger } from '../pictures/cpr';
+import { abdominalThrusts, babyHeelOfHand } from '../pictures/guidelineVariants';
 import { callStep, step, stepsSubTopic, type TopicSource } from '../lib/source';
+import { byFamily, outsideAnz } from '../lib/variants';
 
 const red = LEVEL_COLOUR[1];
 
@@ -16,7 +18,12 @@ export const choking: TopicSource = {
     content: [
       { text: 'Coughing, crying or talking: partial obstruction' },
       { text: 'Cannot cough, breathe, speak or cry: complete obstruction' },
-      { text: 'Use back blows and chest thrusts, not abdominal thrusts' },
+      byFamily(
+        { text: 'Use back blows and chest thrusts, not abdominal thrusts' },
+        outsideAnz({
+          text: 'Use back blows, then abdominal thrusts. Babies under 1: chest thrusts, never abdominal thrusts',
+        }),
+      ),
     ],
   },
   subTopics: [
@@ -36,15 +43,37 @@ export const choking: TopicSource = {
         'Give up to 5 sharp blows between the shoulder blades with the heel of your hand; check after each',
         pics.backBlows,
       ),
-      step(
-        'Still blocked? One hand on their back, heel of the other on the lower breastbone',
-        pics.chestThrusts,
+      byFamily(
+        [
+          step(
+            'Still blocked? One hand on their back, heel of the other on the lower breastbone',
+            pics.chestThrusts,
+          ),
+          step(
+            'Give up to 5 chest thrusts, sharper and slower than CPR, checking after each',
+            pics.chestThrusts,
+          ),
+          step('Still blocked? Keep alternating 5 back blows and 5 chest thrusts', pics.alternate),
+        ],
+        outsideAnz([
+          step(
+            'Still blocked? Stand behind them; fist just above the belly button, other hand over it',
+            abdominalThrusts,
+          ),
+          step(
+            'Pull sharply inwards and upwards, up to 5 times; check after each',
+            abdominalThrusts,
+          ),
+          step(
+            'Pregnant or too big to reach round? Give the thrusts on the lower breastbone',
+            pics.chestThrusts,
+          ),
+          step(
+            'Still blocked? Keep alternating 5 back blows and 5 abdominal thrusts',
+            abdominalThrusts,
+          ),
+        ]),
       ),
-      step(
-        'Give up to 5 chest thrusts, sharper and slower than CPR, checking after each',
-        pics.chestThrusts,
-      ),
-      step('Still blocked? Keep alternating 5 back blows and 5 chest thrusts', pics.alternate),
       step(
         'Victim becomes unresponsive? Start CPR on their back; use an AED when one arrives',
         compressions('adult'),
@@ -65,9 +94,17 @@ export const choking: TopicSource = {
         pics.babyOnBackThigh,
       ),
       step('Anything loose in the mouth? Remove it with your little finger', littleFinger),
-      step(
-        'Still blocked? Up to 5 chest thrusts with two fingers on the lower breastbone; check after each',
-        compressions('baby', '5'),
+      byFamily(
+        step(
+          'Still blocked? Up to 5 chest thrusts with two fingers on the lower breastbone; check after each',
+          compressions('baby', '5'),
+        ),
+        {
+          aha: step(
+            'Still blocked? Baby on their back: up to 5 chest thrusts with the heel of one hand',
+            babyHeelOfHand('5'),
+          ),
+        },
       ),
       step(
         'Keep alternating 5 back blows and 5 chest thrusts until help arrives',

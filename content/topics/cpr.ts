@@ -2,7 +2,9 @@ import { glyphIcon, LEVEL_COLOUR } from '../kit/icons';
 import * as cprPictures from '../pictures/cpr';
 import { babyOnSide, recoveryFinal } from '../pictures/recovery';
 import { CPR_TIMER } from '../../src/content/cprTimer';
+import { babyTwoThumbs } from '../pictures/guidelineVariants';
 import { callStep, step, stepsSubTopic, type TopicSource } from '../lib/source';
+import { byFamily } from '../lib/variants';
 
 const red = LEVEL_COLOUR[1];
 
@@ -48,10 +50,24 @@ export const cpr: TopicSource = {
         'Not breathing normally? Put the heel of your hand on the centre of the chest, other hand on top',
         cprPictures.handPosition('adult'),
       ),
-      step(
-        'Give 30 compressions, arms straight: more than 5 cm deep, almost 2 a second',
-        cprPictures.compressions('adult'),
-        { timer: CPR_TIMER },
+      byFamily(
+        step(
+          'Give 30 compressions, arms straight: more than 5 cm deep, almost 2 a second',
+          cprPictures.compressions('adult'),
+          { timer: CPR_TIMER },
+        ),
+        {
+          erc: step(
+            'Give 30 compressions, arms straight: 5 to 6 cm deep, almost 2 a second',
+            cprPictures.compressions('adult'),
+            { timer: CPR_TIMER },
+          ),
+          aha: step(
+            'Give 30 compressions, arms straight: 5 to 6 cm deep, almost 2 a second',
+            cprPictures.compressions('adult'),
+            { timer: CPR_TIMER },
+          ),
+        },
       ),
       step(
         'After each compression let the chest come fully back up, without leaning on it',
@@ -105,9 +121,23 @@ export const cpr: TopicSource = {
         'Breathing normally? Put the child in the recovery position and keep checking their breathing',
         recoveryFinal,
       ),
-      step(
-        'Not breathing normally? Put the heel of one hand on the centre of the chest, or use two hands',
-        cprPictures.handPosition('child'),
+      byFamily(
+        step(
+          'Not breathing normally? Put the heel of one hand on the centre of the chest, or use two hands',
+          cprPictures.handPosition('child'),
+        ),
+        {
+          uk: [
+            step(
+              'Not breathing normally? Give 5 rescue breaths first, then start compressions',
+              cprPictures.breaths('child'),
+            ),
+            step(
+              'Put the heel of one hand on the centre of the chest, or use two hands',
+              cprPictures.handPosition('child'),
+            ),
+          ],
+        },
       ),
       step(
         'Give 30 compressions: about 5 cm deep, a third of the chest, almost 2 a second',
@@ -175,14 +205,46 @@ export const cpr: TopicSource = {
         'Breathing normally? Place or hold the baby on their side and keep checking their breathing',
         babyOnSide,
       ),
-      step(
-        'Not breathing normally? Put two fingers on the lower half of the breastbone',
-        cprPictures.handPosition('baby'),
-      ),
-      step(
-        'Give 30 compressions with two fingers: about 4 cm deep, a third of the chest, almost 2 a second',
-        cprPictures.compressions('baby'),
-        { timer: CPR_TIMER },
+      byFamily(
+        [
+          step(
+            'Not breathing normally? Put two fingers on the lower half of the breastbone',
+            cprPictures.handPosition('baby'),
+          ),
+          step(
+            'Give 30 compressions with two fingers: about 4 cm deep, a third of the chest, almost 2 a second',
+            cprPictures.compressions('baby'),
+            { timer: CPR_TIMER },
+          ),
+        ],
+        {
+          uk: [
+            step(
+              'Not breathing normally? Give 5 rescue breaths first, then start compressions',
+              cprPictures.breaths('baby'),
+            ),
+            step(
+              'Put two fingers on the lower half of the breastbone',
+              cprPictures.handPosition('baby'),
+            ),
+            step(
+              'Give 30 compressions with two fingers: about 4 cm deep, a third of the chest, almost 2 a second',
+              cprPictures.compressions('baby'),
+              { timer: CPR_TIMER },
+            ),
+          ],
+          aha: [
+            step(
+              'Not breathing normally? Wrap both hands round the chest, thumbs on the lower breastbone',
+              babyTwoThumbs(),
+            ),
+            step(
+              'Give 30 compressions with both thumbs, or the heel of one hand: about 4 cm deep',
+              babyTwoThumbs(),
+              { timer: CPR_TIMER },
+            ),
+          ],
+        },
       ),
       step(
         'After each compression let the chest come fully back up',

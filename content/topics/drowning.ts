@@ -5,6 +5,7 @@ import { holdHead, seeDoctor } from '../pictures/general';
 import { recoveryFinal } from '../pictures/recovery';
 import { keepWarm } from '../pictures/scenes';
 import { callStep, step, type TopicSource } from '../lib/source';
+import { byFamily } from '../lib/variants';
 
 // Same CPR as for anyone, 30 compressions then 2 breaths, and the breaths are never left out.
 export const drowning: TopicSource = {
@@ -24,9 +25,17 @@ export const drowning: TopicSource = {
       'Unresponsive? Look, listen and feel for normal breathing for 10 seconds',
       checkBreathing('adult'),
     ),
-    step(
-      'Not breathing normally? Start CPR at once: 30 compressions, then 2 breaths',
-      keepGoing('adult'),
+    byFamily(
+      step(
+        'Not breathing normally? Start CPR at once: 30 compressions, then 2 breaths',
+        keepGoing('adult'),
+      ),
+      {
+        uk: step(
+          'Not breathing normally? Give 5 rescue breaths, then 30 compressions and 2 breaths',
+          keepGoing('adult'),
+        ),
+      },
     ),
     step('AED here? Switch it on and follow its voice prompts', defibrillator('adult')),
     step(

@@ -4,6 +4,7 @@ import { callAmbulance } from '../pictures/common';
 import { compressions } from '../pictures/cpr';
 import { chestPainSpreads, signsPanel } from '../pictures/signs';
 import { callStep, step, type TopicSource } from '../lib/source';
+import { byFamily } from '../lib/variants';
 
 export const heartAttack: TopicSource = {
   title: 'Heart attack',
@@ -20,16 +21,40 @@ export const heartAttack: TopicSource = {
       signsPanel(['lungs', 'sweating', 'nausea', 'dizzy']),
     ),
     step('Have them stop what they are doing and sit down to rest', pics.sitRest),
-    callStep(
-      'Symptoms severe, getting worse or lasting 10 minutes? Call an ambulance',
-      callAmbulance,
+    byFamily(
+      callStep(
+        'Symptoms severe, getting worse or lasting 10 minutes? Call an ambulance',
+        callAmbulance,
+      ),
+      {
+        aha: callStep(
+          'Heart attack signs? Call an ambulance now; do not wait to see if they pass',
+          callAmbulance,
+        ),
+        intl: callStep(
+          'Heart attack signs? Call an ambulance now; do not wait to see if they pass',
+          callAmbulance,
+        ),
+      },
     ),
     step('Do not drive them to hospital: wait for the ambulance', pics.noDriving),
     step('Loosen any tight clothing', pics.loosenClothing),
     step('They have angina medicine? Help them take it', pics.anginaSpray),
-    step(
-      'Adult who can swallow? Give 300 mg of aspirin to chew, unless they are allergic to it',
-      pics.aspirin,
+    byFamily(
+      step(
+        'Adult who can swallow? Give 300 mg of aspirin to chew, unless they are allergic to it',
+        pics.aspirin,
+      ),
+      {
+        aha: step(
+          'Alert adult, not allergic or told to avoid it? Have them chew and swallow 162–325 mg aspirin',
+          pics.aspirin,
+        ),
+        intl: step(
+          'Adult who can swallow? Give 150 to 300 mg of aspirin to chew, unless they are allergic to it',
+          pics.aspirin,
+        ),
+      },
     ),
     step('Stay with them and watch their breathing', pics.stayWithAed),
     step('Have someone find an AED and bring it', pics.stayWithAed),

@@ -5,6 +5,7 @@ import { checkBreathing, compressions } from '../pictures/cpr';
 import { recoveryFinal } from '../pictures/recovery';
 import { signsPanel } from '../pictures/signs';
 import { callStep, step, type TopicSource } from '../lib/source';
+import { byFamily } from '../lib/variants';
 
 // Cooling starts at once and goes on until the ambulance takes over; the way of cooling
 // depends on the child's age (tepid water for 5 and under).
@@ -21,7 +22,15 @@ export const heatStroke: TopicSource = {
     callStep('Call an ambulance straight away', callAmbulance),
     step('Move them into the shade or a cool place; nothing hot under them', pics.moveToShade),
     step('Take off extra clothing', pics.removeClothing),
-    step('Older than 5? Put them in water as cold as possible, up to the neck', pics.coldBath),
+    byFamily(
+      step('Older than 5? Put them in water as cold as possible, up to the neck', pics.coldBath),
+      {
+        aha: step(
+          'Put them in cold water up to the neck; keep cooling until they act normally',
+          pics.coldBath,
+        ),
+      },
+    ),
     step('In the water, hold their head above it, and never leave them', pics.coldBathHoldHead),
     step('No bath? Wet them all over with cold water and fan them', pics.wetAndFan),
     step('Put ice packs in the armpits and groin', pics.wetAndFan),

@@ -5,6 +5,7 @@ import { checkBreathing, compressions } from '../pictures/cpr';
 import { recoveryFinal } from '../pictures/recovery';
 import { signsPanel } from '../pictures/signs';
 import { callStep, step, type TopicSource } from '../lib/source';
+import { byFamily } from '../lib/variants';
 
 // Heat loss is stopped first (shelter, dry cover), then the person is warmed gently: no
 // rubbing and no direct heat, which can upset the heart of someone very cold.
@@ -32,7 +33,15 @@ export const hypothermia: TopicSource = {
       'Wrap the body, head and neck, not the face, in blankets with a foil or plastic layer',
       pics.wrapUp,
     ),
-    step('Put wrapped heat packs or warm bottles on the neck, armpits and groin', pics.heatPacks),
+    byFamily(
+      step('Put wrapped heat packs or warm bottles on the neck, armpits and groin', pics.heatPacks),
+      {
+        uk: step(
+          'Wrap them in blankets; use no hot water bottle, heat lamp or hot bath',
+          pics.noRubNoFire,
+        ),
+      },
+    ),
     step('Do not rub them; no hot bath and no direct heat on the skin', pics.noRubNoFire),
     step('Fully awake? Give a warm sweet drink, but no alcohol', pics.warmDrink),
     step(

@@ -5,6 +5,7 @@ import { compressions, response } from '../pictures/cpr';
 import { recoveryFinal } from '../pictures/recovery';
 import { eyeRinse } from '../pictures/eyes';
 import { callStep, step, stepsSubTopic, type TopicSource } from '../lib/source';
+import { byFamily, outsideAnz } from '../lib/variants';
 
 const red = LEVEL_COLOUR[1];
 
@@ -28,7 +29,16 @@ export const poisons: TopicSource = {
         'Find out what was taken, how much and when, and keep the container',
         pics.whatWhenHowMuch,
       ),
-      callStep('Call the Poisons Information Centre and follow their advice', callPoisonsInfo),
+      byFamily(
+        callStep('Call the Poisons Information Centre and follow their advice', callPoisonsInfo),
+        {
+          ...outsideAnz(
+            callStep('Call your poison centre, or an ambulance if there is none', callPoisonsInfo),
+          ),
+          aha: callStep('Call Poison Help and follow their advice', callPoisonsInfo),
+          uk: callStep('Call the NHS advice line, or an ambulance if unwell', callPoisonsInfo),
+        },
+      ),
       step(
         'Do not make them vomit, and give nothing to eat or drink unless told to',
         pics.noVomitNothingByMouth,

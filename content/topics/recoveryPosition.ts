@@ -3,6 +3,7 @@ import * as recovery from '../pictures/recovery';
 import { recoveryIcon } from '../pictures/icons';
 import { checkBreathing, compressions } from '../pictures/cpr';
 import { callStep, step, type TopicSource } from '../lib/source';
+import { byFamily } from '../lib/variants';
 
 export const recoveryPosition: TopicSource = {
   title: 'Recovery position',
@@ -27,7 +28,15 @@ export const recoveryPosition: TopicSource = {
     step('Roll them onto their side, supporting the head and neck', recovery.roll),
     step('Keep the top hip and knee bent so they cannot roll forward', recovery.kneeBent),
     step('Tilt the head back, face slightly down, so fluids can drain', recovery.tiltBack),
-    step('Keep checking their breathing', recovery.keepChecking),
+    byFamily(step('Keep checking their breathing', recovery.keepChecking), {
+      uk: [
+        step('Keep checking their breathing', recovery.keepChecking),
+        step(
+          'Still on their side after 30 minutes? Roll them onto their other side',
+          recovery.roll,
+        ),
+      ],
+    }),
     step(
       'Not breathing normally? Start CPR on their back; use an AED when one arrives',
       compressions('adult'),

@@ -34,10 +34,14 @@ export async function launchChromium(): Promise<Browser> {
   return chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
 }
 
-/** A new context is a fresh profile: empty storage, no cache, no service workers. */
+/**
+ * A new context is a fresh profile: empty storage, no cache, no service workers. Set to
+ * Australia, whose guidance (ANZCOR) is the content's base text, so a first start that chooses
+ * no country shows the base document; tests of other countries choose them.
+ */
 export function newPhoneContext(
   browser: Browser,
   options: BrowserContextOptions = {},
 ): Promise<BrowserContext> {
-  return browser.newContext({ ...PHONE, locale: 'en-US', ...options });
+  return browser.newContext({ ...PHONE, locale: 'en-AU', ...options });
 }

@@ -67,7 +67,8 @@ async function openSearch(browser: Browser, url: string, scale: number) {
     const body = JSON.stringify(await scaledDocument(url, scale));
     // The app asks for the document with a cache-busting query.
     await context.route(
-      (address) => address.pathname === DOCUMENT_PATH,
+      // The user's guideline family's document, or the base one.
+      (address) => /^\/data\/prod-emergencies(\.[a-z]+\.[a-z]+)?\.json$/.test(address.pathname),
       (route) => route.fulfill({ status: 200, contentType: 'application/json', body }),
     );
   }

@@ -42,9 +42,15 @@ function jsonFile<T extends object>(path: () => string) {
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value.trim() !== '' ? value : undefined;
 
-/** Reads the built content document and the release it is served as. */
-export function createContentSource(settings: ServerSettings) {
-  const loadDocument = jsonFile<ContentDocument>(() => settings.contentDocumentPath);
+/**
+ * Reads a built content document and the release it is served as: by default the document
+ * older app versions get, else the one at `documentPath`.
+ */
+export function createContentSource(
+  settings: ServerSettings,
+  documentPath: () => string = () => settings.contentDocumentPath,
+) {
+  const loadDocument = jsonFile<ContentDocument>(documentPath);
   const loadRelease = jsonFile<Release>(() => settings.contentReleasePath);
 
   /** Version and size as served: the live setting, else the release's, else the document's. */

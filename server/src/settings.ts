@@ -66,6 +66,8 @@ export type ServerSettings = {
   googleGeocodingKey: string;
   contentDocumentPath: string;
   contentImagesDir: string;
+  /** Folder of every guideline family's document in every language. */
+  contentDocumentsDir: string;
   /**
    * Version and size the content document is served with (written by the content build);
    * missing, the document's own are served.
@@ -152,6 +154,7 @@ export function defaultSettings(): ServerSettings {
     googleGeocodingKey: 'KELVRA-DEV-GEOCODING-KEY-00000000000000',
     contentDocumentPath: resolve(REPO_ROOT, 'src/content/builtin/document.json'),
     contentImagesDir: resolve(REPO_ROOT, 'src/assets/content'),
+    contentDocumentsDir: resolve(REPO_ROOT, 'content/documents'),
     contentReleasePath: resolve(REPO_ROOT, 'content/release.json'),
     contentDocumentOrigin: 'http://127.0.0.1:8484',
     resetLinkBase: 'kelvra://reset-password',
@@ -274,6 +277,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): Partial<ServerSettings>
   read('GOOGLE_GEOCODING_KEY', (v) => (out.googleGeocodingKey = v));
   read('CONTENT_DOCUMENT', (v) => (out.contentDocumentPath = resolve(v)));
   read('CONTENT_IMAGES_DIR', (v) => (out.contentImagesDir = resolve(v)));
+  read('CONTENT_DOCUMENTS_DIR', (v) => (out.contentDocumentsDir = resolve(v)));
   read('CONTENT_RELEASE', (v) => (out.contentReleasePath = resolve(v)));
   read('CONTENT_DOCUMENT_ORIGIN', (v) => (out.contentDocumentOrigin = v.replace(/\/+$/, '')));
   read('RESET_LINK_BASE', (v) => (out.resetLinkBase = v));

@@ -208,6 +208,7 @@ describe('emergency section', () => {
       topicsJson: topics,
       needDownloadResources: pictures,
       showDownloadDialog: true,
+      topicsVariant: '',
     });
   });
 });

@@ -1,9 +1,17 @@
 import { createHash } from 'node:crypto';
 import { createReadStream, statSync } from 'node:fs';
 import { join } from 'node:path';
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import mime from 'mime';
 
+import {
+  isContentLanguage,
+  isGuidelineFamily,
+  variantDocumentName,
+  type ContentLanguage,
+  type GuidelineFamily,
+} from '../../../src/content/families';
+import { createContentSource, type ContentSource } from '../content';
 import type { ServerContext } from '../context';
 import { CompressedText, pickEncoding } from '../encoding';
 import { errorBody, originOf, sleep } from '../http';
@@ -37,10 +45,20 @@ export function sendFile(
   return true;
 }
 
-export async function fileRoutes(app: FastifyInstance, ctx: ServerContext) {
-  const { settings } = ctx;
-  const compressedDocument = new CompressedText();
+/** "prod-emergencies.erc.hi.json" → its family and language; null for any other name. */
+export function variantOfName(
+  name: string,
+): { family: GuidelineFamily; language: ContentLanguage } | null {
+  const match = /^prod-emergencies\.([a-z]{2,10})\.([a-z]{2,3})\.json$/.exec(name);
+  if (!match) return null;
+  const [, family, language] = match;
+  return isGuidelineFamily(family) && isContentLanguage(language) ? { family, language } : null;
+}
 
+/** Answers one content document: the same headers, ETag and compression for every document. */
+function documentResponder(ctx: ServerContext) {
+  const { settings } = ctx;
+  const compressed = new CompressedText();
   // Development changes the document while it runs, so nothing may keep it there. Elsewhere
   // it changes only with a release: a CDN or browser may keep it and ask again each time,
   // which costs a 304 while it is the same.
@@ -55,13 +73,13 @@ export async function fileRoutes(app: FastifyInstance, ctx: ServerContext) {
     return lastText.tag;
   };
 
-  app.get('/data/prod-emergencies.json', async (request, reply) => {
+  return async (source: ContentSource, request: FastifyRequest, reply: FastifyReply) => {
     if (settings.delayMs > 0) await sleep(settings.delayMs);
     reply.header('Cache-Control', settings.devMode ? 'no-store' : 'public, no-cache');
     if (settings.contentMode === 'fail') {
       return reply.code(503).send(errorBody(503, 'The content server is unavailable'));
     }
-    const text = ctx.content.served(originOf(request, ctx));
+    const text = source.served(originOf(request, ctx));
     if (text === null) {
       return reply.code(503).send(errorBody(503, 'The content document is not available'));
     }
@@ -75,9 +93,44 @@ export async function fileRoutes(app: FastifyInstance, ctx: ServerContext) {
     }
     const encoding = pickEncoding(request.headers['accept-encoding']);
     if (!encoding) return reply.send(body);
-    return reply
-      .header('Content-Encoding', encoding)
-      .send(compressedDocument.encode(body, encoding));
+    return reply.header('Content-Encoding', encoding).send(compressed.encode(body, encoding));
+  };
+}
+
+export async function fileRoutes(app: FastifyInstance, ctx: ServerContext) {
+  const { settings } = ctx;
+
+  const sendBase = documentResponder(ctx);
+  app.get('/data/prod-emergencies.json', async (request, reply) =>
+    sendBase(ctx.content, request, reply),
+  );
+
+  // Each family's document in each language. The file is chosen from the known names only,
+  // never from the request's text; a language not built yet answers with the family's English.
+  const variants = new Map<
+    string,
+    { source: ContentSource; send: ReturnType<typeof documentResponder> }
+  >();
+  const variantOf = (family: GuidelineFamily, language: ContentLanguage) => {
+    const name = variantDocumentName(family, language);
+    let variant = variants.get(name);
+    if (!variant) {
+      variant = {
+        source: createContentSource(settings, () => join(settings.contentDocumentsDir, name)),
+        send: documentResponder(ctx),
+      };
+      variants.set(name, variant);
+    }
+    return variant;
+  };
+  app.get<{ Params: { name: string } }>('/data/:name', async (request, reply) => {
+    const wanted = variantOfName(request.params.name);
+    if (!wanted) return reply.code(404).send(errorBody(404, 'No such document'));
+    let variant = variantOf(wanted.family, wanted.language);
+    if (wanted.language !== 'en' && variant.source.summary() === null) {
+      variant = variantOf(wanted.family, 'en');
+    }
+    return variant.send(variant.source, request, reply);
   });
 
   app.get<{ Params: { name: string } }>('/uploads/:name', async (request, reply) => {

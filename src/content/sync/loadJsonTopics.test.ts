@@ -145,7 +145,7 @@ describe('loadJsonTopics', () => {
     serve(makeDocument('17.0', remoteTopics));
     const store = await startTestStore();
     const load = createLoadJsonTopics({
-      fetchTopicsDocument: loadJsonTopicsFromServer,
+      fetchTopicsDocument: () => loadJsonTopicsFromServer(),
       documents,
       storage: keyValueStorage,
       log: () => {},

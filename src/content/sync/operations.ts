@@ -9,6 +9,8 @@ import {
   loadJsonDateFromServer,
   loadJsonTopicsFromServer,
 } from '../../services/api';
+import { TOPICS_JSON_URL } from '../../config';
+import { variantDocumentUrl } from '../contentVariant';
 import { holdIdleWorkForContent } from '../idleHold';
 import { storedCopiesMayVanish } from '../shippedPictures';
 import { createCheckCurrentJsonVersion } from './checkCurrentJsonVersion';
@@ -22,7 +24,8 @@ export const checkCurrentJsonVersion = createCheckCurrentJsonVersion({
 });
 
 export const loadJsonTopics = createLoadJsonTopics({
-  fetchTopicsDocument: loadJsonTopicsFromServer,
+  fetchTopicsDocument: (variant) =>
+    loadJsonTopicsFromServer(variant ? variantDocumentUrl(TOPICS_JSON_URL, variant) : undefined),
   documents,
   storage: keyValueStorage,
   log: (message) => {

@@ -1,4 +1,4 @@
-import { androidReleaseNumber, languageCodes, resolvedTimeZone } from './deviceFacts';
+import { androidReleaseNumber, languageCodes, regionOfTags, resolvedTimeZone } from './deviceFacts';
 
 it.each([
   ['13', 33, 13],
@@ -29,4 +29,15 @@ it('lists language codes in order of preference without repeats', () => {
 it('falls back to the runtime time zone when the calendar has none', () => {
   expect(resolvedTimeZone('Europe/Berlin')).toBe('Europe/Berlin');
   expect(resolvedTimeZone(null)).toBe(Intl.DateTimeFormat().resolvedOptions().timeZone);
+});
+
+it.each([
+  [['de-DE'], 'DE'],
+  [['en', 'en-us'], 'US'],
+  [['zh-Hans-CN'], 'CN'],
+  [['en', 'fr'], null],
+  [['es-419'], null],
+  [[], null],
+])('the region of the language tags %p is %p', (tags, region) => {
+  expect(regionOfTags(tags)).toBe(region);
 });

@@ -10,6 +10,15 @@ export function languageCodes(locales: readonly { languageCode: string | null }[
   return codes;
 }
 
+/** The first region any of the language tags names ("de-DE" → "DE", "zh-Hans-CN" → "CN"). */
+export function regionOfTags(tags: readonly string[]): string | null {
+  for (const tag of tags) {
+    const region = /^[a-z]{2,3}(?:-[a-z]{4})?-([a-z]{2})(?:-|$)/i.exec(tag)?.[1];
+    if (region) return region.toUpperCase();
+  }
+  return null;
+}
+
 export function resolvedTimeZone(calendarZone: string | null | undefined): string {
   if (calendarZone) return calendarZone;
   try {

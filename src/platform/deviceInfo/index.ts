@@ -16,6 +16,10 @@ export const deviceInfo = {
   appVersion: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0',
   timeZone: () => resolvedTimeZone(getCalendars()[0]?.timeZone),
   preferredLanguages: () => languageCodes(getLocales()),
+  region: () =>
+    getLocales()
+      .find((locale) => locale.regionCode)
+      ?.regionCode?.toUpperCase() ?? null,
   platformName: isIOS ? 'ios' : 'android',
   // As React Native reports it: the OS version on iOS ("17.4"), the API level on Android ("34").
   platformVersion: String(Platform.Version),

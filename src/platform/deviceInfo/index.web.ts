@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { languageCodes, resolvedTimeZone } from './deviceFacts';
+import { languageCodes, regionOfTags, resolvedTimeZone } from './deviceFacts';
 import type { DeviceInfo } from './types';
 
 export type { DeviceInfo, PlatformName } from './types';
@@ -46,6 +46,10 @@ export const deviceInfo = {
   appVersion: Constants.expoConfig?.version ?? '0.0.0',
   timeZone: () => resolvedTimeZone(null),
   preferredLanguages: () => languageCodes(browserLanguages()),
+  region: () =>
+    typeof navigator === 'undefined'
+      ? null
+      : regionOfTags(navigator.languages?.length ? navigator.languages : [navigator.language]),
   platformName: 'web',
   platformVersion: browserVersion(),
   androidApiLevel: null,

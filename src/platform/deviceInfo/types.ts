@@ -7,6 +7,8 @@ export type DeviceInfo = {
   timeZone(): string;
   /** Language codes in the user's order of preference, e.g. ["en", "de"]. */
   preferredLanguages(): string[];
+  /** The region the device is set to (ISO 3166-1 alpha-2, e.g. "DE"), when it names one. */
+  region(): string | null;
   readonly platformName: PlatformName;
   readonly platformVersion: string;
   /** Android API level (33 for Android 13); null elsewhere. */

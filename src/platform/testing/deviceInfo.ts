@@ -6,6 +6,7 @@ type DeviceFacts = {
   appVersion: string;
   timeZone: string;
   preferredLanguages: string[];
+  region: string | null;
   platformName: PlatformName;
   platformVersion: string;
   androidApiLevel: number | null;
@@ -18,6 +19,7 @@ const defaults: DeviceFacts = {
   appVersion: '1.0.0',
   timeZone: 'Australia/Sydney',
   preferredLanguages: ['en'],
+  region: null,
   platformName: 'ios',
   platformVersion: '17.4',
   androidApiLevel: null,
@@ -40,6 +42,7 @@ export const deviceInfo: DeviceInfoDouble = {
   },
   timeZone: () => facts.timeZone,
   preferredLanguages: () => [...facts.preferredLanguages],
+  region: () => facts.region,
   get platformName() {
     return facts.platformName;
   },

@@ -17,6 +17,7 @@ import { rowsOf, type Row } from './detail/rows';
 import { useTopicBookmark } from './bookmark/useTopicBookmark';
 import { topicPageTitle } from './topicPageTitle';
 import { singleRowParams, stepPress, swipeParams, passedTitle } from './detail/stepOpening';
+import { GuidelinesLine } from './detail/GuidelinesLine';
 import { StepRow } from './detail/StepRow';
 import { StepsHeading } from './detail/StepsHeading';
 import { useMaxHeightText } from './detail/useMaxHeightText';
@@ -99,6 +100,7 @@ export function TopicDetailScreen({ route }: TopicDetailScreenProps) {
               {config.subTitle}
             </Heading>
           ) : null}
+          <GuidelinesLine />
           {showsCompressionBeat(config.id) ? (
             <CompressionBeatControl
               topic={config.title}

@@ -17,6 +17,8 @@ export type EmergencyState = {
   /** Pictures waiting to be downloaded. */
   needDownloadResources: ImageRef[];
   showDownloadDialog: boolean;
+  /** The family and language of `topicsJson` ("erc.hi"); empty for the document without either. */
+  topicsVariant: string;
 };
 
 export const initialEmergencyState: EmergencyState = {
@@ -25,6 +27,7 @@ export const initialEmergencyState: EmergencyState = {
   topicsJson: [],
   needDownloadResources: [],
   showDownloadDialog: false,
+  topicsVariant: '',
 };
 
 export const emergencySlice = createSlice({
@@ -37,6 +40,9 @@ export const emergencySlice = createSlice({
     setTopicsJson(state, action: PayloadAction<Topic[]>) {
       // Returned rather than assigned: the draft type of the content records is too deep to infer.
       return { ...state, topicsJson: action.payload };
+    },
+    setTopicsVariant(state, action: PayloadAction<string>) {
+      state.topicsVariant = action.payload;
     },
     setNeedDownloadResources(state, action: PayloadAction<ImageRef[]>) {
       state.needDownloadResources = action.payload;

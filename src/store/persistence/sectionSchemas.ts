@@ -46,6 +46,7 @@ const userSchema: z.ZodType<UserState> = z.object({
   user: userProfileSchema.nullable(),
   country: countrySchema,
   userPattern: z.string(),
+  guidanceCountry: z.string().nullable().optional(),
 });
 
 /** The saved list as stored: entries by ids, or by titles where saved before ids existed. */
@@ -63,6 +64,8 @@ const emergencySchema: z.ZodType<EmergencyState> = z.object({
   topicsJson: topicListSchema,
   needDownloadResources: z.array(imageRefSchema),
   showDownloadDialog: z.boolean(),
+  // Stored before variants existed: the list is the one without family or language.
+  topicsVariant: z.string().catch(''),
 });
 
 /** What each section is read as; the saved list still has to be migrated (./readStoredTree). */

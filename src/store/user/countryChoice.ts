@@ -19,6 +19,7 @@ export const chooseFirstCountry =
     dispatch(authenticationActions.setSetupCountry(true));
     dispatch(userActions.setUserPattern(country.cca2));
     dispatch(userActions.setCountry(country));
+    dispatch(userActions.setGuidanceCountry(country.cca2));
     await storeCountryForAnalytics(country);
   };
 
@@ -33,6 +34,7 @@ export const changeCountry =
     const changed = getState().user.country.cca2 !== country.cca2;
     registerCountrySuperProperties(country);
     dispatch(userActions.setCountry(country));
+    dispatch(userActions.setGuidanceCountry(country.cca2));
     void storeCountryForAnalytics(country);
     return changed;
   };
@@ -44,7 +46,10 @@ export const changeCountry =
  */
 export const goStraightToFirstAid = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   const shown = getState().user.country;
+  const chosen = getState().authentication.hasSetupCountry;
   const stored = dispatch(chooseFirstCountry(shown));
+  // No country chosen yet: the guidance follows the device's region, not the default shown.
+  if (!chosen) dispatch(userActions.setGuidanceCountry(null));
   dispatch(authenticationActions.setShowIntroScreen(false));
   dispatch(authenticationActions.loginSuccess(true));
   await stored;

@@ -8,6 +8,12 @@ export type UserState = {
   country: CountryRecord;
   /** cca2 of the country chosen during onboarding; picks the header pattern. */
   userPattern: string;
+  /**
+   * The country whose first-aid guidance is shown: the one chosen, or null when the user went
+   * straight to first aid without choosing (the device's region then decides). Absent in
+   * states stored before it existed, where the chosen country decides.
+   */
+  guidanceCountry?: string | null;
 };
 
 export const initialUserState: UserState = {
@@ -25,6 +31,9 @@ export const userSlice = createSlice({
     },
     setCountry(state, action: PayloadAction<CountryRecord>) {
       state.country = action.payload;
+    },
+    setGuidanceCountry(state, action: PayloadAction<string | null>) {
+      state.guidanceCountry = action.payload;
     },
     setUserPattern(state, action: PayloadAction<string>) {
       state.userPattern = action.payload;

@@ -64,4 +64,9 @@ export const common = {
   appName: 'Kelvra',
   mainNavigation: 'Main',
   pictureOf: 'Picture {{number}} of {{count}}',
+  guidelinesAnzcor: 'Following Australian and New Zealand guidelines (ANZCOR)',
+  guidelinesErc: 'Following European guidelines (ERC)',
+  guidelinesUk: 'Following UK guidelines (Resuscitation Council UK)',
+  guidelinesAha: 'Following American guidelines (AHA and Red Cross)',
+  guidelinesIntl: 'Following international guidelines (ILCOR and IFRC)',
 };

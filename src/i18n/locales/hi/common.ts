@@ -64,4 +64,9 @@ export const common: Translations['common'] = {
   appName: 'Kelvra',
   mainNavigation: 'मुख्य',
   pictureOf: '{{count}} में से चित्र {{number}}',
+  guidelinesAnzcor: 'ऑस्ट्रेलिया और न्यूज़ीलैंड के दिशानिर्देशों (ANZCOR) के अनुसार',
+  guidelinesErc: 'यूरोपीय दिशानिर्देशों (ERC) के अनुसार',
+  guidelinesUk: 'ब्रिटेन के दिशानिर्देशों (Resuscitation Council UK) के अनुसार',
+  guidelinesAha: 'अमेरिकी दिशानिर्देशों (AHA और Red Cross) के अनुसार',
+  guidelinesIntl: 'अंतरराष्ट्रीय दिशानिर्देशों (ILCOR और IFRC) के अनुसार',
 };

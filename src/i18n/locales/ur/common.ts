@@ -65,4 +65,9 @@ export const common: Translations['common'] = {
   appName: 'Kelvra',
   mainNavigation: 'مرکزی حصے',
   pictureOf: '{{count}} میں سے تصویر {{number}}',
+  guidelinesAnzcor: 'آسٹریلیا اور نیوزی لینڈ کی ہدایات (ANZCOR) کے مطابق',
+  guidelinesErc: 'یورپی ہدایات (ERC) کے مطابق',
+  guidelinesUk: 'برطانوی ہدایات (Resuscitation Council UK) کے مطابق',
+  guidelinesAha: 'امریکی ہدایات (AHA اور Red Cross) کے مطابق',
+  guidelinesIntl: 'بین الاقوامی ہدایات (ILCOR اور IFRC) کے مطابق',
 };

@@ -63,4 +63,9 @@ export const common: Translations['common'] = {
   appName: 'Kelvra',
   mainNavigation: '主菜单',
   pictureOf: '第 {{number}} 张图，共 {{count}} 张',
+  guidelinesAnzcor: '遵循澳大利亚和新西兰指南（ANZCOR）',
+  guidelinesErc: '遵循欧洲指南（ERC）',
+  guidelinesUk: '遵循英国指南（英国复苏委员会）',
+  guidelinesAha: '遵循美国指南（AHA 和美国红十字会）',
+  guidelinesIntl: '遵循国际指南（ILCOR 和 IFRC）',
 };
