@@ -18,9 +18,10 @@ describe('builtinVariantTopics', () => {
     expect(texts.some((text) => text?.includes('abdominal thrusts'))).toBe(thrusts);
   });
 
-  it('a language without translations yet shows the family in English', async () => {
+  it('a language shows the family translated, topic for topic', async () => {
     const hindi = await builtinVariantTopics({ family: 'aha', language: 'hi' });
     const english = await builtinVariantTopics({ family: 'aha', language: 'en' });
-    expect(hindi.map((topic) => topic.title)).toEqual(english.map((topic) => topic.title));
+    expect(hindi.map((topic) => topic.id)).toEqual(english.map((topic) => topic.id));
+    for (const topic of hindi) expect(topic.title).toMatch(/[\u0900-\u097F]/);
   });
 });
