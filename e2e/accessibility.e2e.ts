@@ -77,6 +77,17 @@ async function languageScreen(page: Page) {
 }
 
 /** Urdu chosen on the language screen: the page reads right to left. */
+/** The Urdu titles the reference server gives a topic and one of its sub-topics. */
+async function urduTitles(topicId: string, subTopicId: string) {
+  const response = await fetch(`${app.url}/data/prod-emergencies.anzcor.ur.json`);
+  const topics = (await response.json()) as {
+    data: { id: string; title: string; data: { id?: string; title?: string }[] }[];
+  };
+  const topic = topics.data.find((entry) => entry.id === topicId)!;
+  const sub = topic.data.find((entry) => entry.id === subTopicId)!;
+  return { topic: topic.title, sub: sub.title ?? '' };
+}
+
 async function inUrdu(page: Page) {
   await languageScreen(page);
   await byTestId(page, 'language-row-ur').click();
@@ -196,8 +207,9 @@ const screens: ScreenCase[] = [
     seed: guest,
     reach: async (page) => {
       await inUrdu(page);
-      await (await waitForTestId(page, 'topic-tile-CPR')).click();
-      await (await waitForTestId(page, 'sub-topic-row-Adult')).click();
+      const titles = await urduTitles('cpr', 'adult');
+      await (await waitForTestId(page, `topic-tile-${titles.topic}`)).click();
+      await (await waitForTestId(page, `sub-topic-row-${titles.sub}`)).click();
       await (await waitForTestId(page, 'topic-detail-step-3-line')).click();
       await waitForTestId(page, 'step-carousel');
     },
@@ -217,7 +229,7 @@ const screens: ScreenCase[] = [
 type Violation = {
   id: string;
   help: string;
-  nodes: { target: unknown; failureSummary?: string }[];
+  nodes: { target: unknown; html?: string; failureSummary?: string }[];
 };
 
 function describeViolations(violations: Violation[]) {
@@ -226,7 +238,10 @@ function describeViolations(violations: Violation[]) {
       (violation) =>
         `${violation.id} (${violation.help}):\n` +
         violation.nodes
-          .map((node) => `  ${JSON.stringify(node.target)} ${node.failureSummary ?? ''}`)
+          .map(
+            (node) =>
+              `  ${JSON.stringify(node.target)} ${node.html ?? ''} ${node.failureSummary ?? ''}`,
+          )
           .join('\n'),
     )
     .join('\n');

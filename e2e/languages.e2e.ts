@@ -194,3 +194,113 @@ describe('translated screens (need the translated string tables)', () => {
     );
   }
 });
+
+type ServedTopic = {
+  id: string;
+  title: string;
+  data: { id?: string; title?: string; text?: string; content?: { text?: string }[] }[];
+};
+
+/** The topics the reference server gives this language (browser tests run as Australia). */
+async function servedTopics(language: string): Promise<ServedTopic[]> {
+  const response = await fetch(`${app.url}/data/prod-emergencies.anzcor.${language}.json`);
+  assert.equal(response.status, 200);
+  return ((await response.json()) as { data: ServedTopic[] }).data;
+}
+
+// Every English text of the string tables that the language's own table words differently.
+function englishOnlyTexts(language: ScriptLanguage): Set<string> {
+  const texts = new Set<string>();
+  const tables = resources[language] as unknown as Record<string, Record<string, string>>;
+  for (const [namespace, table] of Object.entries(
+    en as unknown as Record<string, Record<string, string>>,
+  )) {
+    for (const [key, value] of Object.entries(table)) {
+      if (
+        typeof value === 'string' &&
+        tables[namespace]?.[key] !== value &&
+        /[A-Za-z]{3}/.test(value)
+      ) {
+        texts.add(value.trim());
+      }
+    }
+  }
+  return texts;
+}
+
+/** No line on screen is a text of the English table that the language translates. */
+async function assertNoEnglishTableText(page: Page, language: ScriptLanguage, screen: string) {
+  const english = englishOnlyTexts(language);
+  // The screen on show only: the tabs left behind (the language screen names "English") stay
+  // mounted.
+  const lines = (await byTestId(page, screen).first().innerText())
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => english.has(line));
+  assert.deepEqual(lines, [], `English table texts on ${screen}`);
+}
+
+describe('topics in the chosen language', () => {
+  for (const language of LANGUAGES) {
+    app.test(
+      `${language}: the first ten topic titles and CPR → Adult's first step are in its script`,
+      async ({ page }) => {
+        const { letters } = SCRIPTS[language];
+        const topics = await servedTopics(language);
+        const firstTen = topics.slice(0, 10);
+        for (const topic of firstTen) assert.match(topic.title, letters, `title of ${topic.id}`);
+        const cpr = topics.find((topic) => topic.id === 'cpr')!;
+        const adult = cpr.data.find((entry) => entry.id === 'adult')!;
+        const firstStep = adult.content?.[0]?.text ?? '';
+        assert.match(firstStep, letters, 'the first step of CPR → Adult');
+
+        await openLanguageScreen(page);
+        await choose(page, language);
+        await byTestId(page, 'tab-first-aid').click();
+        await waitForTestId(page, 'emergency-screen');
+        for (const topic of firstTen) {
+          await page
+            .locator(
+              `[data-testid="topic-tile-${topic.title}"], [data-testid="topic-row-${topic.title}"]`,
+            )
+            .first()
+            .waitFor();
+        }
+        await assertNoEnglishTableText(page, language, 'emergency-screen');
+
+        await byTestId(page, `topic-tile-${cpr.title}`).click();
+        await (await waitForTestId(page, `sub-topic-row-${adult.title}`)).click();
+        await waitForTestId(page, 'topic-detail');
+        const shownStep = await text(page, 'topic-detail-step-0-line');
+        assert.ok(shownStep.includes(firstStep), `first step shown: ${shownStep}`);
+        await assertNoEnglishTableText(page, language, 'topic-detail');
+        await saveScreenshot(page, `languages-${language}-cpr-adult-steps`);
+      },
+      guest,
+    );
+  }
+
+  app.test(
+    'a topic saved in English is still saved in Hindi',
+    async ({ page }) => {
+      await waitForTestId(page, 'emergency-screen', { timeout: 30_000 });
+      await waitForBannerGone(page);
+      await (await waitForTestId(page, 'topic-tile-Bleeding')).click();
+      await waitForTestId(page, 'topic-detail');
+      await byTestId(page, 'topic-detail-bookmark').last().click();
+      await byTestId(page, 'tab-save').click();
+      await waitForTestId(page, 'saved-row-Bleeding');
+
+      const bleeding = (await servedTopics('hi')).find((topic) => topic.id === 'bleeding')!;
+      assert.match(bleeding.title, SCRIPTS.hi.letters);
+      await byTestId(page, 'tab-profile').click();
+      await (await waitForTestId(page, 'login-option-language')).click();
+      await waitForTestId(page, 'language-screen');
+      await choose(page, 'hi');
+      await byTestId(page, 'tab-save').click();
+      await (await waitForTestId(page, `saved-row-${bleeding.title}`)).click();
+      await waitForTestId(page, 'topic-detail');
+    },
+    guest,
+  );
+});

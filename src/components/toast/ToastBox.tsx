@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
 import { Colors, Common, Layout } from '../../theme';
 import { AppText } from '../AppText';
+import { MIN_TOUCH_SIDE } from '../hitSlop';
 import { CircleCheckIcon, CloseIcon } from '../icons';
 import type { ToastType } from './showToast';
 
@@ -86,5 +87,13 @@ const styles = StyleSheet.create({
   content: { flex: 1, paddingHorizontal: CONTENT_INSET },
   text: { fontWeight: '400' },
   message: { color: Colors.titleColor },
-  close: { marginEnd: Layout.marginHorizontalLarge },
+  // A whole touch area of its own: the browser ignores hitSlop, and a right-to-left row sets
+  // the cross right against the text.
+  close: {
+    minWidth: MIN_TOUCH_SIDE,
+    minHeight: MIN_TOUCH_SIDE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginEnd: Layout.marginHorizontalLarge - (MIN_TOUCH_SIDE - 14) / 2,
+  },
 });

@@ -45,6 +45,7 @@ export function DownloadBanner({ progress, onClose, bottomOffset = 0, onRoomChan
         onPress={onClose}
         hitSlop={ICON_HIT_SLOP}
         accessibilityRole="button"
+        accessibilityLabel={t('emergency:close')}
         style={styles.close}
         testID="download-banner-close"
       >

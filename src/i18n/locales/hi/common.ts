@@ -44,7 +44,8 @@ export const common: Translations['common'] = {
   updateDesc: 'हमने कई नई सुविधाएँ जोड़ी हैं और कुछ गड़बड़ियाँ ठीक की हैं, ताकि ऐप आसानी से चले',
   remindLater: 'बाद में याद दिलाएँ',
   update: 'अपडेट करें',
-  firstAid: 'प्राथमिक चिकित्सा',
+  // The tab's label: the everyday loanword, short enough for a fifth of the bar.
+  firstAid: 'फ़र्स्ट एड',
   by: 'द्वारा',
   offline: 'यह सुविधा इस्तेमाल करने के लिए इंटरनेट से जुड़ें',
   loading: 'लोड हो रहा है...',

@@ -45,7 +45,8 @@ export const common: Translations['common'] = {
     'ہم نے بہت سی نئی سہولتیں شامل کی ہیں اور کچھ خرابیاں ٹھیک کی ہیں تاکہ ایپ آسانی سے چلے',
   remindLater: 'بعد میں یاد دلائیں',
   update: 'اپ ڈیٹ کریں',
-  firstAid: 'ابتدائی طبی امداد',
+  // The tab's label: the everyday loanword, short enough for a fifth of the bar.
+  firstAid: 'فرسٹ ایڈ',
   by: 'از',
   offline: 'یہ سہولت استعمال کرنے کے لیے انٹرنیٹ سے جڑیں',
   loading: 'لوڈ ہو رہا ہے...',
