@@ -59,6 +59,7 @@ const locatedAt = (latitude: number, longitude: number) => ({
 const FAMILY_OF: Record<string, string> = {
   US: 'aha',
   DE: 'erc',
+  IE: 'ie',
   AU: 'anzcor',
   JP: 'intl',
 };
@@ -102,6 +103,21 @@ describe('guidance by guideline family', () => {
       assert.match(await detailText(page), /heel of one hand/);
       await stepsShow(page, '/topic/bites-and-stings/snake-bite', 'Use no pressure bandage');
       assert.doesNotMatch(await detailText(page), /Bandage firmly over the bite/);
+      assert.deepEqual(pageErrors, []);
+    },
+  );
+
+  app.test(
+    'Ireland: European guidelines with the Irish reliever steps',
+    async ({ page, pageErrors }) => {
+      await chooseOnFirstStart(page, 'Ireland', 'IE');
+      await contentOf(page, 'IE');
+      await stepsShow(page, '/topic/asthma', 'Give 1 puff every minute');
+      assert.doesNotMatch(await detailText(page), /4 breaths/);
+      await stepsShow(page, '/topic/choking/complete-obstruction', ABDOMINAL);
+      await byTestId(page, 'topic-detail-guidelines')
+        .getByText('Following European guidelines (ERC)')
+        .waitFor();
       assert.deepEqual(pageErrors, []);
     },
   );

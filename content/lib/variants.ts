@@ -39,7 +39,7 @@ export function byFamily<T>(
 export function outsideAnz<T = never>(
   entries: Entries<T>,
 ): Partial<Record<GuidelineFamily, Entries<T>>> {
-  return { erc: entries, uk: entries, aha: entries, intl: entries };
+  return { erc: entries, uk: entries, ie: entries, aha: entries, intl: entries };
 }
 
 export function isVariant<T>(entry: Varying<T>): entry is Variant<T> {
@@ -50,6 +50,7 @@ const FALLBACK: Record<GuidelineFamily, GuidelineFamily[]> = {
   anzcor: ['anzcor'],
   erc: ['erc'],
   uk: ['uk', 'erc'],
+  ie: ['ie', 'erc'],
   aha: ['aha'],
   intl: ['intl'],
 };
@@ -69,5 +70,5 @@ export function pick<T>(entries: readonly Varying<T>[], edition: Edition): T[] {
 
 /** For an entry that only Australia and New Zealand have: dropped in every other family. */
 export function onlyInAnz(): Partial<Record<GuidelineFamily, null>> {
-  return { erc: null, uk: null, aha: null, intl: null };
+  return { erc: null, uk: null, ie: null, aha: null, intl: null };
 }

@@ -79,6 +79,16 @@ describe('family documents', () => {
     for (const family of ['erc', 'uk', 'aha', 'intl'] as const) assert.ok(thrusts(family), family);
   });
 
+  test("Ireland's reliever steps: a puff a minute, none of the four-by-four ones", () => {
+    const asthma = (family: 'ie' | 'erc') =>
+      (families.get(family)!.data.find((topic) => topic.id === 'asthma')!.data as Step[]).map(
+        (step) => step.text ?? '',
+      );
+    assert.ok(asthma('ie').some((text) => text.startsWith('Give 1 puff every minute')));
+    assert.ok(!asthma('ie').some((text) => /4 puffs|4 breaths/.test(text)));
+    assert.ok(asthma('erc').some((text) => text.includes('4 breaths')));
+  });
+
   test('the pressure bandage for a snake bite only in Australia and New Zealand', () => {
     for (const [family, document] of families) {
       const bandaged = stepTexts(document, 'bites-and-stings', 'snake-bite').some((text) =>

@@ -28,7 +28,13 @@ export const asthma: TopicSource = {
         'Give 1 puff into the spacer, then let them take 4 breaths from it',
         pics.onePuffFourBreaths,
       ),
-      { uk: step('Give 1 puff every 30 to 60 seconds, up to 10 puffs', pics.onePuffFourBreaths) },
+      {
+        uk: step('Give 1 puff every 30 to 60 seconds, up to 10 puffs', pics.onePuffFourBreaths),
+        ie: step(
+          'Give 1 puff every minute: up to 10 puffs, or 6 if under 6 years',
+          pics.onePuffFourBreaths,
+        ),
+      },
     ),
     step(
       'No spacer? Give each puff as they take one slow deep breath, then hold it if they can',
@@ -36,6 +42,7 @@ export const asthma: TopicSource = {
     ),
     byFamily(step('Repeat until they have had 4 puffs', pics.fourPuffs), {
       uk: callStep('Worse, or no better after 10 puffs? Call an ambulance', callAmbulance),
+      ie: callStep('Worse, or no better after these puffs? Call an ambulance', callAmbulance),
     }),
     byFamily(
       callStep(
@@ -47,11 +54,18 @@ export const asthma: TopicSource = {
           'Ambulance not there after 15 minutes? Repeat up to 10 puffs',
           pics.onePuffFourBreaths,
         ),
+        ie: step(
+          'Ambulance not there after 10 minutes? Repeat the puffs, 1 every minute',
+          pics.onePuffFourBreaths,
+        ),
       },
     ),
     byFamily(
       step('Keep giving 4 puffs every 4 minutes until the ambulance arrives', pics.everyFour),
-      { uk: step('On a MART or SMART plan? Follow that plan instead', pics.sitUpright) },
+      {
+        uk: step('On a MART or SMART plan? Follow that plan instead', pics.sitUpright),
+        ie: null,
+      },
     ),
     step('Not breathing normally? Start CPR; use an AED when one arrives', compressions('adult')),
   ],

@@ -18,7 +18,16 @@ export const poisons: TopicSource = {
     title: 'With any poison',
     content: [
       { text: 'Do not make the person vomit' },
-      { text: 'Give nothing to eat or drink unless Poisons Information tells you to' },
+      byFamily(
+        { text: 'Give nothing to eat or drink unless Poisons Information tells you to' },
+        {
+          ...outsideAnz({
+            text: 'Give nothing to eat or drink unless the poison centre tells you to',
+          }),
+          aha: { text: 'Give nothing to eat or drink unless Poison Help tells you to' },
+          uk: { text: 'Give nothing to eat or drink unless the NHS advice line tells you to' },
+        },
+      ),
       { text: 'Keep the container and show it to the ambulance crew' },
     ],
   },

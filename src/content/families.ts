@@ -2,7 +2,7 @@
 // build, the app and the reference server, so it stays plain data.
 
 /** Family ids, in the order the build writes them. */
-export const GUIDELINE_FAMILIES = ['anzcor', 'erc', 'uk', 'aha', 'intl'] as const;
+export const GUIDELINE_FAMILIES = ['anzcor', 'erc', 'uk', 'ie', 'aha', 'intl'] as const;
 
 export type GuidelineFamily = (typeof GUIDELINE_FAMILIES)[number];
 

@@ -13,7 +13,7 @@ describe('guidelineFamilyOf', () => {
     ['CA', 'aha'],
     ['PR', 'aha'],
     ['DE', 'erc'],
-    ['IE', 'erc'],
+    ['IE', 'ie'],
     ['NO', 'erc'],
     ['UA', 'erc'],
     ['CY', 'erc'],

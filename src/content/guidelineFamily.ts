@@ -5,6 +5,8 @@ import type { GuidelineFamily } from './families';
 
 const ANZCOR = ['AU', 'NZ', 'CX', 'CC', 'NF', 'HM', 'CK', 'NU', 'TK'];
 const UK = ['GB', 'IM', 'JE', 'GG', 'GI'];
+// European guidelines, with the Asthma Society of Ireland's reliever steps.
+const IRELAND = ['IE'];
 const AHA = ['US', 'PR', 'GU', 'VI', 'AS', 'MP', 'UM', 'CA'];
 // Europe as the UN counts it (the UK's own countries are above), with Cyprus and the French
 // and Danish territories that follow their state's teaching.
@@ -21,7 +23,6 @@ const ERC = [
   'DE',
   'GR',
   'HU',
-  'IE',
   'IT',
   'LV',
   'LT',
@@ -71,6 +72,7 @@ const ERC = [
 const FAMILY_OF = new Map<string, GuidelineFamily>([
   ...ANZCOR.map((code) => [code, 'anzcor'] as const),
   ...UK.map((code) => [code, 'uk'] as const),
+  ...IRELAND.map((code) => [code, 'ie'] as const),
   ...AHA.map((code) => [code, 'aha'] as const),
   ...ERC.map((code) => [code, 'erc'] as const),
 ]);

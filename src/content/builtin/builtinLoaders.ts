@@ -9,6 +9,7 @@ export const FAMILY_LOADERS: Record<GuidelineFamily, () => Promise<unknown>> = {
   anzcor: () => Promise.resolve().then(() => builtinTopicsDocument()),
   erc: () => Promise.resolve().then(() => require('./families/erc.json') as unknown),
   uk: () => Promise.resolve().then(() => require('./families/uk.json') as unknown),
+  ie: () => Promise.resolve().then(() => require('./families/ie.json') as unknown),
   aha: () => Promise.resolve().then(() => require('./families/aha.json') as unknown),
   intl: () => Promise.resolve().then(() => require('./families/intl.json') as unknown),
 };

@@ -11,6 +11,7 @@ export const FAMILY_LOADERS: Record<GuidelineFamily, () => Promise<unknown>> = {
   anzcor: () => Promise.resolve().then(() => builtinTopicsDocument()),
   erc: () => import('./families/erc.json').then(body),
   uk: () => import('./families/uk.json').then(body),
+  ie: () => import('./families/ie.json').then(body),
   aha: () => import('./families/aha.json').then(body),
   intl: () => import('./families/intl.json').then(body),
 };

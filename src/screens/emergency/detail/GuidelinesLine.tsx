@@ -10,6 +10,8 @@ const KEYS = {
   anzcor: 'common:guidelinesAnzcor',
   erc: 'common:guidelinesErc',
   uk: 'common:guidelinesUk',
+  // Ireland follows the European guidelines; only its asthma steps are its own.
+  ie: 'common:guidelinesErc',
   aha: 'common:guidelinesAha',
   intl: 'common:guidelinesIntl',
 } as const satisfies Record<GuidelineFamily, string>;
