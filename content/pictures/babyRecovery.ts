@@ -8,6 +8,7 @@ import { side } from '../kit/side';
 import { group } from '../kit/svg';
 import { LEVEL_COLOUR } from '../kit/icons';
 import type { Drawing } from '../lib/source';
+import { mono } from './icons';
 
 // A breathing baby held on their side along the helper's forearms, head a little lower than
 // the body so that the mouth can drain; seen from the baby's front.
@@ -49,17 +50,7 @@ export const watchBaby: Drawing = () => {
 /** A baby lying on their side, in one colour. */
 export const babySideIcon: Drawing = () => {
   const color = LEVEL_COLOUR[2];
-  const o = {
-    ...OUTFIT.baby,
-    shirt: color,
-    shirtShade: color,
-    trousers: color,
-    trousersShade: color,
-    shoes: color,
-    hair: color,
-    skin: color,
-    skinShade: color,
-  };
+  const o = mono(color, OUTFIT.baby);
   const p = side({
     age: 'baby',
     hip: [300, 200],

@@ -174,9 +174,10 @@ export const backBlows: Drawing = () => {
   });
 };
 
-function chestThrustParts(): string[] {
-  const probe = standing(PATIENT_X, FLOOR, { outfit: OUTFIT.patient });
-  const p = standing(PATIENT_X, FLOOR, {
+/** The choking adult standing, arms hanging forward, for the thrusts: with a probe of the plain pose for its landmarks. */
+export function thrustVictim(x: number) {
+  const probe = standing(x, FLOOR, { outfit: OUTFIT.patient });
+  const p = standing(x, FLOOR, {
     outfit: OUTFIT.patient,
     face: 1,
     head: -84,
@@ -184,6 +185,11 @@ function chestThrustParts(): string[] {
     nearArm: { angles: [100, 80] },
     farArm: { angles: [96, 86] },
   });
+  return { probe, p };
+}
+
+function chestThrustParts(): string[] {
+  const { probe, p } = thrustVictim(PATIENT_X);
   // The heel of the hand goes high on the front of the chest, on the breastbone, well above
   // the belly, so that the thrust cannot be read as an abdominal thrust; the helper stands
   // beside and a little behind, with the other hand flat on the back.

@@ -6,6 +6,7 @@ import { C, OUTFIT } from '../kit/palette';
 import { stepPicture } from '../kit/scene';
 import { capsule, group } from '../kit/svg';
 import type { Drawing } from '../lib/source';
+import { thrustVictim } from './choking';
 import { standing } from './people';
 import { FLOOR } from './scenes';
 
@@ -15,15 +16,7 @@ import { FLOOR } from './scenes';
 const PATIENT_X = 400;
 
 function abdominalThrustParts(): string[] {
-  const probe = standing(PATIENT_X, FLOOR, { outfit: OUTFIT.patient });
-  const p = standing(PATIENT_X, FLOOR, {
-    outfit: OUTFIT.patient,
-    face: 1,
-    head: -84,
-    features: { eyes: 'closed', mouth: 'open' },
-    nearArm: { angles: [100, 80] },
-    farArm: { angles: [96, 86] },
-  });
+  const { probe, p } = thrustVictim(PATIENT_X);
   // The fist sits just above the belly button, well below the breastbone.
   const belly = add(lerp(probe.at.hip, probe.at.chest, 0.45), [probe.at.build.torsoW * 0.45, 0]);
   const helper = standing(PATIENT_X - 60, FLOOR, {

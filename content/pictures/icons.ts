@@ -7,9 +7,10 @@ import type { Drawing } from '../lib/source';
 // Icons drawn from the kit where the Health Icons set has no fitting glyph, in one colour
 // like the glyph icons.
 
-function mono(color: string): Outfit {
+/** An outfit all in one colour, for a figure drawn as an icon. */
+export function mono(color: string, base: Outfit = OUTFIT.patient): Outfit {
   return {
-    ...OUTFIT.patient,
+    ...base,
     shirt: color,
     shirtShade: color,
     trousers: color,
