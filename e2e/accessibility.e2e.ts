@@ -9,6 +9,7 @@ import {
   closeBannerIfShown,
   createAppHarness,
   type OpenOptions,
+  servedTopics,
   signedInGuestState,
   waitForBannerGone,
   waitForTestId,
@@ -79,11 +80,7 @@ async function languageScreen(page: Page) {
 /** Urdu chosen on the language screen: the page reads right to left. */
 /** The Urdu titles the reference server gives a topic and one of its sub-topics. */
 async function urduTitles(topicId: string, subTopicId: string) {
-  const response = await fetch(`${app.url}/data/prod-emergencies.anzcor.ur.json`);
-  const topics = (await response.json()) as {
-    data: { id: string; title: string; data: { id?: string; title?: string }[] }[];
-  };
-  const topic = topics.data.find((entry) => entry.id === topicId)!;
+  const topic = (await servedTopics(app.url, 'ur')).find((entry) => entry.id === topicId)!;
   const sub = topic.data.find((entry) => entry.id === subTopicId)!;
   return { topic: topic.title, sub: sub.title ?? '' };
 }

@@ -6,6 +6,7 @@ import {
   byTestId,
   createAppHarness,
   saveScreenshot,
+  servedTopics,
   signedInGuestState,
   waitForBannerGone,
   waitForTestId,
@@ -195,19 +196,6 @@ describe('translated screens (need the translated string tables)', () => {
   }
 });
 
-type ServedTopic = {
-  id: string;
-  title: string;
-  data: { id?: string; title?: string; text?: string; content?: { text?: string }[] }[];
-};
-
-/** The topics the reference server gives this language (browser tests run as Australia). */
-async function servedTopics(language: string): Promise<ServedTopic[]> {
-  const response = await fetch(`${app.url}/data/prod-emergencies.anzcor.${language}.json`);
-  assert.equal(response.status, 200);
-  return ((await response.json()) as { data: ServedTopic[] }).data;
-}
-
 // Every English text of the string tables that the language's own table words differently.
 function englishOnlyTexts(language: ScriptLanguage): Set<string> {
   const texts = new Set<string>();
@@ -246,7 +234,7 @@ describe('topics in the chosen language', () => {
       `${language}: the first ten topic titles and CPR → Adult's first step are in its script`,
       async ({ page }) => {
         const { letters } = SCRIPTS[language];
-        const topics = await servedTopics(language);
+        const topics = await servedTopics(app.url, language);
         const firstTen = topics.slice(0, 10);
         for (const topic of firstTen) assert.match(topic.title, letters, `title of ${topic.id}`);
         const cpr = topics.find((topic) => topic.id === 'cpr')!;
@@ -291,7 +279,9 @@ describe('topics in the chosen language', () => {
       await byTestId(page, 'tab-save').click();
       await waitForTestId(page, 'saved-row-Bleeding');
 
-      const bleeding = (await servedTopics('hi')).find((topic) => topic.id === 'bleeding')!;
+      const bleeding = (await servedTopics(app.url, 'hi')).find(
+        (topic) => topic.id === 'bleeding',
+      )!;
       assert.match(bleeding.title, SCRIPTS.hi.letters);
       await byTestId(page, 'tab-profile').click();
       await (await waitForTestId(page, 'login-option-language')).click();

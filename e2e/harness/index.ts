@@ -26,6 +26,7 @@ export { startTestServer, type TestServer, type TestServerOptions } from './serv
 export { byTestId, waitForTestId, waitForTestIdGone } from './testIds';
 export { waitForServiceWorker } from './serviceWorker';
 export { signedInGuestState } from './seeds';
+export { servedTopics, type ServedTopic } from './servedTopics';
 export { passEntryFlow } from './entryFlow';
 export { waitForPictureDrawn, watchFailedAssets } from './pictures';
 export { waitForFrames, waitInPage, waitUntil, type WaitUntilOptions } from './waitUntil';
