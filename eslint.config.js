@@ -88,6 +88,14 @@ module.exports = defineConfig([
       'react-native-a11y/has-accessibility-hint': 'off',
     },
   },
+  // The phones' data files (`.kjson`, see metro.config.js) are required where they are read, as
+  // pictures are.
+  {
+    files: ['src/content/builtin/*.ts'],
+    rules: {
+      '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.(json|png|kjson)$'] }],
+    },
+  },
   {
     files: [
       'src/components/AppText.tsx',

@@ -3,6 +3,8 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.ts'],
   setupFilesAfterEnv: ['./src/test-utils/failOnActWarnings.ts'],
+  // The phones' data files (metro.config.js) are their paths here, read by the shippedFiles double.
+  transform: { '\\.kjson$': '<rootDir>/scripts/jest/shippedFileTransformer.cjs' },
   // Half the cores: the screen tests are heavy, and more workers only make each one slower.
   maxWorkers: '50%',
   // Every file gets a fresh worker process: under load a worker was seen to stall for good on a

@@ -4,6 +4,10 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The phones' copies of the built-in documents and catalogues (written by `npm run content`)
+// ship as files of the app, read when first needed, not as code in the bundle.
+config.resolver.assetExts.push('kjson');
+
 // Modules are evaluated when first used rather than all at start-up, so code that only a
 // later screen needs costs nothing before the first screen is drawn.
 const baseTransformOptions = config.transformer.getTransformOptions;

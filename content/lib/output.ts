@@ -43,6 +43,23 @@ export type Outputs = Map<string, Buffer>;
 
 const compact = (value: unknown) => Buffer.from(`${JSON.stringify(value)}\n`);
 
+/**
+ * The phones ship each built-in JSON file as a file of the app, read when first needed, rather
+ * than compiled into the code: a copy under this extension, which the bundler takes as a file to
+ * ship (metro.config.js). The browser build keeps loading the `.json` ones as scripts.
+ */
+export const PHONE_COPY_EXTENSION = '.kjson';
+
+export function phoneCopyOf(path: string): string {
+  return path.replace(/\.json$/, PHONE_COPY_EXTENSION);
+}
+
+function setWithPhoneCopy(out: Outputs, path: string, value: unknown): void {
+  const bytes = compact(value);
+  out.set(path, bytes);
+  out.set(phoneCopyOf(path), bytes);
+}
+
 /** The documents of every family and language, and the catalogues the app ships. */
 export function variantOutputs(
   families: ReadonlyMap<GuidelineFamily, TopicsDocument>,
@@ -56,7 +73,7 @@ export function variantOutputs(
   const out: Outputs = new Map();
   for (const [family, document] of families) {
     // The ANZCOR copy is the base document the app already ships.
-    if (family !== 'anzcor') out.set(`${FAMILY_DIR}/${family}.json`, compact(document));
+    if (family !== 'anzcor') setWithPhoneCopy(out, `${FAMILY_DIR}/${family}.json`, document);
   }
   for (const { family, language, document } of variants) {
     out.set(`${SERVED_DIR}/${variantDocumentName(family, language)}`, compact(document));
@@ -65,7 +82,7 @@ export function variantOutputs(
     const sorted = Object.fromEntries(
       Object.entries(catalogue).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)),
     );
-    out.set(`${CATALOGUE_DIR}/${language}.json`, compact(sorted));
+    setWithPhoneCopy(out, `${CATALOGUE_DIR}/${language}.json`, sorted);
   }
   return out;
 }
@@ -77,6 +94,8 @@ export async function outputsOf(
 ): Promise<Outputs> {
   const out: Outputs = new Map();
   out.set(DOCUMENT_PATH, Buffer.from(`${JSON.stringify(document, null, 2)}\n`));
+  // The phones' copy needs no indentation: nobody reads it but the app.
+  out.set(phoneCopyOf(DOCUMENT_PATH), compact(document));
   out.set(ASSET_TABLE_PATH, Buffer.from(await assetTable(root, files)));
   out.set(RELEASE_PATH, Buffer.from(await releaseTable(root, document)));
   out.set(NAMED_TABLE_PATH, Buffer.from(await namedTable(root, document)));
@@ -146,8 +165,10 @@ function strayPictures(root: string, outputs: Outputs): string[] {
   return [
     ...stray(PICTURE_DIR, '.png'),
     ...stray(FAMILY_DIR, '.json'),
+    ...stray(FAMILY_DIR, PHONE_COPY_EXTENSION),
     ...stray(SERVED_DIR, '.json'),
     ...stray(CATALOGUE_DIR, '.json'),
+    ...stray(CATALOGUE_DIR, PHONE_COPY_EXTENSION),
   ];
 }
 

@@ -4,7 +4,16 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, test } from 'node:test';
 
-import { compareOutputs, PICTURE_DIR, writeOutputs, type Outputs } from '../lib/output';
+import type { TopicsDocument } from '../../src/content/types';
+import {
+  CATALOGUE_DIR,
+  compareOutputs,
+  FAMILY_DIR,
+  PICTURE_DIR,
+  variantOutputs,
+  writeOutputs,
+  type Outputs,
+} from '../lib/output';
 
 // The check that keeps the committed output current, on a small made-up set of files.
 
@@ -55,5 +64,41 @@ describe('compareOutputs', () => {
     writeFileSync(join(root, PICTURE_DIR, 'a_0123456789.png'), 'x');
     assert.deepEqual(writeOutputs(root, outputs), { written: 1, removed: 1 });
     assert.deepEqual(compareOutputs(root, outputs), []);
+  });
+});
+
+describe("the phones' copies", () => {
+  const document = { version: '17.0', size: '1', data: [] } as unknown as TopicsDocument;
+  const built = variantOutputs(
+    new Map([
+      ['anzcor', document],
+      ['erc', document],
+    ]),
+    [],
+    new Map([['hi', { b: '2', a: '1' }]]),
+  );
+
+  test('each shipped family and catalogue has a data-file copy with the same bytes', () => {
+    assert.deepEqual(
+      [...built.keys()].sort(),
+      [
+        `${CATALOGUE_DIR}/hi.json`,
+        `${CATALOGUE_DIR}/hi.kjson`,
+        `${FAMILY_DIR}/erc.json`,
+        `${FAMILY_DIR}/erc.kjson`,
+      ].sort(),
+    );
+    for (const [path, bytes] of built) {
+      if (path.endsWith('.kjson'))
+        assert.ok(bytes.equals(built.get(path.replace(/kjson$/, 'json'))!));
+    }
+  });
+
+  test('a copy the build no longer makes is reported', () => {
+    writeOutputs(root, built);
+    writeFileSync(join(root, FAMILY_DIR, 'old.kjson'), '{}');
+    assert.deepEqual(compareOutputs(root, built), [
+      `not produced by the build: ${FAMILY_DIR}/old.kjson`,
+    ]);
   });
 });

@@ -1,6 +1,7 @@
 // The phones' bundles: the Hermes bytecode bundle of the Android and iOS exports against the
 // floor app (scripts/bench/floor) exported for the same platform, and what the export ships
-// besides code: the app's pictures and fonts, and the libraries' own files.
+// besides code: the app's pictures and fonts, its data files (the built-in documents and
+// catalogues, read when first needed) and the libraries' own files.
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -16,6 +17,8 @@ const PLATFORMS = ['android', 'ios'] as const;
 type Platform = (typeof PLATFORMS)[number];
 
 const FONT = /^(ttf|otf|woff2?)$/;
+// The phones' copies of the built-in documents and catalogues (see metro.config.js).
+const DATA = /^kjson$/;
 
 /** One entry of the export's asset map (`--dump-assetmap`). */
 type MappedAsset = { httpServerLocation: string; type: string; fileHashes: string[] };
@@ -25,6 +28,7 @@ type Shipped = {
   bundleGzip: number;
   pictures: number;
   fonts: number;
+  data: number;
   other: number;
 };
 
@@ -59,7 +63,7 @@ function measure(outDir: string, platform: Platform): Shipped {
     bundle += bytes.length;
     bundleGzip += gzipSync(bytes, { level: 9 }).length;
   }
-  const sizes = { pictures: 0, fonts: 0, other: 0 };
+  const sizes = { pictures: 0, fonts: 0, data: 0, other: 0 };
   const mapFile = join(outDir, 'assetmap.json');
   const assets: Record<string, MappedAsset> = existsSync(mapFile)
     ? JSON.parse(readFileSync(mapFile, 'utf8'))
@@ -71,6 +75,7 @@ function measure(outDir: string, platform: Platform): Shipped {
       .reduce((sum, path) => sum + statSync(path).size, 0);
     // Fonts count as the app's whichever package they come from: the app chose them.
     if (FONT.test(asset.type)) sizes.fonts += bytes;
+    else if (DATA.test(asset.type)) sizes.data += bytes;
     else if (asset.httpServerLocation.includes('/node_modules/')) sizes.other += bytes;
     else sizes.pictures += bytes;
   }
@@ -100,6 +105,7 @@ export async function run(bench: BenchContext): Promise<BenchFigure[]> {
         `${platform}: bundle ${(app.bundle / 1024).toFixed(0)} KB (gzip ${(app.bundleGzip / 1024).toFixed(0)}), ` +
           `floor ${(floor.bundle / 1024).toFixed(0)} KB (gzip ${(floor.bundleGzip / 1024).toFixed(0)}); ` +
           `pictures ${(app.pictures / MB).toFixed(2)} MB, fonts ${(app.fonts / MB).toFixed(2)} MB, ` +
+          `data files ${(app.data / MB).toFixed(2)} MB, ` +
           `libraries' files ${(app.other / MB).toFixed(2)} MB`,
       );
       figures.push(
@@ -121,6 +127,7 @@ export async function run(bench: BenchContext): Promise<BenchFigure[]> {
           samples: [own / MB],
         },
         { label: `${platform}: of which fonts`, unit: 'MB', samples: [app.fonts / MB] },
+        { label: `${platform}: data files shipped`, unit: 'MB', samples: [app.data / MB] },
         {
           label: `${platform}: libraries' files shipped`,
           unit: 'MB',

@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import builtin from './builtin/document.json';
 import { localFileName } from './extension';
 import { parseTopicsDocument } from './schema';
-import { builtinTopicsDocument } from './builtin/builtinDocument';
+import { loadBuiltinTopicsDocument } from './builtin/builtinDocument';
 import { createLoadJsonTopics } from './sync/loadJsonTopics';
 import type { ImageRef, SubTopic, Topic } from './types';
 
@@ -185,7 +185,10 @@ async function adopt(document: Json) {
   return { downloads, shown };
 }
 
-const builtinTopics = builtinTopicsDocument().data;
+let builtinTopics: Topic[] = [];
+beforeAll(async () => {
+  builtinTopics = (await loadBuiltinTopicsDocument()).data;
+});
 const tally = { generated: 0, accepted: 0, rejected: 0, exceptions: 0 };
 
 describe('hostile content documents', () => {

@@ -1,5 +1,5 @@
 import { initialEmergencyState } from '../store/emergency/emergencySlice';
-import { builtinTopicsDocument } from './builtin/builtinDocument';
+import { loadBuiltinTopicsDocument } from './builtin/builtinDocument';
 import { findTopicByTitle, selectTopics } from './selectors';
 import { makeTopic } from '../test-utils/fixtures';
 
@@ -8,8 +8,9 @@ const stateWith = (topicsJson: ReturnType<typeof makeTopic>[]) => ({
 });
 
 describe('selectTopics', () => {
-  it('shows the built-in topics until a list has reached the store', () => {
-    expect(selectTopics(stateWith([]))).toBe(builtinTopicsDocument().data);
+  it('shows the built-in topics until a list has reached the store', async () => {
+    const builtin = await loadBuiltinTopicsDocument();
+    expect(selectTopics(stateWith([]))).toBe(builtin.data);
   });
 
   it('shows the store list, the same object while it is unchanged', () => {

@@ -7,7 +7,7 @@ import type { SubTopic, Topic } from './types';
  *
  * Never empty while the app holds content: until a list has reached the store (a first start
  * made without a network, before the content sync has run once), the built-in document's topics
- * stand in. The same list object comes back as long as the store's list is unchanged, so screens
+ * stand in (on phones they are read from the app's files while the stored state is restored). The same list object comes back as long as the store's list is unchanged, so screens
  * that select it redraw only when the topics change.
  */
 export function selectTopics(state: Pick<RootState, 'emergency'>): Topic[] {

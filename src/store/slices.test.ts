@@ -7,7 +7,7 @@ import {
   initialAuthenticationState,
 } from './authentication/authenticationSlice';
 import { parseTopicsDocument } from '../content/schema';
-import { builtinTopicsDocument } from '../content/builtin/builtinDocument';
+import { loadBuiltinTopicsDocument } from '../content/builtin/builtinDocument';
 import { emergencyActions, emergencySlice } from './emergency/emergencySlice';
 import { isItemSaved, type SavedItem } from './save/savedItem';
 import { saveActions, saveItemSelector, saveSlice } from './save/saveSlice';
@@ -190,8 +190,8 @@ describe('emergency section', () => {
     });
   });
 
-  it('ships a built-in document that passes the document schema', () => {
-    expect(parseTopicsDocument(builtinTopicsDocument())).not.toBeNull();
+  it('ships a built-in document that passes the document schema', async () => {
+    expect(parseTopicsDocument(await loadBuiltinTopicsDocument())).not.toBeNull();
   });
 
   it('replaces each field whole', () => {

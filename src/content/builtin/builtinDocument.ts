@@ -1,11 +1,40 @@
-import builtinDocument from './document.json';
 import type { TopicsDocument } from '../types';
+import { readShippedDocument } from './shippedJson';
+
+// On phones the built-in document is a file shipped in the app, not code in the bundle: it is
+// read when first needed (see ../../store/persistence/readStoredTree), so a start with a stored
+// topic list never reads it.
+
+let reading: Promise<TopicsDocument> | null = null;
+let read: TopicsDocument | undefined;
+
+/** The built-in document, read once; a failed read is tried again at the next call. */
+export function loadBuiltinTopicsDocument(): Promise<TopicsDocument> {
+  reading ??= readShippedDocument(require('./document.kjson')).then(
+    (document) => {
+      read = document;
+      return document;
+    },
+    (error: unknown) => {
+      reading = null;
+      throw error;
+    },
+  );
+  return reading;
+}
+
+/** The built-in document if it has been read, else undefined. */
+export function builtinTopicsDocumentIfLoaded(): TopicsDocument | undefined {
+  return read;
+}
 
 /**
- * The built-in document. Not parsed at start-up, to keep launch fast (the tests check it against
- * the document schema), and not even evaluated until first asked for: the bundler loads the
- * module where this reads it, and a start with a stored topic list never does.
+ * Reads the document ahead of a synchronous use (`builtinTopics`). Never rejects: after a failed
+ * read the topics stand in empty, and the next load tries again.
  */
-export function builtinTopicsDocument(): TopicsDocument {
-  return builtinDocument as unknown as TopicsDocument;
+export function readBuiltinTopicsDocumentAhead(): Promise<void> {
+  return loadBuiltinTopicsDocument().then(
+    () => undefined,
+    () => undefined,
+  );
 }

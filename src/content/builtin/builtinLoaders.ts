@@ -1,21 +1,23 @@
 import type { ContentLanguage, GuidelineFamily } from '../families';
-import { builtinTopicsDocument } from './builtinDocument';
+import { loadBuiltinTopicsDocument } from './builtinDocument';
+import { readShippedDocument, readShippedJson } from './shippedJson';
 
-// On phones every built-in family document ships in the bundle; each is evaluated only when
-// first required, so a family nobody uses costs no start-up time or memory.
+// On phones every built-in family document and catalogue is a file shipped in the app (the
+// `.kjson` copies `npm run content` writes), read only when first needed: the bundle carries no
+// content, and a family nobody uses costs no start-up time or memory.
 
 export const FAMILY_LOADERS: Record<GuidelineFamily, () => Promise<unknown>> = {
   // The base document is the ANZCOR one.
-  anzcor: () => Promise.resolve().then(() => builtinTopicsDocument()),
-  erc: () => Promise.resolve().then(() => require('./families/erc.json') as unknown),
-  uk: () => Promise.resolve().then(() => require('./families/uk.json') as unknown),
-  ie: () => Promise.resolve().then(() => require('./families/ie.json') as unknown),
-  aha: () => Promise.resolve().then(() => require('./families/aha.json') as unknown),
-  intl: () => Promise.resolve().then(() => require('./families/intl.json') as unknown),
+  anzcor: () => loadBuiltinTopicsDocument(),
+  erc: () => readShippedDocument(require('./families/erc.kjson')),
+  uk: () => readShippedDocument(require('./families/uk.kjson')),
+  ie: () => readShippedDocument(require('./families/ie.kjson')),
+  aha: () => readShippedDocument(require('./families/aha.kjson')),
+  intl: () => readShippedDocument(require('./families/intl.kjson')),
 };
 
 export const CATALOGUE_LOADERS: Record<Exclude<ContentLanguage, 'en'>, () => Promise<unknown>> = {
-  hi: () => Promise.resolve().then(() => require('./catalogues/hi.json') as unknown),
-  ur: () => Promise.resolve().then(() => require('./catalogues/ur.json') as unknown),
-  zh: () => Promise.resolve().then(() => require('./catalogues/zh.json') as unknown),
+  hi: () => readShippedJson(require('./catalogues/hi.kjson')),
+  ur: () => readShippedJson(require('./catalogues/ur.kjson')),
+  zh: () => readShippedJson(require('./catalogues/zh.kjson')),
 };

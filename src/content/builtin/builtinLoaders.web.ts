@@ -1,5 +1,5 @@
 import type { ContentLanguage, GuidelineFamily } from '../families';
-import { builtinTopicsDocument } from './builtinDocument';
+import { loadBuiltinTopicsDocument } from './builtinDocument';
 
 // In the browser each built-in family document and each catalogue is a script of its own,
 // fetched when first needed: the start-up script stays the same size whatever the families.
@@ -8,7 +8,7 @@ const body = (module: { default: unknown }) => module.default;
 
 export const FAMILY_LOADERS: Record<GuidelineFamily, () => Promise<unknown>> = {
   // The base document is the ANZCOR one.
-  anzcor: () => Promise.resolve().then(() => builtinTopicsDocument()),
+  anzcor: () => loadBuiltinTopicsDocument(),
   erc: () => import('./families/erc.json').then(body),
   uk: () => import('./families/uk.json').then(body),
   ie: () => import('./families/ie.json').then(body),

@@ -24,7 +24,8 @@ export function builtinVariantTopics(variant: ContentVariant): Promise<Topic[]> 
   let topics = loaded.get(key);
   if (!topics) {
     topics = build(variant);
-    // A failed load (a chunk not fetched while offline) may be tried again later.
+    // A failed load (a script not fetched while offline, a file that cannot be read) may be
+    // tried again later.
     topics.catch(() => loaded.delete(key));
     loaded.set(key, topics);
   }

@@ -2,7 +2,7 @@ import { documents } from '../../platform/testing/documents';
 import { keyValueStorage } from '../../platform/testing/keyValueStorage';
 import { resetPlatformDoubles } from '../../platform/testing/setup';
 import { loadJsonTopicsFromServer } from '../../services/api';
-import { builtinTopicsDocument } from '../builtin/builtinDocument';
+import { loadBuiltinTopicsDocument } from '../builtin/builtinDocument';
 import type { ImageRef, Topic } from '../types';
 import {
   makeDocument,
@@ -72,6 +72,12 @@ async function cachedList(): Promise<unknown> {
     return text;
   }
 }
+
+// The built-in document the app falls back to, as read from its shipped file.
+let builtinList: Topic[] = [];
+beforeAll(async () => {
+  builtinList = (await loadBuiltinTopicsDocument()).data;
+});
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -164,7 +170,7 @@ describe('loadJsonTopics', () => {
     await cache('17.0');
     serve(undefined);
     const result = await run();
-    expect(result.topics).toBe(builtinTopicsDocument().data);
+    expect(result.topics).toBe(builtinList);
     expect(result.pictures).toEqual([]);
     expect(result.showDownloadDialog).toBe(false);
     expect(result.cachedText).toEqual(cachedTopics);
@@ -187,7 +193,7 @@ describe('loadJsonTopics', () => {
     await cache('17.0');
     serve(body);
     const result = await run();
-    expect(result.topics).toBe(builtinTopicsDocument().data);
+    expect(result.topics).toBe(builtinList);
     expect(result.pictures).toEqual([]);
     expect(result.storedVersion).toBe('17.0');
     expect(result.cachedText).toEqual(cachedTopics);
@@ -196,7 +202,7 @@ describe('loadJsonTopics', () => {
   it('treats a malformed document on a first start as no document', async () => {
     serve({ version: '18.0', size: '1', data: 'oops' });
     const result = await run();
-    expect(result.topics).toBe(builtinTopicsDocument().data);
+    expect(result.topics).toBe(builtinList);
     expect(result.storedVersion).toBeUndefined();
     expect(result.cachedText).toBeUndefined();
   });
@@ -211,14 +217,14 @@ describe('loadJsonTopics', () => {
     damage();
     serve(makeDocument('17.0', remoteTopics));
     const result = await run();
-    expect(result.topics).toBe(builtinTopicsDocument().data);
+    expect(result.topics).toBe(builtinList);
     expect(result.pictures).toEqual([]);
   });
 
   it('shows the built-in topics when the local keys cannot be read', async () => {
     keyValueStorage.failReads = true;
     serve(makeDocument('18.0', remoteTopics));
-    expect((await run()).topics).toBe(builtinTopicsDocument().data);
+    expect((await run()).topics).toBe(builtinList);
   });
 
   it('writes the list atomically before its version', async () => {
@@ -265,7 +271,7 @@ describe('loadJsonTopics', () => {
     fetchDocument.mockRejectedValue(new Error('boom'));
     const store = await startTestStore();
     await expect(store.dispatch(loadJsonTopics())).resolves.toBeUndefined();
-    expect(store.getState().emergency.topicsJson).toBe(builtinTopicsDocument().data);
+    expect(store.getState().emergency.topicsJson).toBe(builtinList);
   });
 
   it.each([

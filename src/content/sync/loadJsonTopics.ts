@@ -2,7 +2,7 @@ import type { Documents } from '../../platform/documents/types';
 import type { KeyValueStorage } from '../../platform/keyValueStorage/types';
 import { emergencyActions } from '../../store/emergency/emergencySlice';
 import type { AppThunk } from '../../store/types';
-import { builtinTopics } from '../builtin/builtinTopics';
+import { loadBuiltinTopics } from '../builtin/builtinTopics';
 import { builtinVariantTopics } from '../builtin/builtinVariant';
 import type { ContentVariant } from '../contentVariant';
 import type { Topic } from '../types';
@@ -76,7 +76,7 @@ export function createLoadJsonTopics({
         dispatch(emergencyActions.setTopicsVariant(shownVariant));
       };
       const builtin = async (): Promise<Topic[]> =>
-        variant ? builtinTopicsOf(variant) : builtinTopics();
+        variant ? builtinTopicsOf(variant) : loadBuiltinTopics();
       // Idle-time work waits for the whole check; the download of the pictures it hands over
       // takes its own hold.
       const releaseIdleWork = holdIdleWork();
@@ -129,7 +129,8 @@ export function createLoadJsonTopics({
             show(await builtin());
           } catch (loadError) {
             // The built-in copy of a variant is a script of its own on the web; offline before it
-            // was ever fetched it cannot be had, and the list shown stays.
+            // was ever fetched it cannot be had, and the list shown stays (as it does on a phone
+            // whose shipped file cannot be read).
             log(`[content] built-in topics not loaded: ${reason(loadError)}`);
           }
         }

@@ -1,10 +1,13 @@
 import type { Topic } from '../../content/types';
-import { builtinTopicsDocument } from '../../content/builtin/builtinDocument';
+import { loadBuiltinTopicsDocument } from '../../content/builtin/builtinDocument';
 import { makeStep, makeStepsSubTopic, makeTopic } from '../../test-utils/fixtures';
 import { searchTopics } from '../../test-utils/searchTopics';
 import { buildSearchIndex, matchTopicIds, searchIndexFor, stemWord } from './searchIndex';
 
-const builtin = builtinTopicsDocument().data;
+let builtin: Topic[] = [];
+beforeAll(async () => {
+  builtin = (await loadBuiltinTopicsDocument()).data;
+});
 // Matches name topics by id; shown here by their titles, which read more plainly.
 const match = (query: string, topics: readonly Topic[], locale: string | undefined = 'en') =>
   matchTopicIds(searchIndexFor(topics, locale), query).map(

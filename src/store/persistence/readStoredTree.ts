@@ -1,6 +1,6 @@
 import type { KeyValueStorage } from '../../platform/keyValueStorage/types';
 import type { SectionName, SectionsState } from '../rootReducer';
-import { builtinTopics } from '../../content/builtin/builtinTopics';
+import { builtinTopics, prepareBuiltinTopics } from '../../content/builtin/builtinTopics';
 import type { Topic } from '../../content/types';
 import { migrateSavedItems } from '../save/savedItemMigration';
 import { sectionSchemas, type StoredSectionShapes } from './sectionSchemas';
@@ -30,10 +30,16 @@ export async function readStoredTree(
   try {
     text = await storage.getItem(key);
   } catch {
+    // Without a stored topic list the screens show the built-in topics, which phones read from
+    // the app's files: they are read now, before any screen is drawn.
+    await prepareBuiltinTopics();
     return undefined;
   }
   const entry = parseJson(text);
-  if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) return undefined;
+  if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) {
+    await prepareBuiltinTopics();
+    return undefined;
+  }
 
   // The shapes are built only here, with something to check: a first start never pays for them.
   const read: Partial<Record<SectionName, unknown>> = {};
@@ -43,6 +49,7 @@ export async function readStoredTree(
     if (result.success) read[name] = result.data;
   }
   const stored = read as Partial<StoredSectionShapes>;
+  if (!(stored.emergency && stored.emergency.topicsJson.length > 0)) await prepareBuiltinTopics();
   const restored: StoredSections = { ...stored, save: undefined };
   if (stored.save) {
     // Entries saved by titles are named by the ids of the content the app starts with.
