@@ -1,7 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import type { KeyValueStorage } from '../../platform/keyValueStorage/types';
+import type { AppDispatch } from '../../store/types';
 import type { Topic } from '../types';
 
 // On phones the built-in documents and catalogues are files shipped in the app, read through
@@ -22,6 +25,7 @@ function freshModules() {
     topics: typeof import('./builtinTopics');
     variant: typeof import('./builtinVariant');
     stored: typeof import('../../store/persistence/readStoredTree');
+    sync: typeof import('../sync/loadJsonTopics');
     files: typeof import('../../platform/testing/shippedFiles').shippedFiles;
   };
   jest.isolateModules(() => {
@@ -29,6 +33,7 @@ function freshModules() {
       topics: jest.requireActual('./builtinTopics'),
       variant: jest.requireActual('./builtinVariant'),
       stored: jest.requireActual('../../store/persistence/readStoredTree'),
+      sync: jest.requireActual('../sync/loadJsonTopics'),
       files: jest.requireActual<typeof import('../../platform/testing/shippedFiles')>(
         '../../platform/testing/shippedFiles',
       ).shippedFiles,
@@ -127,5 +132,30 @@ describe('restoring the stored state', () => {
     files.replace(DOCUMENT, null);
     await expect(restore.readStoredTree(storageHolding(null), 'root')).resolves.toBeUndefined();
     expect(topics.builtinTopics()).toEqual([]);
+  });
+});
+
+describe('a topic list that comes in empty', () => {
+  it('has the built-in topics read, to stand in for it', async () => {
+    const { topics, sync } = freshModules();
+    const values = new Map<string, string>();
+    const load = sync.createLoadJsonTopics({
+      fetchTopicsDocument: async () => ({ version: '18.0', size: '1', data: [] }),
+      documents: { readText: async () => null, writeTextAtomic: async () => {} },
+      storage: {
+        getItem: async (key) => values.get(key) ?? null,
+        setItem: async (key, value) => void values.set(key, value),
+      },
+      log: () => {},
+      pause: async () => {},
+    });
+    const shown: unknown[] = [];
+    const dispatch = ((action: UnknownAction) => {
+      if (action.type.endsWith('setTopicsJson')) shown.push(action.payload);
+      return action;
+    }) as AppDispatch;
+    await load()(dispatch, jest.fn(), undefined);
+    expect(shown).toEqual([[]]);
+    expect(topics.builtinTopics().length).toBe(documentJson.data.length);
   });
 });

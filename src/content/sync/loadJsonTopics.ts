@@ -2,7 +2,7 @@ import type { Documents } from '../../platform/documents/types';
 import type { KeyValueStorage } from '../../platform/keyValueStorage/types';
 import { emergencyActions } from '../../store/emergency/emergencySlice';
 import type { AppThunk } from '../../store/types';
-import { loadBuiltinTopics } from '../builtin/builtinTopics';
+import { loadBuiltinTopics, prepareBuiltinTopics } from '../builtin/builtinTopics';
 import { builtinVariantTopics } from '../builtin/builtinVariant';
 import type { ContentVariant } from '../contentVariant';
 import type { Topic } from '../types';
@@ -70,7 +70,9 @@ export function createLoadJsonTopics({
       const run = ++latest;
       const current = () => run === latest;
       const { listFile, versionKey, variant: shownVariant } = storageKeysOf(variant);
-      const show = (topics: Topic[]) => {
+      const show = async (topics: Topic[]) => {
+        // An empty list has the built-in topics stand in (selectTopics), which phones read first.
+        if (topics.length === 0) await prepareBuiltinTopics();
         if (!current()) return;
         dispatch(emergencyActions.setTopicsJson(topics));
         dispatch(emergencyActions.setTopicsVariant(shownVariant));
@@ -94,7 +96,7 @@ export function createLoadJsonTopics({
         if (!remote) throw new ContentUnavailable('no usable remote content document');
 
         if (storedVersion === null || isVersionNewer(remote.version, storedVersion)) {
-          show(remote.data);
+          await show(remote.data);
           listShown = true;
           if (current()) dispatch(collectResources(remote.data, true));
           // The screens redraw with the new list before its text is made for the cache.
@@ -112,7 +114,7 @@ export function createLoadJsonTopics({
         if (text === null) throw new ContentUnavailable(`${listFile} is missing`);
         const cached = await parseTopicListInSlices(JSON.parse(text), { pause });
         if (!cached) throw new ContentUnavailable(`${listFile} is damaged`);
-        show(cached);
+        await show(cached);
         listShown = true;
         if (
           current() &&
@@ -126,7 +128,7 @@ export function createLoadJsonTopics({
         } else {
           log(`[content] built-in topics shown: ${reason(error)}`);
           try {
-            show(await builtin());
+            await show(await builtin());
           } catch (loadError) {
             // The built-in copy of a variant is a script of its own on the web; offline before it
             // was ever fetched it cannot be had, and the list shown stays (as it does on a phone
