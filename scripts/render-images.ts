@@ -72,9 +72,13 @@ function render(svg: string, width: number): Buffer {
 }
 
 // The phones' files go through the content pictures' palette encoder: the artwork is flat colour
-// like theirs, and a palette holds it at about a third of the bytes of full colour.
+// like theirs, and a palette holds it at about a third of the bytes of full colour. It keeps a
+// higher quality than the step pictures: full-screen backgrounds and long curves show a stepped
+// edge sooner, and the lower one would save only 15 KB here.
+const UI_PICTURE_QUALITY = 90;
+
 function renderForPhones(svg: string, width: number): Promise<Buffer> {
-  return palettePng(render(svg, width));
+  return palettePng(render(svg, width), UI_PICTURE_QUALITY);
 }
 
 function readOrNull(file: string): Buffer | null {
