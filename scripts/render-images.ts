@@ -1,5 +1,6 @@
-// Rasterises the app's pictures from their SVG sources in assets-src/images, and writes each
-// source beside its PNGs as the one file the web build shows (sharp at every pixel density).
+// Rasterises the app's pictures from their SVG sources in assets-src/images as 8-bit palette PNGs,
+// and writes each source beside its PNGs as the one file the web build shows (sharp at every
+// pixel density).
 //   npm run images            write every PNG (1x, 2x and 3x) and every SVG
 //   npm run images -- --check fail when a committed PNG or SVG differs from its source
 //   npm run images -- --sheet also write artifacts/images-sheet.png to look at them all
@@ -10,6 +11,7 @@ import { dirname, join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 
 import { pictures, type Picture } from '../assets-src/images';
+import { palettePng } from '../content/lib/render';
 
 const ROOT = join(__dirname, '..');
 const SCALES = [1, 2, 3] as const;
@@ -69,6 +71,16 @@ function render(svg: string, width: number): Buffer {
   return resvg.render().asPng();
 }
 
+// The phones' files go through the content pictures' palette encoder: the artwork is flat colour
+// like theirs, and a palette holds it at about a third of the bytes of full colour. It keeps a
+// higher quality than the step pictures: full-screen backgrounds and long curves show a stepped
+// edge sooner, and the lower one would save only 15 KB here.
+const UI_PICTURE_QUALITY = 90;
+
+function renderForPhones(svg: string, width: number): Promise<Buffer> {
+  return palettePng(render(svg, width), UI_PICTURE_QUALITY);
+}
+
 function readOrNull(file: string): Buffer | null {
   try {
     return readFileSync(file);
@@ -97,7 +109,7 @@ function contactSheet(list: Picture[], cell: number): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><rect width="100%" height="100%" fill="#FFFFFF"/>${cells.join('')}</svg>`;
 }
 
-function main() {
+async function main() {
   const check = process.argv.includes('--check');
   const sheet = process.argv.includes('--sheet');
   const stale: string[] = [];
@@ -113,7 +125,7 @@ function main() {
     }
     for (const scale of SCALES) {
       const file = outputPath(picture, scale);
-      const png = render(picture.svg, picture.width * scale);
+      const png = await renderForPhones(picture.svg, picture.width * scale);
       const current = readOrNull(file);
       if (current && current.equals(png)) continue;
       if (check) {
@@ -150,4 +162,9 @@ function main() {
   console.log(`${pictures.length} pictures, ${SCALES.length} scales and an SVG each: up to date`);
 }
 
-if (require.main === module) main();
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

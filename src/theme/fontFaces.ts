@@ -11,9 +11,9 @@ export const FontFamily = {
 export type FontFace = (typeof FontFamily)[keyof typeof FontFamily];
 
 /**
- * The faces the app's styles draw with. The web build loads these before the first screen and
- * keeps them offline; the others are declared there too but fetched only if a text ever uses
- * one. (A test keeps this list equal to what the styles use.)
+ * The faces the app's styles draw with. The phones ship only these; the web build loads these
+ * before the first screen and keeps them offline, and declares the others too but fetches one
+ * only if a text ever uses it. (A test keeps this list equal to what the styles use.)
  */
 export const FACES_IN_USE: readonly FontFace[] = [
   'Manrope-Regular',

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
+import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -8,13 +9,24 @@ import { FACES_IN_USE } from './fontFaces';
 import { FONT_LOAD_TIMEOUT_MS, FontFamily, fontAssets, useThemeFonts } from './fonts';
 import webFontFiles from './webFontFiles.json';
 
+const ROOT = join(__dirname, '..', '..');
+
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
 const mockedUseFonts = jest.mocked(useFonts);
 
 describe('fontAssets', () => {
-  it('ships a file for every face name the styles use', () => {
-    expect(Object.keys(fontAssets).sort()).toEqual(Object.values(FontFamily).sort());
+  it('ships a file for every face name the styles use, and none for the others', () => {
+    expect(Object.keys(fontAssets).sort()).toEqual([...FACES_IN_USE].sort());
     for (const asset of Object.values(fontAssets)) expect(asset).toBeDefined();
+  });
+
+  it('has committed files cut from the faces as they are now', () => {
+    const tsx = join(ROOT, 'node_modules', '.bin', 'tsx');
+    const run = spawnSync(tsx, [join(ROOT, 'scripts', 'render-fonts.ts'), '--check'], {
+      encoding: 'utf8',
+    });
+    expect(run.stderr).toBe('');
+    expect(run.status).toBe(0);
   });
 });
 
