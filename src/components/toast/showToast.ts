@@ -1,4 +1,4 @@
-import Toast from 'react-native-toast-message';
+import { withToast } from './toastLibrary';
 
 export type ToastType = 'success' | 'error';
 
@@ -21,7 +21,7 @@ function showWaiting() {
   if (!next) return;
   clearTimeout(next.timer);
   waiting = null;
-  Toast.show(next.request);
+  withToast((toast) => toast.show(next.request));
 }
 
 function now() {
@@ -31,15 +31,17 @@ function now() {
 /** Shows a toast on the app's toast host (a newer one replaces the one showing). */
 export function showToast({ type, text1, text2 }: ToastRequest): void {
   userToastUntil = now() + TOAST_VISIBLE_MS;
-  Toast.show({
-    type,
-    text1,
-    text2,
-    onHide: () => {
-      userToastUntil = 0;
-      showWaiting();
-    },
-  });
+  withToast((toast) =>
+    toast.show({
+      type,
+      text1,
+      text2,
+      onHide: () => {
+        userToastUntil = 0;
+        showWaiting();
+      },
+    }),
+  );
 }
 
 /**
@@ -50,7 +52,7 @@ export function showToast({ type, text1, text2 }: ToastRequest): void {
 export function showBackgroundToast(request: ToastRequest): void {
   const left = userToastUntil - now();
   if (left <= 0) {
-    Toast.show(request);
+    withToast((toast) => toast.show(request));
     return;
   }
   if (waiting) clearTimeout(waiting.timer);
@@ -59,5 +61,5 @@ export function showBackgroundToast(request: ToastRequest): void {
 
 /** Removes the visible toast at once. */
 export function hideToast(): void {
-  Toast.hide();
+  withToast((toast) => toast.hide());
 }

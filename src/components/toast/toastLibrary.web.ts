@@ -1,0 +1,2 @@
+export type { ToastApi } from './toastLibrary';
+export { withToast } from './toastQueue';
