@@ -16,6 +16,6 @@ export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 export { SearchInput, type SearchInputProps } from './SearchInput';
 export { SearchTermRow, type SearchTermRowProps } from './SearchTermRow';
 export { hideToast, showToast, type ToastRequest, type ToastType } from './toast/showToast';
-export { ToastHost } from './toast/ToastHost';
+export { ToastHost, toastConfig } from './toast/ToastHost';
 export { TopicRow, type TopicRowItem, type TopicRowProps } from './TopicRow';
 export { useThemeColors } from './useThemeColors';

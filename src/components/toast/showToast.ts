@@ -1,4 +1,4 @@
-import { withToast } from './toastLibrary';
+import Toast from 'react-native-toast-message';
 
 export type ToastType = 'success' | 'error';
 
@@ -21,7 +21,7 @@ function showWaiting() {
   if (!next) return;
   clearTimeout(next.timer);
   waiting = null;
-  withToast((toast) => toast.show(next.request));
+  Toast.show(next.request);
 }
 
 function now() {
@@ -31,17 +31,15 @@ function now() {
 /** Shows a toast on the app's toast host (a newer one replaces the one showing). */
 export function showToast({ type, text1, text2 }: ToastRequest): void {
   userToastUntil = now() + TOAST_VISIBLE_MS;
-  withToast((toast) =>
-    toast.show({
-      type,
-      text1,
-      text2,
-      onHide: () => {
-        userToastUntil = 0;
-        showWaiting();
-      },
-    }),
-  );
+  Toast.show({
+    type,
+    text1,
+    text2,
+    onHide: () => {
+      userToastUntil = 0;
+      showWaiting();
+    },
+  });
 }
 
 /**
@@ -52,7 +50,7 @@ export function showToast({ type, text1, text2 }: ToastRequest): void {
 export function showBackgroundToast(request: ToastRequest): void {
   const left = userToastUntil - now();
   if (left <= 0) {
-    withToast((toast) => toast.show(request));
+    Toast.show(request);
     return;
   }
   if (waiting) clearTimeout(waiting.timer);
@@ -61,5 +59,5 @@ export function showBackgroundToast(request: ToastRequest): void {
 
 /** Removes the visible toast at once. */
 export function hideToast(): void {
-  withToast((toast) => toast.hide());
+  Toast.hide();
 }

@@ -1,2 +1,0 @@
-export type { ToastApi } from './toastLibrary';
-export { withToast } from './toastQueue';
