@@ -26,6 +26,9 @@ const zodEnglish = path.join(__dirname, 'scripts/metro/zodEnglish.js');
 const ZOD_JSON_SCHEMA =
   /^\.\.?\/(?:core\/)?(?:json-schema-processors|to-json-schema|json-schema-generator|json-schema|from-json-schema)\.c?js$/;
 const zodNoJsonSchema = path.join(__dirname, 'scripts/metro/zodNoJsonSchema.js');
+// zod's schema compiler, which the app never uses either.
+const ZOD_COMPILE = /^\.\/compile\.c?js$/;
+const zodNoCompile = path.join(__dirname, 'scripts/metro/zodNoCompile.js');
 // The animation library drives the phones' pinch-zoom on their UI thread. The web build zooms with
 // the platform's own animated values (ZoomableImage.web.tsx), so it leaves the library out; the
 // gesture library finds it missing and runs its gestures on the page's thread, as it does anyway.
@@ -41,6 +44,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (ZOD_LOCALES.test(context.originModulePath) && ZOD_JSON_SCHEMA.test(moduleName)) {
     return { type: 'sourceFile', filePath: zodNoJsonSchema };
+  }
+  if (ZOD_LOCALES.test(context.originModulePath) && ZOD_COMPILE.test(moduleName)) {
+    return { type: 'sourceFile', filePath: zodNoCompile };
   }
   return (baseResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -14,7 +14,7 @@ import {
   waitUntil,
 } from './harness';
 import { en } from '../src/i18n/locales/en';
-import { resources } from '../src/i18n/languages';
+import { allTables as resources } from '../src/i18n/locales';
 
 const app = createAppHarness('languages');
 

@@ -9,13 +9,13 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 
 import { useConnectivity } from '../platform/connectivity';
 import { deviceInfo } from '../platform/deviceInfo';
 import { fileExtension } from './extension';
 import { builtinPicture, useLocalPictureSource } from './localPicture';
 import { shippedPicturesOnDevice } from './shippedPictures';
+import { SvgPicture } from './SvgPicture';
 
 export type OfflineImageProps = Omit<ImageProps, 'source' | 'style'> & {
   /** The picture's address on the content server. */
@@ -122,7 +122,7 @@ export function OfflineImage({
     if (!svgUri) return null;
     const flat = StyleSheet.flatten([style, size]) ?? {};
     return (
-      <SvgUri
+      <SvgPicture
         uri={svgUri}
         width={flat.width as number | string | undefined}
         height={flat.height as number | string | undefined}

@@ -1,4 +1,4 @@
-import { resources } from './languages';
+import { allTables as resources } from './locales';
 
 // The translator as the app starts it, over in-memory storage and a chosen device language.
 const mockStored = new Map<string, string>();
@@ -14,6 +14,17 @@ jest.mock('../platform/keyValueStorage', () => ({
 jest.mock('../platform/deviceInfo', () => ({
   deviceInfo: { preferredLanguages: () => mockDeviceLanguages },
 }));
+// The languages whose tables fail to load, as a lost connection would make them.
+const mockUnloadable = new Set<string>();
+jest.mock('./tableSources', () => {
+  const actual = jest.requireActual<typeof import('./tableSources')>('./tableSources');
+  return {
+    loadBundledTables: (language: Parameters<typeof actual.loadBundledTables>[0]) =>
+      mockUnloadable.has(language)
+        ? Promise.reject(new Error('Loading chunk failed'))
+        : actual.loadBundledTables(language),
+  };
+});
 
 type I18nModule = typeof import('./index');
 
@@ -30,6 +41,7 @@ async function startApp(device: string[]): Promise<I18nModule> {
 
 beforeEach(() => {
   mockStored.clear();
+  mockUnloadable.clear();
   jest.spyOn(console, 'info').mockImplementation(() => {});
 });
 
@@ -44,6 +56,37 @@ describe('initI18n', () => {
     // What a table lacks shows in English, never as a raw key.
     i18n.removeResourceBundle('hi', 'home');
     expect(i18n.t('home:howToUse')).toBe('How to use?');
+  });
+
+  it('loads a stored choice before it first shows: no English frame in between', async () => {
+    mockStored.set('user-language', 'ur');
+    mockDeviceLanguages = ['en'];
+    let loaded: I18nModule | undefined;
+    jest.isolateModules(() => {
+      loaded = jest.requireActual<I18nModule>('./index');
+    });
+    const { i18n, initI18n } = loaded!;
+    const firstShown: string[] = [];
+    i18n.on('languageChanged', () => firstShown.push(i18n.t('language:title')));
+    await initI18n();
+    expect(i18n.language).toBe('ur');
+    expect(firstShown[0]).toBe(resources.ur.language.title);
+  });
+
+  it('shows English for this start when the stored choice cannot be loaded, and keeps it', async () => {
+    const log = jest.spyOn(console, 'info').mockImplementation(() => {});
+    mockStored.set('user-language', 'zh');
+    mockUnloadable.add('zh');
+    const { i18n } = await startApp(['en']);
+    expect(i18n.language).toBe('en');
+    expect(i18n.t('common:home')).toBe('Home');
+    expect(mockStored.get('user-language')).toBe('zh');
+    expect(log).toHaveBeenCalledWith(
+      '[i18n] The zh texts could not be loaded: Loading chunk failed',
+    );
+    // The next start, with the texts at hand again, comes up in the choice.
+    mockUnloadable.clear();
+    expect((await startApp(['en'])).i18n.language).toBe('zh');
   });
 
   it('keeps the first language after the device changes its own', async () => {
@@ -93,5 +136,24 @@ describe('changeLanguage', () => {
     expect(module.i18n.language).toBe('zh');
     expect(mockStored.get('user-language')).toBe('zh');
     expect((await startApp(['en'])).i18n.language).toBe('zh');
+  });
+
+  it('switches only once the new texts are in', async () => {
+    const module = await startApp(['en']);
+    const atSwitch: boolean[] = [];
+    module.i18n.on('languageChanged', (language) =>
+      atSwitch.push(module.i18n.hasResourceBundle(language, 'common')),
+    );
+    await expect(module.changeLanguage('hi')).resolves.toBe(true);
+    expect(atSwitch).toEqual([true]);
+    expect(module.i18n.t('common:selectCountry')).toBe(resources.hi.common.selectCountry);
+  });
+
+  it('keeps the shown language and the stored one when the texts cannot be loaded', async () => {
+    const module = await startApp(['en']);
+    mockUnloadable.add('ur');
+    await expect(module.changeLanguage('ur')).resolves.toBe(false);
+    expect(module.i18n.language).toBe('en');
+    expect(mockStored.get('user-language')).toBe('en');
   });
 });

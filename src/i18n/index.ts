@@ -8,6 +8,8 @@ import { showScriptFaces } from '../theme/scriptFonts';
 import { devLog } from './devLog';
 import { createLanguageDetector } from './languageDetector';
 import { settleStartDirection } from './startDirection';
+import { createTableLoader } from './tableLoader';
+import { loadBundledTables } from './tableSources';
 import {
   type AppLanguage,
   DEFAULT_NAMESPACE,
@@ -26,10 +28,15 @@ export type { Namespace, TranslationKey, Translations, PartialTranslations } fro
 /** The app's one translator: screens reach it through react-i18next, other code directly. */
 export const i18n = createInstance();
 
+const loadTables = createTableLoader(i18n, loadBundledTables, devLog);
+
+// The chosen language's tables are loaded before the translator settles on it, so its first
+// frame already shows its own texts.
 const detector = createLanguageDetector({
   storage: keyValueStorage,
   deviceLanguages: () => deviceInfo.preferredLanguages(),
   log: devLog,
+  prepare: loadTables,
 });
 
 let started: Promise<void> | undefined;
@@ -71,10 +78,23 @@ export function initI18n(): Promise<void> {
   return started;
 }
 
-/** Switches the language and keeps it for later starts; resolves once it is stored. */
-export async function changeLanguage(language: AppLanguage): Promise<void> {
-  if (!isAppLanguage(language)) return;
+/**
+ * Makes sure `language`'s texts are in the translator, loading them if needed. Resolves false
+ * when they could not be loaded (the reason is in the developer log). Never rejects.
+ */
+export function loadLanguage(language: AppLanguage): Promise<boolean> {
+  return loadTables(language);
+}
+
+/**
+ * Loads the language's texts, then switches to it and keeps it for later starts; resolves true
+ * once it is stored. When the texts cannot be loaded nothing changes and it resolves false.
+ */
+export async function changeLanguage(language: AppLanguage): Promise<boolean> {
+  if (!isAppLanguage(language)) return false;
   await initI18n();
+  if (!(await loadTables(language))) return false;
   await i18n.changeLanguage(language);
   await detector.whenStored();
+  return true;
 }

@@ -10,6 +10,11 @@ export type LanguageDetectorDeps = {
   /** The device's preferred language tags, most preferred first. */
   deviceLanguages: () => readonly string[];
   log: (message: string) => void;
+  /**
+   * Readies the detected language's texts before the translator shows it; false when they
+   * could not be had. Without it every language is taken as ready.
+   */
+  prepare?: (language: AppLanguage) => Promise<boolean>;
 };
 
 function describe(error: unknown): string {
@@ -51,14 +56,31 @@ export type AppLanguageDetector = LanguageDetectorAsyncModule & {
   whenStored(): Promise<void>;
 };
 
+/**
+ * The translator's detector. A language whose texts cannot be readied at start shows English
+ * for this start only: the English it falls back to is not stored, so the choice (or, at a
+ * first start, the device's language) is tried again at the next start.
+ */
 export function createLanguageDetector(deps: LanguageDetectorDeps): AppLanguageDetector {
   let pendingWrite: Promise<void> = Promise.resolve();
+  let fellBack = false;
   return {
     type: 'languageDetector',
     async: true,
     init() {},
-    detect: () => detectLanguage(deps),
+    async detect() {
+      const language = await detectLanguage(deps);
+      const ready = !deps.prepare || (await deps.prepare(language).catch(() => false));
+      if (ready) return language;
+      fellBack = true;
+      deps.log(`Showing ${FALLBACK_LANGUAGE} for now: the ${language} texts are not available`);
+      return FALLBACK_LANGUAGE;
+    },
     cacheUserLanguage(language: string) {
+      if (fellBack) {
+        fellBack = false;
+        if (language === FALLBACK_LANGUAGE) return;
+      }
       pendingWrite = deps.storage
         .setItem(USER_LANGUAGE_KEY, language)
         .catch((error: unknown) => deps.log(describe(error)));

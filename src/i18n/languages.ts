@@ -1,8 +1,5 @@
 import { en } from './locales/en';
-import { hi } from './locales/hi';
-import { ur } from './locales/ur';
-import { zh } from './locales/zh';
-import type { Namespace, Translations } from './types';
+import type { Namespace } from './types';
 
 export const SUPPORTED_LANGUAGES = ['en', 'zh', 'hi', 'ur'] as const;
 
@@ -45,8 +42,9 @@ export const NAMESPACES = [
   'language',
 ] as const satisfies readonly Namespace[];
 
-// Every language holds every key of the English tables: a key left out fails to compile.
-export const resources = { en, zh, hi, ur } satisfies Record<AppLanguage, Translations>;
+// English is in the translator from the start: the texts of the first frame, and of any key
+// another language's table lacks. The other languages are loaded when shown (./tableLoader.ts).
+export const resources = { en };
 
 export function isAppLanguage(code: unknown): code is AppLanguage {
   return typeof code === 'string' && (SUPPORTED_LANGUAGES as readonly string[]).includes(code);

@@ -2,13 +2,8 @@ import { readdirSync, readFileSync, statSync } from 'fs';
 import { join, relative } from 'path';
 
 import { findUsedKeys, keyExists } from './keyScanner';
-import {
-  DEFAULT_NAMESPACE,
-  FALLBACK_LANGUAGE,
-  NAMESPACES,
-  resources,
-  SUPPORTED_LANGUAGES,
-} from './languages';
+import { DEFAULT_NAMESPACE, FALLBACK_LANGUAGE, NAMESPACES, SUPPORTED_LANGUAGES } from './languages';
+import { allTables as resources } from './locales';
 
 const english: Record<string, Record<string, string>> = resources.en;
 const srcRoot = join(__dirname, '..');

@@ -26,11 +26,17 @@ provide(
   cjsRequire(join(repoRoot, 'src/services/api/uploadForm.web.ts')),
 );
 
-export type AppClient = typeof import('../../../src/services/api');
+// The avatar upload is not among the client's common exports (only the profile screen sends
+// one), so it is taken from its own module.
+export type AppClient = typeof import('../../../src/services/api') &
+  typeof import('../../../src/services/api/upload');
 
 /** The client, its base address pointed at `origin`, reading its token from `token()`. */
 export function loadAppClient(origin: string, token: () => string | null): AppClient {
-  const client = cjsRequire(join(repoRoot, 'src/services/api/index.ts')) as AppClient;
+  const client = {
+    ...(cjsRequire(join(repoRoot, 'src/services/api/index.ts')) as object),
+    ...(cjsRequire(join(repoRoot, 'src/services/api/upload.ts')) as object),
+  } as AppClient;
   client.apiClient.defaults.baseURL = `${origin}/api`;
   client.installAuthInterceptor(() => ({ authentication: { jwt: token() } }));
   return client;

@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
+import { countryList } from '../../platform/countryList';
 import { renderWithProviders } from '../../test-utils/render';
 import { CountryPicker } from './CountryPicker';
 
@@ -35,4 +36,18 @@ it('narrows the rows to what the filter field holds', async () => {
   await user.clear(screen.getByTestId('country-picker-filter'));
   await user.type(screen.getByTestId('country-picker-filter'), 'qqq');
   expect(screen.queryAllByTestId(/^country-row-/)).toEqual([]);
+});
+
+it('keeps the filter field when the country table cannot be had, and says why in the log', async () => {
+  const info = jest.spyOn(console, 'info').mockImplementation(() => {});
+  // As in a browser that could not fetch the table.
+  const loaded = jest.spyOn(countryList, 'loadedCountries').mockReturnValue(null as never);
+  const load = jest
+    .spyOn(countryList, 'loadAllCountries')
+    .mockRejectedValue(new Error('Loading chunk failed'));
+  await renderWithProviders(<CountryPicker preferredCountries={['AU']} onSelect={jest.fn()} />);
+  expect(screen.getByTestId('country-picker-filter')).toBeTruthy();
+  expect(screen.queryAllByTestId(/^country-row-/)).toHaveLength(0);
+  expect(info).toHaveBeenCalledWith('[country] no country table:', 'Error: Loading chunk failed');
+  [info, loaded, load].forEach((spy) => spy.mockRestore());
 });

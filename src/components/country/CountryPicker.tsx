@@ -1,4 +1,12 @@
-import { useCallback, useDeferredValue, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTranslation } from '../../i18n';
@@ -29,6 +37,24 @@ export type CountryPickerProps = {
   testID?: string;
 };
 
+/** The country table once loaded, null until then (and while it cannot be had). */
+function useCountries(): readonly CountryRecord[] | null {
+  const [countries, setCountries] = useState(countryList.loadedCountries);
+  useEffect(() => {
+    if (countries) return;
+    let live = true;
+    countryList.loadAllCountries().then(
+      (loaded) => live && setCountries(loaded),
+      // Offline before the table was ever kept: the filter field shows, the list stays empty.
+      (error: unknown) => console.info('[country] no country table:', String(error)),
+    );
+    return () => {
+      live = false;
+    };
+  }, [countries]);
+  return countries;
+}
+
 /**
  * Every country, drawn inline: a filter field over the rows, the preferred countries
  * first. Pressing a row hands its record to `onSelect`.
@@ -45,13 +71,13 @@ export function CountryPicker({
 }: CountryPickerProps) {
   const { t } = useAppTranslation();
   const [query, setQuery] = useState('');
-  // The rows (and the country table and flags they need) come in a second, interruptible pass:
-  // the screen is drawn first, and building the list never blocks the page for long.
+  const countries = useCountries();
+  // The rows (and the flags they need) come in a second, interruptible pass: the screen is drawn
+  // first, and building the list never blocks the page for long.
   const rowsDue = useDeferredValue(true, false);
   const ordered = useMemo(
-    () =>
-      rowsDue ? withPreferredFirst(countryList.getAllCountries(), preferredCountries) : NO_ROWS,
-    [rowsDue, preferredCountries],
+    () => (rowsDue && countries ? withPreferredFirst(countries, preferredCountries) : NO_ROWS),
+    [rowsDue, countries, preferredCountries],
   );
   const shown = useMemo(() => filterCountries(ordered, query), [ordered, query]);
   const selected = selectedCca2?.toUpperCase();

@@ -38,4 +38,11 @@ function Flag({ cca2, size, testID }: CountryFlagProps) {
 
 const styles = StyleSheet.create({ blank: { backgroundColor: '#E5E5E5' } });
 
-export const countryList = { getAllCountries, Flag } satisfies CountryList;
+// The table ships in the bundle; it is evaluated when first asked for.
+const loadAllCountries = () => Promise.resolve().then(getAllCountries);
+
+export const countryList = {
+  loadAllCountries,
+  loadedCountries: getAllCountries,
+  Flag,
+} satisfies CountryList;

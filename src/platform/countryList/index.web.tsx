@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { getAllCountries } from './countries';
 import { loadedFlagTable, loadFlagTable, svgDataUri, type FlagTable } from './flagTable.web';
-import type { CountryFlagProps, CountryList } from './types';
+import type { CountryFlagProps, CountryList, CountryRecord } from './types';
 
 export type { CountryFlagProps, CountryList, CountryRecord } from './types';
 
@@ -50,4 +49,24 @@ function Flag({ cca2, size, testID }: CountryFlagProps) {
 
 const styles = StyleSheet.create({ blank: { backgroundColor: '#E5E5E5' } });
 
-export const countryList = { getAllCountries, Flag } satisfies CountryList;
+// The country table is a script of its own, fetched when a list or a lookup first needs it: the
+// first screen of a returning user never does.
+let countries: Promise<readonly CountryRecord[]> | undefined;
+let loaded: readonly CountryRecord[] | null = null;
+
+function loadAllCountries(): Promise<readonly CountryRecord[]> {
+  countries ??= import('./countries').then(
+    (module) => (loaded = module.getAllCountries()),
+    (error: unknown) => {
+      countries = undefined;
+      throw error;
+    },
+  );
+  return countries;
+}
+
+export const countryList = {
+  loadAllCountries,
+  loadedCountries: () => loaded,
+  Flag,
+} satisfies CountryList;

@@ -19,13 +19,13 @@ it('draws the flag emoji on iOS', () => {
   expect(screen.getByTestId('flag')).toHaveTextContent('🇳🇿');
 });
 
-it('draws a 3:2 picture on Android, and a blank one for a code without a flag', () => {
-  const { Flag, getAllCountries } = loadFor({ isIOS: false, isAndroid: true });
+it('draws a 3:2 picture on Android, and a blank one for a code without a flag', async () => {
+  const { Flag, loadAllCountries } = loadFor({ isIOS: false, isAndroid: true });
   render(<Flag cca2="AU" size={20} testID="flag" />);
   expect(screen.getByTestId('flag')).toHaveStyle({ width: 20, height: 40 / 3 });
   expect(screen.queryByText('🇦🇺')).toBeNull();
 
   render(<Flag cca2="ZZ" size={20} testID="blank" />);
   expect(screen.getByTestId('blank')).toBeTruthy();
-  expect(getAllCountries().length).toBeGreaterThan(240);
+  expect((await loadAllCountries()).length).toBeGreaterThan(240);
 });

@@ -13,8 +13,14 @@ export type CountryFlagProps = {
 };
 
 export type CountryList = {
-  /** Every country, in alphabetical order of its English name. The same list on every call. */
-  getAllCountries(): readonly CountryRecord[];
+  /**
+   * Every country, in alphabetical order of its English name; the same list on every call. The
+   * table is loaded when first asked for, not at start. Rejects when it cannot be had (a browser
+   * offline before the app was ever kept); the next call tries again.
+   */
+  loadAllCountries(): Promise<readonly CountryRecord[]>;
+  /** The same list when it is loaded already (a list can then be drawn at once), else null. */
+  loadedCountries(): readonly CountryRecord[] | null;
   /** The country's flag: an emoji where the platform draws flag emoji, else a picture. */
   Flag: ComponentType<CountryFlagProps>;
 };

@@ -8,6 +8,8 @@ export type { CountryList, CountryRecord } from '../countryList/types';
 export type CountryListDouble = CountryList & {
   /** The records handed out; the app's real list unless a test sets a smaller one. */
   records: readonly CountryRecord[];
+  /** The records, at once, for tests that read the list themselves. */
+  getAllCountries(): readonly CountryRecord[];
   reset(): void;
 };
 
@@ -20,6 +22,8 @@ function Flag({ cca2, size, testID }: CountryFlagProps) {
 export const countryList: CountryListDouble = {
   records: getAllCountries(),
   getAllCountries: () => countryList.records,
+  loadAllCountries: async () => countryList.records,
+  loadedCountries: () => countryList.records,
   Flag,
   reset() {
     countryList.records = getAllCountries();

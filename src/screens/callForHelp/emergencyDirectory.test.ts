@@ -97,8 +97,8 @@ describe('the directory', () => {
     ]);
   });
 
-  it('finds an entry for every country of the country list, under its list name', () => {
-    const countries = countryList.getAllCountries();
+  it('finds an entry for every country of the country list, under its list name', async () => {
+    const countries = await countryList.loadAllCountries();
     const unmatched = countries.filter((country) => !findCountryNumbers(country));
     expect(unmatched.map((country) => country.name)).toEqual([]);
     expect(Country).toHaveLength(countries.length);
@@ -123,7 +123,8 @@ describe('the country list', () => {
     expect(countriesJson).toEqual(countryRecordsFrom(worldCountries));
   });
 
-  it('has Australia exactly as the store starts with it', () => {
-    expect(countryList.getAllCountries().find((c) => c.cca2 === 'AU')).toEqual(AUSTRALIA);
+  it('has Australia exactly as the store starts with it', async () => {
+    const countries = await countryList.loadAllCountries();
+    expect(countries.find((c) => c.cca2 === 'AU')).toEqual(AUSTRALIA);
   });
 });

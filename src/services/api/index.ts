@@ -10,5 +10,4 @@ export {
 export * from './endpoints';
 export { backendErrorMessage } from './errors';
 export { loadJsonTopicsFromServer, topicsDocumentUrl } from './topics';
-export { uploadImageApi } from './upload';
 export type * from './types';

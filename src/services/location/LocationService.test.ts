@@ -122,11 +122,11 @@ describe('getCountryFromCode', () => {
     ['NZ', 'New Zealand'],
     ['nz', 'New Zealand'],
     ['Au', 'Australia'],
-  ])('finds %s regardless of case', (code, name) => {
-    expect(getCountryFromCode(code)?.name).toBe(name);
+  ])('finds %s regardless of case', async (code, name) => {
+    expect((await getCountryFromCode(code))?.name).toBe(name);
   });
 
-  it.each([['XX'], [''], [null], [undefined]])('finds nothing for %p', (code) => {
-    expect(getCountryFromCode(code)).toBeUndefined();
+  it.each([['XX'], [''], [null], [undefined]])('finds nothing for %p', async (code) => {
+    await expect(getCountryFromCode(code)).resolves.toBeUndefined();
   });
 });

@@ -84,11 +84,17 @@ export async function getCurrentUserCountryCode(
   return { ok: true, code: code === '' ? null : code };
 }
 
-/** The country whose cca2 equals the code, case ignored; none for a missing or unknown code. */
-export function getCountryFromCode(code: string | null | undefined): CountryRecord | undefined {
+/**
+ * The country whose cca2 equals the code, case ignored; none for a missing or unknown code.
+ * Rejects when the country table cannot be loaded.
+ */
+export async function getCountryFromCode(
+  code: string | null | undefined,
+): Promise<CountryRecord | undefined> {
   if (!code) return undefined;
   const wanted = code.toLowerCase();
-  return countryList.getAllCountries().find((country) => country.cca2.toLowerCase() === wanted);
+  const countries = await countryList.loadAllCountries();
+  return countries.find((country) => country.cca2.toLowerCase() === wanted);
 }
 
 export const LocationService = { getCurrentUserCountryCode, getCountryFromCode };

@@ -8,6 +8,7 @@ export const language: Translations['language'] = {
   urdu: 'उर्दू',
   chinese: 'चीनी',
   changed: 'भाषा बदल दी गई',
+  loadFailed: 'यह भाषा लोड नहीं हो सकी। कनेक्शन जाँचें और फिर से कोशिश करें।',
   restartTitle: 'Kelvra फिर से शुरू होगा',
   restartMessage:
     'इस भाषा को उसकी अपनी लिखने की दिशा में दिखाने के लिए Kelvra बंद होकर फिर से खुलेगा। आपका सहेजा हुआ कुछ भी नहीं मिटेगा।',

@@ -8,6 +8,7 @@ export const language: Translations['language'] = {
   urdu: 'اردو',
   chinese: 'چینی',
   changed: 'زبان بدل دی گئی',
+  loadFailed: 'یہ زبان لوڈ نہیں ہو سکی۔ کنکشن چیک کریں اور دوبارہ کوشش کریں۔',
   restartTitle: 'Kelvra دوبارہ شروع ہوگی',
   restartMessage:
     'اس زبان کو اس کی اپنی لکھنے کی سمت میں دکھانے کے لیے Kelvra بند ہو کر دوبارہ کھلے گی۔ آپ کا محفوظ کیا ہوا کچھ بھی ضائع نہیں ہوگا۔',

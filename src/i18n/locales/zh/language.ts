@@ -8,6 +8,7 @@ export const language: Translations['language'] = {
   urdu: '乌尔都语',
   chinese: '中文',
   changed: '语言已更改',
+  loadFailed: '无法加载这种语言。请检查网络连接后重试。',
   restartTitle: 'Kelvra 将重新启动',
   restartMessage: '为了按这种语言的书写方向显示，Kelvra 会关闭并重新打开。您保存的内容不会丢失。',
   restartNow: '立即重新启动',

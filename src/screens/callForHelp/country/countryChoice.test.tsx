@@ -174,7 +174,7 @@ describe('changing the country', () => {
       },
       ['previous', { name: NavigationScreen.ProfileChangeCountry, params }],
     );
-    const japan = getCountryFromCode('JP');
+    const japan = await getCountryFromCode('JP');
     const rendered = await renderWithProviders(<nav.TestNavigator />, {
       withNavigation: false,
       actions: [userActions.setUserPattern('JP'), userActions.setCountry(japan!)],

@@ -49,5 +49,7 @@ export async function locateCountry(
     return null;
   }
   if (!found.code) return null;
-  return { code: found.code.toUpperCase(), record: dependencies.countryFromCode(found.code) };
+  // Without the country table the code still heads the list, unnamed.
+  const record = await dependencies.countryFromCode(found.code).catch(() => undefined);
+  return { code: found.code.toUpperCase(), record };
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { i18n } from '../../../i18n';
+import { showToast } from '../../../components/toast/showToast';
+import { i18n, NAMESPACES } from '../../../i18n';
 import { dialog } from '../../../platform/testing/dialog';
 import { layoutDirection } from '../../../platform/testing/layoutDirection';
 import { resetPlatformDoubles } from '../../../platform/testing/setup';
@@ -8,7 +9,27 @@ import { renderWithProviders } from '../../../test-utils/render';
 import { settle } from '../../../test-utils/settle';
 import { LanguageScreen } from './LanguageScreen';
 
-beforeEach(() => resetPlatformDoubles());
+jest.mock('../../../components/toast/showToast', () => ({
+  ...jest.requireActual('../../../components/toast/showToast'),
+  showToast: jest.fn(),
+}));
+// The languages whose texts fail to load, as a lost connection would make them.
+const mockUnloadable = new Set<string>();
+jest.mock('../../../i18n/tableSources', () => {
+  const actual = jest.requireActual('../../../i18n/tableSources');
+  return {
+    loadBundledTables: (language: string) =>
+      mockUnloadable.has(language)
+        ? Promise.reject(new Error('Loading chunk failed'))
+        : actual.loadBundledTables(language),
+  };
+});
+
+beforeEach(() => {
+  resetPlatformDoubles();
+  mockUnloadable.clear();
+  jest.mocked(showToast).mockClear();
+});
 
 afterEach(async () => {
   await act(() => i18n.changeLanguage('en'));
@@ -68,5 +89,27 @@ describe('LanguageScreen', () => {
     await press('hi');
     expect(i18n.language).toBe('hi');
     expect(dialog.asked).toHaveLength(1);
+  });
+
+  it.each([
+    ['', false],
+    [' on a phone, before asking to restart', true],
+  ])('says so and keeps the language when its texts cannot be loaded%s', async (_case, phone) => {
+    jest.spyOn(console, 'info').mockImplementation(() => {});
+    layoutDirection.phone = phone;
+    mockUnloadable.add('ur');
+    await renderWithProviders(<LanguageScreen />);
+    // As at a start where Urdu was never shown (an earlier case here loaded it).
+    for (const namespace of NAMESPACES) i18n.removeResourceBundle('ur', namespace);
+    await press('ur');
+    expect(i18n.language).toBe('en');
+    expect(row('en')).toBeChecked();
+    expect(row('ur')).toBeEnabled();
+    expect(dialog.asked).toEqual([]);
+    expect(layoutDirection.restarts).toBe(0);
+    expect(showToast).toHaveBeenCalledWith({
+      type: 'error',
+      text2: 'This language could not be loaded. Check the connection and try again.',
+    });
   });
 });

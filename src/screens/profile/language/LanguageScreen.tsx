@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '../../../components/AppText';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { showToast } from '../../../components/toast/showToast';
-import { changeLanguage } from '../../../i18n';
+import { changeLanguage, loadLanguage } from '../../../i18n';
 import { LANGUAGE_CHOICES, type AppLanguage } from '../../../i18n/languages';
 import type { TranslationKey } from '../../../i18n/types';
 import { useAppTranslation } from '../../../i18n/useAppTranslation';
@@ -38,6 +38,7 @@ export function LanguageScreen() {
       setBusy(true);
       void chooseLanguage(language, {
         current,
+        loadLanguage,
         changeLanguage,
         layoutDirection,
         confirm: (request) => dialog.confirm(request),
@@ -46,6 +47,8 @@ export function LanguageScreen() {
         .then((outcome) => {
           if (outcome === 'changed') {
             showToast({ type: 'success', text2: i18n.t('language:changed') });
+          } else if (outcome === 'failed') {
+            showToast({ type: 'error', text2: i18n.t('language:loadFailed') });
           }
         })
         .finally(() => setBusy(false));

@@ -1,11 +1,19 @@
 import { chooseLanguage, type ChooseLanguageDeps } from './chooseLanguage';
 
-function deps(needsRestart: boolean, answer = true) {
+function deps(needsRestart: boolean, answer = true, loads = true) {
   const calls: string[] = [];
   const asked: string[] = [];
   const value: ChooseLanguageDeps = {
     current: 'en',
-    changeLanguage: async (language) => void calls.push(`change ${language}`),
+    loadLanguage: async (language) => {
+      calls.push(`load ${language}`);
+      return loads;
+    },
+    changeLanguage: async (language) => {
+      if (!loads) return false;
+      calls.push(`change ${language}`);
+      return true;
+    },
     layoutDirection: {
       needsRestart: (rtl) => needsRestart && rtl,
       restart: async () => void calls.push('restart'),
@@ -37,19 +45,29 @@ describe('chooseLanguage', () => {
     const { value, calls, asked } = deps(true);
     await expect(chooseLanguage('ur', value)).resolves.toBe('restarting');
     expect(asked).toEqual(['ur:language:restartTitle / ur:language:restartNow']);
-    expect(calls).toEqual(['change ur', 'restart']);
+    expect(calls).toEqual(['load ur', 'change ur', 'restart']);
   });
 
   it('changes nothing when the restart is declined', async () => {
     const { value, calls } = deps(true, false);
     await expect(chooseLanguage('ur', value)).resolves.toBe('cancelled');
-    expect(calls).toEqual([]);
+    expect(calls).toEqual(['load ur']);
   });
 
   it('needs no restart for a language written in the same direction', async () => {
     const { value, calls, asked } = deps(true);
     await expect(chooseLanguage('hi', value)).resolves.toBe('changed');
     expect(calls).toEqual(['change hi']);
+    expect(asked).toEqual([]);
+  });
+
+  it.each([
+    ['where no restart is needed', false],
+    ['before asking about a restart', true],
+  ])('keeps the shown language when its texts cannot be loaded, %s', async (_case, restart) => {
+    const { value, calls, asked } = deps(restart, true, false);
+    await expect(chooseLanguage('ur', value)).resolves.toBe('failed');
+    expect(calls.filter((call) => !call.startsWith('load'))).toEqual([]);
     expect(asked).toEqual([]);
   });
 });

@@ -6,14 +6,18 @@ import type { LayoutDirection } from '../../../platform/layoutDirection/types';
 
 export type ChooseLanguageDeps = {
   current: string;
-  changeLanguage(language: AppLanguage): Promise<void>;
+  /** Readies the language's texts; false when they could not be loaded. */
+  loadLanguage(language: AppLanguage): Promise<boolean>;
+  /** Switches to the language and stores it; false when its texts could not be loaded. */
+  changeLanguage(language: AppLanguage): Promise<boolean>;
   layoutDirection: Pick<LayoutDirection, 'needsRestart' | 'restart'>;
   confirm(request: ConfirmRequest): Promise<boolean>;
   /** Texts in the chosen language: the reader picked it because they read it. */
   textIn(language: AppLanguage): (key: TranslationKey) => string;
 };
 
-export type ChoiceOutcome = 'unchanged' | 'changed' | 'cancelled' | 'restarting';
+/** `failed`: the language's texts could not be loaded, and the shown language stays. */
+export type ChoiceOutcome = 'unchanged' | 'changed' | 'cancelled' | 'restarting' | 'failed';
 
 /**
  * Switches to `language`. Where the reading direction flips and the device lays out only once
@@ -25,9 +29,10 @@ export async function chooseLanguage(
 ): Promise<ChoiceOutcome> {
   if (language === deps.current) return 'unchanged';
   if (!deps.layoutDirection.needsRestart(isRightToLeft(language))) {
-    await deps.changeLanguage(language);
-    return 'changed';
+    return (await deps.changeLanguage(language)) ? 'changed' : 'failed';
   }
+  // The question is asked in the chosen language, so its texts come first.
+  if (!(await deps.loadLanguage(language))) return 'failed';
   const t = deps.textIn(language);
   const restart = await deps.confirm({
     title: t('language:restartTitle'),
@@ -37,7 +42,7 @@ export async function chooseLanguage(
   });
   if (!restart) return 'cancelled';
   // Stored before the restart, so the new start comes up in the chosen language.
-  await deps.changeLanguage(language);
+  if (!(await deps.changeLanguage(language))) return 'failed';
   await deps.layoutDirection.restart();
   return 'restarting';
 }
