@@ -1,11 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CallForHelpScreen } from '../../screens/callForHelp/CallForHelpScreen';
-import { ProfileChangeCountryScreen } from '../../screens/callForHelp/country/ProfileChangeCountryScreen';
-import { HandoverLogScreen } from '../../screens/toolkit/HandoverLogScreen';
-import { MedicalIdFormScreen } from '../../screens/toolkit/MedicalIdFormScreen';
-import { MedicalIdScreen } from '../../screens/toolkit/MedicalIdScreen';
 import { NavigationScreen } from '../../navigation/NavigationScreen';
+import {
+  HandoverLogScreen,
+  MedicalIdFormScreen,
+  MedicalIdScreen,
+  ProfileChangeCountryScreen,
+} from './screens';
 import { stackScreenOptions } from './stackOptions';
 import type { CallForHelpStackParamList } from '../../navigation/types';
 

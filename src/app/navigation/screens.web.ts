@@ -27,6 +27,12 @@ export const ImageViewScreen = lazyScreen<Parameters<typeof Direct.ImageViewScre
 export const SubContentScreen = lazyScreen<Parameters<typeof Direct.SubContentScreen>[0]>(() =>
   loadTopics().then((m) => m.SubContentScreen),
 );
+export const ProfileChangeCountryScreen = lazyScreen<
+  Parameters<typeof Direct.ProfileChangeCountryScreen>[0]
+>(() => loadMore().then((m) => m.ProfileChangeCountryScreen));
+export const HandoverLogScreen = lazyScreen(() => loadMore().then((m) => m.HandoverLogScreen));
+export const MedicalIdScreen = lazyScreen(() => loadMore().then((m) => m.MedicalIdScreen));
+export const MedicalIdFormScreen = lazyScreen(() => loadMore().then((m) => m.MedicalIdFormScreen));
 export const SaveStack = lazyScreen(() => loadMore().then((m) => m.SaveStack));
 export const HomeStack = lazyScreen(() => loadMore().then((m) => m.HomeStack));
 export const ProfileStack = lazyScreen(() => loadMore().then((m) => m.ProfileStack));
@@ -56,6 +62,10 @@ const PRELOAD_ORDER = [
   TopicDetailScreen,
   StepCarouselScreen,
   CallForHelpStack,
+  MedicalIdScreen,
+  HandoverLogScreen,
+  ProfileChangeCountryScreen,
+  MedicalIdFormScreen,
   IntroScreen,
   SearchScreen,
   FlowChartScreen,

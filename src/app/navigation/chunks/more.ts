@@ -1,4 +1,11 @@
-// The other tabs and the account screens: they share the form libraries.
+// The other tabs and the account screens: they share the form libraries. The call for help's
+// screens beyond its first come from here too, since the profile shows two of them: were they
+// in both scripts, the bundler would move them and the form libraries into a common script
+// that the page loads at start.
+export { ProfileChangeCountryScreen } from '../../../screens/callForHelp/country/ProfileChangeCountryScreen';
+export { HandoverLogScreen } from '../../../screens/toolkit/HandoverLogScreen';
+export { MedicalIdFormScreen } from '../../../screens/toolkit/MedicalIdFormScreen';
+export { MedicalIdScreen } from '../../../screens/toolkit/MedicalIdScreen';
 export { ForgotPasswordScreen } from '../../../screens/authenticate/ForgotPasswordScreen';
 export { IntroScreen } from '../../../screens/authenticate/IntroScreen';
 export { LoginOptionScreen } from '../../../screens/authenticate/LoginOptionScreen';
