@@ -30,9 +30,20 @@ const zodNoJsonSchema = path.join(__dirname, 'scripts/metro/zodNoJsonSchema.js')
 // the platform's own animated values (ZoomableImage.web.tsx), so it leaves the library out; the
 // gesture library finds it missing and runs its gestures on the page's thread, as it does anyway.
 const NATIVE_ONLY = /^react-native-(reanimated|worklets)($|\/)/;
+// react-hook-form ships an ES module build and a CommonJS one, chosen by how it is asked for: the
+// app imports it, the form resolvers' build requires it, and the bundle would carry both (with two
+// form contexts). Every importer gets the ES module build.
+const ONE_BUILD = /^react-hook-form$/;
 const baseResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && NATIVE_ONLY.test(moduleName)) return { type: 'empty' };
+  if (ONE_BUILD.test(moduleName) && !context.isESMImport) {
+    return (baseResolveRequest ?? context.resolveRequest)(
+      { ...context, isESMImport: true },
+      moduleName,
+      platform,
+    );
+  }
   if (
     ZOD_LOCALES.test(context.originModulePath) &&
     /^\.\.\/locales\/index\.c?js$/.test(moduleName)
