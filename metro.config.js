@@ -34,9 +34,15 @@ const NATIVE_ONLY = /^react-native-(reanimated|worklets)($|\/)/;
 // app imports it, the form resolvers' build requires it, and the bundle would carry both (with two
 // form contexts). Every importer gets the ES module build.
 const ONE_BUILD = /^react-hook-form$/;
+// The animation library's development-only version check (see the stand-in's comment).
+const REANIMATED_VERSION_CHECK = 'react-native-reanimated/scripts/validate-worklets-version';
+const reanimatedNoVersionCheck = path.join(__dirname, 'scripts/metro/reanimatedNoVersionCheck.js');
 const baseResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && NATIVE_ONLY.test(moduleName)) return { type: 'empty' };
+  if (!context.dev && moduleName === REANIMATED_VERSION_CHECK) {
+    return { type: 'sourceFile', filePath: reanimatedNoVersionCheck };
+  }
   if (ONE_BUILD.test(moduleName) && !context.isESMImport) {
     return (baseResolveRequest ?? context.resolveRequest)(
       { ...context, isESMImport: true },
