@@ -30,10 +30,11 @@ const zodNoJsonSchema = path.join(__dirname, 'scripts/metro/zodNoJsonSchema.js')
 // the platform's own animated values (ZoomableImage.web.tsx), so it leaves the library out; the
 // gesture library finds it missing and runs its gestures on the page's thread, as it does anyway.
 const NATIVE_ONLY = /^react-native-(reanimated|worklets)($|\/)/;
-// react-hook-form ships an ES module build and a CommonJS one, chosen by how it is asked for: the
-// app imports it, the form resolvers' build requires it, and the bundle would carry both (with two
-// form contexts). Every importer gets the ES module build.
-const ONE_BUILD = /^react-hook-form$/;
+// These libraries ship an ES module build and a CommonJS one, chosen by how they are asked for:
+// the app imports react-hook-form and the form resolvers' build requires it; Redux Toolkit imports
+// redux and redux-persist requires it. The bundle would carry both builds (and two form
+// contexts). Every importer gets the ES module build.
+const ONE_BUILD = /^(react-hook-form|redux)$/;
 // The animation library's development-only version check (see the stand-in's comment).
 const REANIMATED_VERSION_CHECK = 'react-native-reanimated/scripts/validate-worklets-version';
 const reanimatedNoVersionCheck = path.join(__dirname, 'scripts/metro/reanimatedNoVersionCheck.js');
