@@ -4,8 +4,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// The phones' copies of the built-in documents and catalogues (written by `npm run content`)
-// ship as files of the app, read when first needed, not as code in the bundle.
+// The phones' copies of the built-in documents and catalogues (written by `npm run content`) and
+// their flag drawings (`npm run country-data`) ship as files of the app, read when first needed,
+// not as code in the bundle.
 config.resolver.assetExts.push('kjson');
 
 // Modules are evaluated when first used rather than all at start-up, so code that only a
