@@ -91,7 +91,7 @@ module.exports = defineConfig([
   // The phones' data files (`.kjson`, see metro.config.js) are required where they are read, as
   // pictures are.
   {
-    files: ['src/content/builtin/*.ts'],
+    files: ['src/content/builtin/*.ts', 'src/platform/countryList/flagDrawings.ts'],
     rules: {
       '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.(json|png|kjson)$'] }],
     },

@@ -4,8 +4,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// The phones' copies of the built-in documents and catalogues (written by `npm run content`)
-// ship as files of the app, read when first needed, not as code in the bundle.
+// The phones' copies of the built-in documents and catalogues (written by `npm run content`) and
+// their flag drawings (`npm run country-data`) ship as files of the app, read when first needed,
+// not as code in the bundle.
 config.resolver.assetExts.push('kjson');
 
 // Modules are evaluated when first used rather than all at start-up, so code that only a
@@ -33,9 +34,27 @@ const zodNoCompile = path.join(__dirname, 'scripts/metro/zodNoCompile.js');
 // the platform's own animated values (ZoomableImage.web.tsx), so it leaves the library out; the
 // gesture library finds it missing and runs its gestures on the page's thread, as it does anyway.
 const NATIVE_ONLY = /^react-native-(reanimated|worklets)($|\/)/;
+// These libraries ship an ES module build and a CommonJS one, chosen by how they are asked for:
+// the app imports react-hook-form and the form resolvers' build requires it; Redux Toolkit imports
+// redux and redux-persist requires it. The bundle would carry both builds (and two form
+// contexts). Every importer gets the ES module build.
+const ONE_BUILD = /^(react-hook-form|redux)$/;
+// The animation library's development-only version check (see the stand-in's comment).
+const REANIMATED_VERSION_CHECK = 'react-native-reanimated/scripts/validate-worklets-version';
+const reanimatedNoVersionCheck = path.join(__dirname, 'scripts/metro/reanimatedNoVersionCheck.js');
 const baseResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && NATIVE_ONLY.test(moduleName)) return { type: 'empty' };
+  if (!context.dev && moduleName === REANIMATED_VERSION_CHECK) {
+    return { type: 'sourceFile', filePath: reanimatedNoVersionCheck };
+  }
+  if (ONE_BUILD.test(moduleName) && !context.isESMImport) {
+    return (baseResolveRequest ?? context.resolveRequest)(
+      { ...context, isESMImport: true },
+      moduleName,
+      platform,
+    );
+  }
   if (
     ZOD_LOCALES.test(context.originModulePath) &&
     /^\.\.\/locales\/index\.c?js$/.test(moduleName)

@@ -1,7 +1,7 @@
 // The phones' bundles: the Hermes bytecode bundle of the Android and iOS exports against the
 // floor app (scripts/bench/floor) exported for the same platform, and what the export ships
 // besides code: the app's pictures and fonts, its data files (the built-in documents and
-// catalogues, read when first needed) and the libraries' own files.
+// catalogues and the flag drawings, read when first needed) and the libraries' own files.
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';

@@ -1,10 +1,12 @@
-// `npm run country-data` rebuilds the app's country list, its flag sprite for the web
-// and the emergency directory from their sources: the world-countries package and the
-// compiled emergency-number file (shared/data/emergency-numbers.json, see README).
+// `npm run country-data` rebuilds the app's country list, its flag sprite for the web, the
+// phones' flag drawings and the emergency directory from their sources: the world-countries and
+// country-flag-icons packages and the compiled emergency-number file
+// (shared/data/emergency-numbers.json, see README).
 // `npm run country-data -- --check` only reports whether the committed files are current.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import * as flagDrawings from 'country-flag-icons/string/3x2';
 import { format } from 'prettier';
 import worldCountries from 'world-countries';
 
@@ -17,6 +19,7 @@ const OUTPUTS = {
   countries: 'src/platform/countryList/countries.json',
   flags: 'src/platform/countryList/flagSprite.web.ts',
   sprite: 'src/platform/countryList/flags.svg',
+  drawings: 'src/platform/countryList/flags.kjson',
   directory: 'src/screens/callForHelp/emergencyDirectoryData.json',
 };
 
@@ -80,6 +83,16 @@ function flagModule(): string {
   ].join('\n');
 }
 
+/** Every flag's SVG text by upper-case cca2, as country-flag-icons gives it. */
+function phoneFlagDrawings(): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(flagDrawings as Record<string, unknown>).filter(
+      (entry): entry is [string, string] =>
+        /^[A-Z]{2}$/.test(entry[0]) && typeof entry[1] === 'string',
+    ),
+  );
+}
+
 async function main(): Promise<void> {
   const check = process.argv.includes('--check');
   const countries = countryRecordsFrom(worldCountries);
@@ -90,6 +103,8 @@ async function main(): Promise<void> {
   const outputs: Record<string, string> = {
     [OUTPUTS.countries]: await format(JSON.stringify(countries), { parser: 'json' }),
     [OUTPUTS.sprite]: flagSprite(flagged),
+    // The phones read every flag's drawing from this data file when a list first shows a flag.
+    [OUTPUTS.drawings]: JSON.stringify(phoneFlagDrawings()),
     [OUTPUTS.flags]: await format(flagModule(), {
       parser: 'typescript',
       singleQuote: true,
