@@ -2,6 +2,8 @@
 import { whenIdle } from '../idle';
 import { runInSlices, type StartupSlice } from './runInSlices';
 
+// Only the app's own modules and files that its imports reach as well are named here: a package
+// whose import and require lead to different builds would otherwise be bundled twice.
 // The start-up script holds the whole app, and each module is made ready when first used. Drawn in
 // one go, the first frame would make a few hundred of them in one long task; instead the libraries
 // and the app's parts that the splash and the screens behind it need are made ready here, a part a
@@ -19,19 +21,10 @@ const slices: readonly StartupSlice[] = [
     ],
   },
   { name: 'scrolling', run: () => require('react-native-web/dist/exports/ScrollView') },
-  {
-    name: 'lists',
-    run: () => [
-      require('react-native-web/dist/exports/VirtualizedList'),
-      require('react-native-web/dist/exports/FlatList'),
-    ],
-  },
+  { name: 'lists', run: () => require('react-native-web/dist/exports/FlatList') },
   { name: 'pictures', run: () => require('react-native-web/dist/exports/Image') },
   { name: 'animation', run: () => require('react-native-web/dist/exports/Animated') },
-  { name: 'react-native', run: () => require('react-native') },
   { name: 'expo', run: () => require('expo') },
-  { name: 'state library', run: () => require('@reduxjs/toolkit') },
-  { name: 'persistence library', run: () => require('redux-persist') },
   // The restore of the stored state starts here, while the rest is made ready.
   { name: 'store', run: () => require('../../store') },
   { name: 'i18n', run: () => require('../../i18n') },
@@ -39,7 +32,6 @@ const slices: readonly StartupSlice[] = [
   {
     name: 'providers',
     run: () => [
-      require('react-redux'),
       require('redux-persist/integration/react'),
       require('../../platform/connectivity'),
       require('../GestureRoot'),
