@@ -152,8 +152,9 @@ export function CountryPicker({
             keyboardShouldPersistTaps="handled"
             keyboardDismissMode="on-drag"
             initialNumToRender={15}
-            // Every row draws a flag picture; a few screens of them are enough ahead of a scroll.
-            windowSize={5}
+            // Every row draws a flag picture, the dearest part of a first visit's first screen:
+            // one more screen of them ahead of a scroll is enough.
+            windowSize={3}
             maxToRenderPerBatch={5}
             onScrollToIndexFailed={() => undefined}
             style={styles.list}

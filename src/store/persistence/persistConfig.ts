@@ -7,6 +7,7 @@ import { startOutsideSignIn } from '../authentication/startOutsideSignIn';
 import type { SectionsState } from '../rootReducer';
 import type { JwtVault } from './jwtVault';
 import { readStoredTree } from './readStoredTree';
+import { createSectionWriter } from './sectionWriter';
 
 export const PERSIST_KEY = 'root';
 
@@ -31,7 +32,9 @@ export function createPersistConfig(
     key: PERSIST_KEY,
     // The entry is stored under the bare key "root".
     keyPrefix: '',
-    storage,
+    // The sections go to the storage as they are and are made into text only for the write.
+    storage: createSectionWriter(storage),
+    serialize: false,
     // No restore time-out: a time-out would open the app on initial values and then write them
     // over the stored tree.
     timeout: 0,
