@@ -5,6 +5,7 @@ import type { KeyValueStorage } from '../../platform/keyValueStorage/types';
 import type { AuthenticationState } from '../authentication/authenticationSlice';
 import { startOutsideSignIn } from '../authentication/startOutsideSignIn';
 import type { SectionsState } from '../rootReducer';
+import { holdableStorage } from './holdableStorage';
 import type { JwtVault } from './jwtVault';
 import { readStoredTree } from './readStoredTree';
 
@@ -27,11 +28,12 @@ export function createPersistConfig(
   vault: JwtVault | null,
   onRestored: (tokens: RestoredTokens) => void,
 ): PersistConfig<SectionsState> {
+  const writes = holdableStorage(storage);
   return {
     key: PERSIST_KEY,
     // The entry is stored under the bare key "root".
     keyPrefix: '',
-    storage,
+    storage: writes.storage,
     // No restore time-out: a time-out would open the app on initial values and then write them
     // over the stored tree.
     timeout: 0,
@@ -41,7 +43,7 @@ export function createPersistConfig(
     },
     async getStoredState(): Promise<PersistedState> {
       const [tree, vaultJwt] = await Promise.all([
-        readStoredTree(storage, PERSIST_KEY),
+        readStoredTree(storage, PERSIST_KEY, { onUnchecked: writes.hold }),
         vault ? vault.read() : Promise.resolve(undefined),
       ]);
       if (vault && tree?.authentication) {
