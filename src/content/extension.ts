@@ -1,4 +1,4 @@
-import { isSafeHash } from './schema';
+import { isSafeHash } from './safeHash';
 import type { ImageRef } from './types';
 
 /**

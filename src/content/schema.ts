@@ -20,16 +20,11 @@ import type {
   TopicsDocument,
   TopicWarning,
 } from './types';
+import { isSafeHash, SAFE_HASH } from './safeHash';
 import { withUniqueIds } from './topicId';
 import { createSliceClock, yieldToBrowser, type Pause } from './yieldToBrowser';
 
-// A hash names a file in the documents directory, so anything beyond these characters could
-// reach outside it.
-export const SAFE_HASH = /^[A-Za-z0-9_]+$/;
-
-export function isSafeHash(hash: unknown): hash is string {
-  return typeof hash === 'string' && SAFE_HASH.test(hash);
-}
+export { isSafeHash, SAFE_HASH };
 
 // Every record is loose: fields this app does not know yet are kept, not dropped or refused.
 

@@ -1,4 +1,4 @@
-import { isSafeHash } from '../schema';
+import { isSafeHash } from '../safeHash';
 import { topicPictures } from '../topicContent';
 import type { ImageRef, Topic } from '../types';
 

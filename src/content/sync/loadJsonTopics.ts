@@ -6,7 +6,7 @@ import { loadBuiltinTopics, prepareBuiltinTopics } from '../builtin/builtinTopic
 import { builtinVariantTopics } from '../builtin/builtinVariant';
 import type { ContentVariant } from '../contentVariant';
 import type { Topic } from '../types';
-import { parseTopicListInSlices, parseTopicsDocumentInSlices } from '../schema';
+import { loadContentSchemas } from '../loadContentSchemas';
 import { isVersionNewer } from '../version';
 import { yieldToBrowser, type Pause } from '../yieldToBrowser';
 import { collectResources } from './collectResources';
@@ -37,6 +37,7 @@ export type LoadJsonTopicsDeps = {
 };
 
 class ContentUnavailable extends Error {}
+class ChecksUnavailable extends Error {}
 
 const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -86,6 +87,10 @@ export function createLoadJsonTopics({
       // (such as a full disk while caching) must not swap the topics back to older ones.
       let listShown = false;
       try {
+        const { parseTopicListInSlices, parseTopicsDocumentInSlices } =
+          await loadContentSchemas().catch((error: unknown) => {
+            throw new ChecksUnavailable(reason(error));
+          });
         const storedVersion = await storage.getItem(versionKey);
         // A document that does not have the expected shape counts as no document, so malformed
         // content never reaches a screen.
@@ -125,6 +130,10 @@ export function createLoadJsonTopics({
       } catch (error) {
         if (listShown) {
           log(`[content] topic list kept; a later step failed: ${reason(error)}`);
+        } else if (error instanceof ChecksUnavailable && !variant) {
+          // Nothing can be checked, so nothing is adopted: the list already shown (restored at
+          // start, or the built-in topics) stays, and the next start tries again.
+          log(`[content] topic list kept; its checks could not be loaded: ${reason(error)}`);
         } else {
           log(`[content] built-in topics shown: ${reason(error)}`);
           try {

@@ -1,16 +1,6 @@
 // One operation per backend call. Each sends one request and resolves with the
 // checked answer or a failure; the calling screen decides what to show.
 import { send } from './request';
-import {
-  anyAnswer,
-  appVersionSchema,
-  authResponseSchema,
-  mostSearchSchema,
-  productSearchSchema,
-  profileUpdateSchema,
-  threeWordsSchema,
-  userProfileSchema,
-} from './schemas';
 import type {
   ApiResult,
   AppVersionResponse,
@@ -32,7 +22,7 @@ import type {
 export const FEATURED_PRODUCT_TAG = 'kelvra_feature';
 
 export const loginApi = (body: LoginRequest): Promise<ApiResult<AuthResponse>> =>
-  send({ method: 'POST', url: '/auth/local', data: body }, authResponseSchema);
+  send({ method: 'POST', url: '/auth/local', data: body }, (checks) => checks.authResponseSchema);
 
 export const registerApi = (body: RegisterRequest): Promise<ApiResult<AuthResponse>> =>
   send(
@@ -49,54 +39,66 @@ export const registerApi = (body: RegisterRequest): Promise<ApiResult<AuthRespon
         confirmPassword: body.confirmPassword,
       },
     },
-    authResponseSchema,
+    (checks) => checks.authResponseSchema,
   );
 
 export const forgotPasswordApi = (email: string): Promise<ApiResult<unknown>> =>
-  send({ method: 'POST', url: '/auth/forgot-password', data: { email } }, anyAnswer);
+  send(
+    { method: 'POST', url: '/auth/forgot-password', data: { email } },
+    (checks) => checks.anyAnswer,
+  );
 
 export const resetPasswordApi = (body: ResetPasswordRequest): Promise<ApiResult<AuthResponse>> =>
-  send({ method: 'POST', url: '/auth/reset-password', data: body }, authResponseSchema);
+  send(
+    { method: 'POST', url: '/auth/reset-password', data: body },
+    (checks) => checks.authResponseSchema,
+  );
 
 export const loginWithAppleApi = (identityToken: string): Promise<ApiResult<AuthResponse>> =>
   send(
     { method: 'POST', url: '/auth/apple', data: { id_token: identityToken } },
-    authResponseSchema,
+    (checks) => checks.authResponseSchema,
   );
 
 export const getProfileApi = (): Promise<ApiResult<UserProfile>> =>
-  send({ method: 'GET', url: '/users/me?populate=*' }, userProfileSchema);
+  send({ method: 'GET', url: '/users/me?populate=*' }, (checks) => checks.userProfileSchema);
 
 export const updateProfileApi = (
   body: UpdateProfileRequest,
 ): Promise<ApiResult<ProfileUpdateResponse>> =>
-  send({ method: 'PUT', url: '/auth/update', data: body }, profileUpdateSchema);
+  send({ method: 'PUT', url: '/auth/update', data: body }, (checks) => checks.profileUpdateSchema);
 
 export const closeUserApi = (): Promise<ApiResult<unknown>> =>
-  send({ method: 'POST', url: '/users/close-user' }, anyAnswer);
+  send({ method: 'POST', url: '/users/close-user' }, (checks) => checks.anyAnswer);
 
 export const contactUsApi = (data: ContactUsRequest): Promise<ApiResult<unknown>> =>
-  send({ method: 'POST', url: '/contacts', data: { data } }, anyAnswer);
+  send({ method: 'POST', url: '/contacts', data: { data } }, (checks) => checks.anyAnswer);
 
 export const addLearnWaitListApi = (email: string): Promise<ApiResult<unknown>> =>
-  send({ method: 'POST', url: '/learn-waiting-lists', data: { email } }, anyAnswer);
+  send(
+    { method: 'POST', url: '/learn-waiting-lists', data: { email } },
+    (checks) => checks.anyAnswer,
+  );
 
 export const addWorkplaceWaitListApi = (email: string): Promise<ApiResult<unknown>> =>
-  send({ method: 'POST', url: '/workplace-waiting-lists', data: { email } }, anyAnswer);
+  send(
+    { method: 'POST', url: '/workplace-waiting-lists', data: { email } },
+    (checks) => checks.anyAnswer,
+  );
 
 export const searchEmergencyProductApi = (
   query: string,
 ): Promise<ApiResult<ProductSearchResponse>> =>
-  send({ method: 'POST', url: '/search', data: { query } }, productSearchSchema);
+  send({ method: 'POST', url: '/search', data: { query } }, (checks) => checks.productSearchSchema);
 
 export const searchRelatedProductApi = (): Promise<ApiResult<ProductSearchResponse>> =>
   send(
     { method: 'POST', url: '/search', data: { tag: FEATURED_PRODUCT_TAG } },
-    productSearchSchema,
+    (checks) => checks.productSearchSchema,
   );
 
 export const getMostSearchApi = (): Promise<ApiResult<MostSearchResponse>> =>
-  send({ method: 'GET', url: '/most-search' }, mostSearchSchema);
+  send({ method: 'GET', url: '/most-search' }, (checks) => checks.mostSearchSchema);
 
 export const getThreeWordsApi = ({
   longitude,
@@ -110,12 +112,12 @@ export const getThreeWordsApi = ({
       url: 'w3w/coordinates-to-3-word-address',
       data: { longitude: String(longitude), latitude: String(latitude), language },
     },
-    threeWordsSchema,
+    (checks) => checks.threeWordsSchema,
   );
 
 export const getAppVersionApi = (): Promise<ApiResult<AppVersionResponse>> =>
-  send({ method: 'GET', url: '/app-version' }, appVersionSchema);
+  send({ method: 'GET', url: '/app-version' }, (checks) => checks.appVersionSchema);
 
 /** The backend's content configuration; its meaning is checked by the content sync. */
 export const loadJsonDateFromServer = (): Promise<ApiResult<unknown>> =>
-  send({ method: 'GET', url: '/json/get' }, anyAnswer);
+  send({ method: 'GET', url: '/json/get' }, (checks) => checks.anyAnswer);

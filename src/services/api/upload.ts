@@ -1,7 +1,6 @@
 import { avatarParts } from './avatarParts';
 import { failure } from './errors';
 import { send } from './request';
-import { uploadAnswerSchema } from './schemas';
 import type { ApiResult, ImageRecord, UploadedFile } from './types';
 import { buildAvatarForm } from './uploadForm';
 
@@ -30,6 +29,6 @@ export async function uploadImageApi(
       data: form,
       headers: { 'Content-Type': 'multipart/form-data' },
     },
-    uploadAnswerSchema,
+    (checks) => checks.uploadAnswerSchema,
   );
 }

@@ -1,9 +1,8 @@
-import { z } from 'zod';
-
 import { GEOCODING_URL, GOOGLE_GEOCODING_KEY } from '../../config';
 import { countryList } from '../../platform/countryList';
 import { isHttpError, sendHttp } from '../api/http';
 import type { CountryRecord } from '../../store/user/countryRecord';
+import { loadGeocodeAnswer } from './loadGeocodeAnswer';
 
 /** How long the first-start screen waits for the device's position. */
 export const COUNTRY_POSITION_TIMEOUT_MS = 5000;
@@ -23,22 +22,6 @@ export type CountryCodeResult =
   | { ok: true; code: string | null }
   | { ok: false; reason: 'transport' | 'status' | 'no-results' | 'malformed'; message: string };
 
-// Only what is read is checked; everything else in the answer may be anything.
-const geocodeAnswer = z.object({
-  results: z.array(
-    z.object({
-      address_components: z
-        .array(
-          z.object({
-            short_name: z.unknown().optional(),
-            types: z.array(z.unknown()).optional(),
-          }),
-        )
-        .optional(),
-    }),
-  ),
-});
-
 const latlngText = (latitude: number, longitude: number) => `${latitude},${longitude}`;
 
 // The comma of a position reads better left as it is; servers take it either way.
@@ -57,6 +40,12 @@ export async function getCurrentUserCountryCode(
   if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) {
     return { ok: false, reason: 'malformed', message: 'position is not a number' };
   }
+  // Loaded while the request is under way; settled either way, so an unused failure is not left
+  // unhandled.
+  const checking = loadGeocodeAnswer().then(
+    ({ geocodeAnswer }) => ({ ok: true as const, geocodeAnswer }),
+    (error: unknown) => ({ ok: false as const, error }),
+  );
   let data: unknown;
   try {
     const query = `key=${queryValue(settings.key)}&latlng=${queryValue(latlngText(latitude, longitude))}`;
@@ -73,7 +62,12 @@ export async function getCurrentUserCountryCode(
       ? { ok: false, reason: 'status', message: `status ${status}` }
       : { ok: false, reason: 'transport', message };
   }
-  const parsed = geocodeAnswer.safeParse(data);
+  const check = await checking;
+  if (!check.ok) {
+    const message = check.error instanceof Error ? check.error.message : String(check.error);
+    return { ok: false, reason: 'transport', message: `answer check not loaded: ${message}` };
+  }
+  const parsed = check.geocodeAnswer.safeParse(data);
   if (!parsed.success) return { ok: false, reason: 'malformed', message: parsed.error.message };
   const [first] = parsed.data.results;
   if (!first) return { ok: false, reason: 'no-results', message: 'empty results' };

@@ -5,6 +5,7 @@ import type { KeyValueStorage } from '../../platform/keyValueStorage/types';
 import type { AuthenticationState } from '../authentication/authenticationSlice';
 import { startOutsideSignIn } from '../authentication/startOutsideSignIn';
 import type { SectionsState } from '../rootReducer';
+import { holdableStorage } from './holdableStorage';
 import type { JwtVault } from './jwtVault';
 import { readStoredTree } from './readStoredTree';
 import { createSectionWriter } from './sectionWriter';
@@ -28,12 +29,13 @@ export function createPersistConfig(
   vault: JwtVault | null,
   onRestored: (tokens: RestoredTokens) => void,
 ): PersistConfig<SectionsState> {
+  const writes = holdableStorage(storage);
   return {
     key: PERSIST_KEY,
     // The entry is stored under the bare key "root".
     keyPrefix: '',
     // The sections go to the storage as they are and are made into text only for the write.
-    storage: createSectionWriter(storage),
+    storage: createSectionWriter(writes.storage),
     serialize: false,
     // No restore time-out: a time-out would open the app on initial values and then write them
     // over the stored tree.
@@ -44,7 +46,7 @@ export function createPersistConfig(
     },
     async getStoredState(): Promise<PersistedState> {
       const [tree, vaultJwt] = await Promise.all([
-        readStoredTree(storage, PERSIST_KEY),
+        readStoredTree(storage, PERSIST_KEY, { onUnchecked: writes.hold }),
         vault ? vault.read() : Promise.resolve(undefined),
       ]);
       if (vault && tree?.authentication) {

@@ -3,7 +3,8 @@ import type { SectionName, SectionsState } from '../rootReducer';
 import { builtinTopics, prepareBuiltinTopics } from '../../content/builtin/builtinTopics';
 import type { Topic } from '../../content/types';
 import { migrateSavedItems } from '../save/savedItemMigration';
-import { sectionSchemas, type StoredSectionShapes } from './sectionSchemas';
+import { loadSectionSchemas, type SectionSchemaModule } from './loadSectionSchemas';
+import type { StoredSectionShapes } from './sectionSchemas';
 
 export type StoredSections = Partial<SectionsState>;
 
@@ -16,15 +17,42 @@ function parseJson(text: unknown): unknown {
   }
 }
 
+export type ReadStoredTreeOptions = {
+  /** The section checks; asked for only when something is stored. */
+  loadChecks?: () => Promise<SectionSchemaModule>;
+  /**
+   * Told when something is stored but its checks could not be loaded: the app then starts on its
+   * initial values, and the stored entry must be left as it is for the next start.
+   */
+  onUnchecked?: () => void;
+};
+
+/** The checks, with a second try: a script that failed to arrive once often arrives the next time. */
+async function checksOrNull(
+  load: () => Promise<SectionSchemaModule>,
+): Promise<SectionSchemaModule | null> {
+  try {
+    return await load();
+  } catch {
+    try {
+      return await load();
+    } catch {
+      return null;
+    }
+  }
+}
+
 /**
  * The sections stored under `key`, each checked against its shape. The entry is an object of
  * section name to the section's JSON text (as the persistence layer writes it). Anything that
  * cannot be read or has the wrong shape is left out, so that section keeps its initial value.
- * Never rejects.
+ * When the checks themselves cannot be loaded, nothing is taken unchecked: no section is restored
+ * and `onUnchecked` is told. Never rejects.
  */
 export async function readStoredTree(
   storage: KeyValueStorage,
   key: string,
+  { loadChecks = loadSectionSchemas, onUnchecked }: ReadStoredTreeOptions = {},
 ): Promise<StoredSections | undefined> {
   let text: string | null;
   try {
@@ -41,7 +69,14 @@ export async function readStoredTree(
     return undefined;
   }
 
-  // The shapes are built only here, with something to check: a first start never pays for them.
+  // The shapes are loaded only here, with something to check: a first start never pays for them.
+  const checks = await checksOrNull(loadChecks);
+  if (!checks) {
+    onUnchecked?.();
+    await prepareBuiltinTopics();
+    return undefined;
+  }
+  const { sectionSchemas } = checks;
   const read: Partial<Record<SectionName, unknown>> = {};
   for (const name of Object.keys(sectionSchemas) as SectionName[]) {
     const raw = (entry as Record<string, unknown>)[name];
