@@ -10,9 +10,11 @@ let loading: Promise<SectionSchemaModule> | undefined;
  * script. A failed load is forgotten, so the next caller tries again.
  */
 export function loadSectionSchemas(): Promise<SectionSchemaModule> {
-  loading ??= import('./sectionSchemas').catch((error: unknown) => {
-    loading = undefined;
-    throw error;
-  });
+  loading ??= import('../../app/navigation/chunks/more')
+    .then((chunk) => chunk.sectionSchemas)
+    .catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
   return loading;
 }

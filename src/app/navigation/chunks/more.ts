@@ -17,3 +17,11 @@ export { HomeStack } from '../HomeStack';
 export { LearnStack } from '../LearnStack';
 export { ProfileStack } from '../ProfileStack';
 export { SaveStack } from '../SaveStack';
+
+// The checks of stored, downloaded and answered data, fetched when something is first checked.
+// They are built on the same schema library as the forms above, so they come in this script: a
+// library that two on-demand scripts share would be moved into the script the page loads at start.
+export * as apiSchemas from '../../../services/api/schemas';
+export * as contentSchemas from '../../../content/schema';
+export * as geocodeAnswer from '../../../services/location/geocodeAnswer';
+export * as sectionSchemas from '../../../store/persistence/sectionSchemas';
