@@ -1,19 +1,9 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
-import { BACKGROUND, CALLER, type IconDefinition, type IconShape } from './iconDefinitions';
+import type { IconDefinition, IconShape } from './iconDefinitions';
+import { iconParts, shapePaint, type IconProps, type Paint } from './iconParts';
 
-export type IconProps = SvgProps & {
-  /** Fills the icon's caller-coloured shapes. */
-  color?: string;
-};
-
-type Paint = SvgProps['fill'];
-
-function shapePaint(value: string | undefined, color: Paint, background: Paint): Paint {
-  if (value === CALLER) return color;
-  if (value === BACKGROUND) return background;
-  return value;
-}
+export type { IconProps } from './iconParts';
 
 function renderShape(shape: IconShape, index: number, color: Paint, background: Paint) {
   const fill = shapePaint(shape.fill, color, background);
@@ -39,21 +29,8 @@ function renderShape(shape: IconShape, index: number, color: Paint, background: 
  * width and height given, and every attribute the caller passes overrides the icon's own.
  */
 export function createIcon(definition: IconDefinition, name: string) {
-  const hasBackgroundSlot = definition.shapes.some((shape) => shape.fill === BACKGROUND);
-
-  function Icon({ color, ...props }: IconProps) {
-    const caller = color ?? definition.defaultColor;
-    let rootProps: SvgProps = props;
-    let background: Paint;
-    if (hasBackgroundSlot) {
-      // Icons with a background slot take the caller's `fill` for it instead of for the root.
-      const { fill, ...rest } = props;
-      rootProps = rest;
-      background = fill;
-    }
-    const shapes = definition.shapes.filter(
-      (shape) => !(shape.fill === BACKGROUND && background === undefined),
-    );
+  function Icon(props: IconProps) {
+    const { caller, rootProps, background, shapes } = iconParts(definition, props);
     return (
       <Svg
         width={definition.width}

@@ -1,16 +1,11 @@
 import type { ReactElement } from 'react';
 // eslint-disable-next-line no-restricted-imports -- only for unstable_createElement, which its types leave out
 import * as ReactNative from 'react-native';
-import type { SvgProps } from 'react-native-svg';
 
-import { BACKGROUND, CALLER, type IconDefinition, type IconShape } from './iconDefinitions';
+import type { IconDefinition, IconShape } from './iconDefinitions';
+import { iconParts, shapePaint, type IconProps, type Paint } from './iconParts';
 
-export type IconProps = SvgProps & {
-  /** Fills the icon's caller-coloured shapes. */
-  color?: string;
-};
-
-type Paint = SvgProps['fill'];
+export type { IconProps } from './iconParts';
 
 // The browser draws SVG itself: the icons are plain <svg> elements made the way the page's
 // own views are (styles, test ids and accessibility props turned into the DOM's), so the
@@ -20,12 +15,6 @@ const createElement = (
     unstable_createElement(type: string, props: object): ReactElement;
   }
 ).unstable_createElement;
-
-function shapePaint(value: string | undefined, color: Paint, background: Paint): Paint {
-  if (value === CALLER) return color;
-  if (value === BACKGROUND) return background;
-  return value;
-}
 
 function renderShape(shape: IconShape, index: number, color: Paint, background: Paint) {
   const fill = shapePaint(shape.fill, color, background);
@@ -51,21 +40,8 @@ function renderShape(shape: IconShape, index: number, color: Paint, background: 
  * width and height given, and every attribute the caller passes overrides the icon's own.
  */
 export function createIcon(definition: IconDefinition, name: string) {
-  const hasBackgroundSlot = definition.shapes.some((shape) => shape.fill === BACKGROUND);
-
-  function Icon({ color, ...props }: IconProps) {
-    const caller = color ?? definition.defaultColor;
-    let rootProps: SvgProps = props;
-    let background: Paint;
-    if (hasBackgroundSlot) {
-      // Icons with a background slot take the caller's `fill` for it instead of for the root.
-      const { fill, ...rest } = props;
-      rootProps = rest;
-      background = fill;
-    }
-    const shapes = definition.shapes.filter(
-      (shape) => !(shape.fill === BACKGROUND && background === undefined),
-    );
+  function Icon(props: IconProps) {
+    const { caller, rootProps, background, shapes } = iconParts(definition, props);
     return createElement('svg', {
       width: definition.width,
       height: definition.height,
