@@ -1,8 +1,8 @@
+import { startAppStore, stopAppStores, type TestApp } from '../test-utils/appStores';
 import { keyValueStorage } from '../platform/testing/keyValueStorage';
 import { secureStorage } from '../platform/testing/secureStorage';
 import { authenticationActions } from './authentication/authenticationSlice';
 import { onGuessUserFlow } from './authentication/onGuessUserFlow';
-import { createAppStore } from './createAppStore';
 import { emergencyActions } from './emergency/emergencySlice';
 import { saveActions } from './save/saveSlice';
 import { AUSTRALIA, type CountryRecord } from './user/countryRecord';
@@ -20,23 +20,8 @@ const germany: CountryRecord = {
   subregion: 'Western Europe',
 };
 
-type App = ReturnType<typeof createAppStore>;
-const running: App[] = [];
-
-/** Starts the app's store on the storage doubles and waits until the stored tree is restored. */
-async function start() {
-  const app = createAppStore({ storage: keyValueStorage, secureStorage, log: false });
-  running.push(app);
-  await new Promise<void>((resolve) => {
-    const check = () => app.persistor.getState().bootstrapped && resolve();
-    app.persistor.subscribe(check);
-    check();
-  });
-  return app;
-}
-
 /** Writes the tree and lets the background keychain writes finish. */
-async function settle(app: App) {
+async function settle(app: TestApp) {
   await app.persistor.flush();
   for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
 }
@@ -59,16 +44,10 @@ beforeEach(() => {
   secureStorage.reset();
 });
 
-// A store left running would finish its background writes during the next test.
-afterEach(async () => {
-  for (const app of running.splice(0)) {
-    await app.persistor.flush();
-    app.persistor.pause();
-  }
-});
+afterEach(stopAppStores);
 
 it('first start has every initial value, Australia included', async () => {
-  const { store } = await start();
+  const { store } = await startAppStore();
   const state = store.getState();
   expect(state.user.country).toEqual(AUSTRALIA);
   expect(state.authentication).toEqual({
@@ -81,7 +60,7 @@ it('first start has every initial value, Australia included', async () => {
 });
 
 it('restores what an earlier run stored, with its country', async () => {
-  const first = await start();
+  const first = await startAppStore();
   first.store.dispatch(userActions.setCountry(germany));
   first.store.dispatch(saveActions.saveItem({ topicId: 'cpr', subTopicId: 'adult' }));
   first.store.dispatch(authenticationActions.loginSuccess(true));
@@ -90,7 +69,7 @@ it('restores what an earlier run stored, with its country', async () => {
   );
   await settle(first);
 
-  const { store } = await start();
+  const { store } = await startAppStore();
   const state = store.getState();
   expect(state.user.country).toEqual(germany);
   expect(state.save.saveItems).toEqual([{ topicId: 'cpr', subTopicId: 'adult' }]);
@@ -100,7 +79,7 @@ it('restores what an earlier run stored, with its country', async () => {
 
 it('replaces a stored section whole rather than merging it', async () => {
   await storeRoot({ user: { user: null, country: germany, userPattern: 'DE' } });
-  const { store } = await start();
+  const { store } = await startAppStore();
   expect(store.getState().user).toEqual({ user: null, country: germany, userPattern: 'DE' });
 });
 
@@ -131,7 +110,7 @@ describe('entries saved by titles, before topics had ids', () => {
         showDownloadDialog: false,
       },
     });
-    const first = await start();
+    const first = await startAppStore();
     const migrated = [
       { topicId: 'cpr', subTopicId: 'adult' },
       { topicId: 'burns-and-scalds' },
@@ -146,13 +125,13 @@ describe('entries saved by titles, before topics had ids', () => {
       { topicId: 'bleeding' },
     ]);
 
-    const { store } = await start();
+    const { store } = await startAppStore();
     expect(store.getState().save.saveItems).toEqual([...migrated, { topicId: 'bleeding' }]);
   });
 
   it('are named by the built-in content when no list was stored', async () => {
     await storeRoot({ save: { saveItems: [{ title: 'CPR', subTitle: 'CPR Flowchart' }] } });
-    const { store } = await start();
+    const { store } = await startAppStore();
     expect(store.getState().save.saveItems).toEqual([
       { topicId: 'cpr', subTopicId: 'cpr-flowchart' },
     ]);
@@ -169,7 +148,7 @@ describe('a "root" entry that cannot be used', () => {
     ['sections that are not JSON', () => keyValueStorage.setItem('root', '{"user":"{oops"}')],
   ])('%s: starts on the initial values', async (_name, corrupt) => {
     await corrupt();
-    const { store } = await start();
+    const { store } = await startAppStore();
     expect(store.getState().user.country).toEqual(AUSTRALIA);
     expect(store.getState().save.saveItems).toEqual([]);
   });
@@ -193,7 +172,7 @@ describe('a "root" entry that cannot be used', () => {
     ],
   ])('%s: that section starts initial, the others are restored', async (_name, bad) => {
     await storeRoot({ save: goodSave, ...bad });
-    const { store } = await start();
+    const { store } = await startAppStore();
     const state = store.getState();
     expect(state.save).toEqual(goodSave);
     expect(state.user.country).toEqual(AUSTRALIA);
@@ -204,7 +183,7 @@ describe('a "root" entry that cannot be used', () => {
 
 describe('the sign-in token', () => {
   it('stays out of "root" where a keychain exists, and survives a restart', async () => {
-    const first = await start();
+    const first = await startAppStore();
     first.store.dispatch(authenticationActions.setJwt(TOKEN));
     first.store.dispatch(authenticationActions.loginSuccess(true));
     await settle(first);
@@ -213,19 +192,19 @@ describe('the sign-in token', () => {
     expect(storedRoot().authentication).toMatchObject({ jwt: null, isLoggedIn: true });
     expect(Object.values(secureStorage.snapshot())).toEqual([TOKEN]);
 
-    const { store } = await start();
+    const { store } = await startAppStore();
     expect(store.getState().authentication).toMatchObject({ jwt: TOKEN, isLoggedIn: true });
   });
 
   it('is removed from the keychain when cleared', async () => {
-    const first = await start();
+    const first = await startAppStore();
     first.store.dispatch(authenticationActions.setJwt(TOKEN));
     await settle(first);
     first.store.dispatch(authenticationActions.setJwt(null));
     await settle(first);
     expect(secureStorage.snapshot()).toEqual({});
 
-    const { store } = await start();
+    const { store } = await startAppStore();
     expect(store.getState().authentication.jwt).toBeNull();
   });
 
@@ -238,7 +217,7 @@ describe('the sign-in token', () => {
         jwt: TOKEN,
       },
     });
-    const app = await start();
+    const app = await startAppStore();
     expect(app.store.getState().authentication.jwt).toBe(TOKEN);
     await settle(app);
     expect(keyValueStorage.snapshot().root).not.toContain(TOKEN);
@@ -247,18 +226,18 @@ describe('the sign-in token', () => {
 
   it('is kept in "root" where there is no keychain (web)', async () => {
     secureStorage.isAvailable = false;
-    const first = await start();
+    const first = await startAppStore();
     first.store.dispatch(authenticationActions.setJwt(TOKEN));
     await settle(first);
     expect(storedRoot().authentication).toMatchObject({ jwt: TOKEN });
 
-    const { store } = await start();
+    const { store } = await startAppStore();
     expect(store.getState().authentication.jwt).toBe(TOKEN);
   });
 });
 
 it('onGuessUserFlow takes the user back to the entry flow', async () => {
-  const { store } = await start();
+  const { store } = await startAppStore();
   store.dispatch(authenticationActions.loginSuccess(true));
   store.dispatch(onGuessUserFlow());
   expect(store.getState().authentication.isLoggedIn).toBe(false);

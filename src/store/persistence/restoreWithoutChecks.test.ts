@@ -1,6 +1,6 @@
+import { startAppStore, stopAppStores } from '../../test-utils/appStores';
 import { keyValueStorage } from '../../platform/testing/keyValueStorage';
 import { secureStorage } from '../../platform/testing/secureStorage';
-import { createAppStore } from '../createAppStore';
 import { saveActions } from '../save/saveSlice';
 import { AUSTRALIA } from '../user/countryRecord';
 import { userActions } from '../user/userSlice';
@@ -41,20 +41,6 @@ const entryText = JSON.stringify(
   ),
 );
 
-type App = ReturnType<typeof createAppStore>;
-const running: App[] = [];
-
-async function start() {
-  const app = createAppStore({ storage: keyValueStorage, secureStorage, log: false });
-  running.push(app);
-  await new Promise<void>((resolve) => {
-    const check = () => app.persistor.getState().bootstrapped && resolve();
-    app.persistor.subscribe(check);
-    check();
-  });
-  return app;
-}
-
 beforeEach(async () => {
   keyValueStorage.reset();
   secureStorage.reset();
@@ -62,12 +48,7 @@ beforeEach(async () => {
   await keyValueStorage.setItem('root', entryText);
 });
 
-afterEach(async () => {
-  for (const app of running.splice(0)) {
-    await app.persistor.flush();
-    app.persistor.pause();
-  }
-});
+afterEach(stopAppStores);
 
 describe('a stored tree whose checks cannot be loaded', () => {
   it('is taken unchecked in no part, after a second try', async () => {
@@ -94,7 +75,7 @@ describe('a stored tree whose checks cannot be loaded', () => {
   });
 
   it('starts the app on its initial values and loses nothing stored, whatever is changed', async () => {
-    const { store, persistor } = await start();
+    const { store, persistor } = await startAppStore();
     expect(store.getState().user.country).toEqual(AUSTRALIA);
     expect(store.getState().save.saveItems).toEqual([]);
 
