@@ -83,10 +83,19 @@ beforeEach(() => {
 // Generous: on a loaded machine (the whole suite in parallel) the library's queue can lag.
 jest.setTimeout(30_000);
 
-async function waitFor<T>(find: () => T | undefined): Promise<T> {
+/**
+ * Waits until the collector has received what `find` looks for. Every half second or so it asks
+ * `flushing` to send its queue again: on a loaded machine a queue entry can be written just after
+ * a flush has taken the queue, and would then wait for the library's own, much later, flush.
+ */
+async function waitFor<T>(
+  find: () => T | undefined,
+  flushing: AnalyticsClient | undefined = client,
+): Promise<T> {
   for (let attempt = 0; attempt < 2000; attempt += 1) {
     const found = find();
     if (found !== undefined) return found;
+    if (attempt % 50 === 49) void flushing?.flush();
     await new Promise((resolve) => realSetTimeout(resolve, 10));
   }
   throw new Error(`the collector did not receive it: ${JSON.stringify(batches)}`);
@@ -177,17 +186,20 @@ it('sends what was tracked before init with the start-up super properties and th
   void late.registerSuperProperties({ Timezone: 'Europe/Paris', OS: 'web 2' });
   void late.flush();
 
-  const event = (await waitFor(() =>
-    batchItems('track').find(
-      (item) =>
-        item.event === 'Viewed emergency tab' &&
-        (item.properties as Record<string, unknown>).token === lateToken,
-    ),
+  const event = (await waitFor(
+    () =>
+      batchItems('track').find(
+        (item) =>
+          item.event === 'Viewed emergency tab' &&
+          (item.properties as Record<string, unknown>).token === lateToken,
+      ),
+    late,
   )) as { properties: Record<string, unknown> };
   expect(event.properties).toMatchObject({ Timezone: 'Europe/Paris', OS: 'web 2' });
   expect(typeof event.properties.distinct_id).toBe('string');
-  const counter = await waitFor(() =>
-    batchItems('engage').find((item) => item.$token === lateToken && item.$add !== undefined),
+  const counter = await waitFor(
+    () => batchItems('engage').find((item) => item.$token === lateToken && item.$add !== undefined),
+    late,
   );
   expect(counter).toMatchObject({ $add: { 'Number of searches': 1 } });
 });
